@@ -1,0 +1,49 @@
+/** Imports run one way: screens → components → models → core. */
+const layer = (name) => `^${name}/`;
+// Leaves of app/ that any layer may import.
+const appLeaves = '^app/(config|settings|NavigationService)\\.ts$|^app/assets-processed/';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'core-stays-below',
+      severity: 'error',
+      from: { path: layer('core') },
+      to: { path: '^(models|components|screens|app)/', pathNot: appLeaves },
+    },
+    {
+      name: 'models-stay-below-ui',
+      severity: 'error',
+      from: { path: layer('models') },
+      to: { path: '^(components|screens|app)/', pathNot: appLeaves },
+    },
+    {
+      name: 'components-stay-below-screens',
+      severity: 'error',
+      from: { path: layer('components') },
+      to: { path: '^(screens|app)/', pathNot: appLeaves },
+    },
+    {
+      name: 'screens-never-reach-the-top',
+      severity: 'error',
+      from: { path: layer('screens') },
+      to: { path: '^app/', pathNot: `${appLeaves}|^app/navigation/types\\.ts$` },
+    },
+    {
+      name: 'app-is-not-bundled-with-the-stand-in',
+      severity: 'error',
+      from: { path: '^(app|core|models|components|screens)/' },
+      to: { path: '^platform/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '\\.test\\.tsx?$' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.native.ts', '.web.ts', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,84 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import type { Settings } from './app/settings';
+
+// The config loader cannot import project TypeScript, so the reading of the environment lives here.
+// With nothing set, every address points at the local platform stand-in so the app runs out of the box.
+export const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
+const LOCAL_PUSHER_KEY = '0123456789abcdef0123';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function text(env: Env, name: string, fallback = ''): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+function pusherSettings(env: Env): Settings['pusher'] {
+  const key = text(env, 'PUSHER_KEY');
+  const host = text(env, 'PUSHER_HOST');
+  // A deployment that names its own key without a host means the hosted service.
+  if (key && !host) return { key };
+  const local = new URL(LOCAL_PLATFORM);
+  return {
+    key: key || LOCAL_PUSHER_KEY,
+    host: host || local.hostname,
+    port: Number(text(env, 'PUSHER_PORT', host ? '' : local.port)) || undefined,
+    tls: host ? text(env, 'PUSHER_TLS', 'true') === 'true' : false,
+  };
+}
+
+export function readSettings(env: Env): Settings {
+  const apiUrl = text(env, 'API_URL', `${LOCAL_PLATFORM}/api/v1`);
+  return {
+    build: {
+      ONE_SIGNAL_APP_ID: text(env, 'ONE_SIGNAL_APP_ID'),
+      TRAINER_ID: text(env, 'TRAINER_ID', '1'),
+      SHOW_NEW_USER: text(env, 'SHOW_NEW_USER', 'true'),
+      COLOR_BUTTON: text(env, 'COLOR_BUTTON'),
+      APP_NAME: text(env, 'APP_NAME', 'Lumora Coaching'),
+    },
+    apiUrl,
+    termsUrl: text(env, 'TERMS_URL', `${LOCAL_PLATFORM}/terms`),
+    webUrl: text(env, 'WEB_URL', `${LOCAL_PLATFORM}/web`),
+    youtubeApiKey: text(env, 'YOUTUBE_API_KEY'),
+    pusher: pusherSettings(env),
+    updatesUrl: text(env, 'UPDATES_URL') || undefined,
+    linkScheme: text(env, 'LINK_SCHEME', 'lumora'),
+  };
+}
+
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = readSettings(process.env);
+  return {
+    ...config,
+    name: 'lumora_app',
+    slug: 'lumora-app',
+    version: '1.0.0',
+    scheme: settings.linkScheme,
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: { bundleIdentifier: 'com.lumora.app', supportsTablet: false },
+    android: { package: 'com.lumora.app' },
+    web: { bundler: 'metro', output: 'single', name: settings.build.APP_NAME, lang: 'en' },
+    runtimeVersion: { policy: 'appVersion' },
+    updates: {
+      enabled: settings.updatesUrl !== undefined,
+      url: settings.updatesUrl,
+      // One look for an update at every start; what happens with it is the service's default.
+      checkAutomatically: 'ON_LOAD',
+      fallbackToCacheTimeout: 0,
+    },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      'expo-video',
+      // Only the beeps play; nothing records.
+      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      'expo-font',
+    ],
+    extra: { settings },
+  };
+};

@@ -1,0 +1,23 @@
+/** Build and deployment settings, read from the environment by app.config.ts at build time. */
+export type Settings = {
+  readonly build: {
+    readonly ONE_SIGNAL_APP_ID: string;
+    readonly TRAINER_ID: string;
+    readonly SHOW_NEW_USER: string;
+    readonly COLOR_BUTTON: string;
+    readonly APP_NAME: string;
+  };
+  readonly apiUrl: string;
+  readonly termsUrl: string;
+  readonly webUrl: string;
+  readonly youtubeApiKey: string;
+  readonly pusher: {
+    readonly key: string;
+    /** Self-hosted real-time server; absent means the hosted service. */
+    readonly host?: string;
+    readonly port?: number;
+    readonly tls?: boolean;
+  };
+  readonly updatesUrl?: string;
+  readonly linkScheme: string;
+};

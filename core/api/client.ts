@@ -1,0 +1,55 @@
+import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { config } from '../../app/config';
+import { SessionStore } from '../storage/SessionStore';
+import { encodeQuery } from './query';
+
+const TIMEOUT_MS = 15000;
+
+/** The one HTTP client of the process; every path is relative to `apiUrl`. */
+export const client = axios.create({
+  baseURL: config.apiUrl,
+  timeout: TIMEOUT_MS,
+  paramsSerializer: { serialize: (params) => encodeQuery(params) },
+});
+
+export const CancelToken = axios.CancelToken;
+
+// Kept apart from axios' defaults so that the request step can tell a request's own header from it.
+let defaultToken: string | null = null;
+let onUnauthorized: () => void = () => undefined;
+
+/** Sets (or, given none, removes) the token of every later API request that has no stored sign-in. */
+export function auth(token?: string | null): void {
+  defaultToken = token || null;
+}
+
+/** The store hands the client its logout here; the client never imports upward. */
+export function setUnauthorizedHandler(handler: () => void): void {
+  onUnauthorized = handler;
+}
+
+const ABSOLUTE = /^([a-z][a-z\d+.-]*:)?\/\//i;
+
+function isApiRequest(request: InternalAxiosRequestConfig): boolean {
+  const url = request.url ?? '';
+  if (!ABSOLUTE.test(url)) return true;
+  const base = request.baseURL ?? config.apiUrl;
+  return url.startsWith(base.endsWith('/') ? base : `${base}/`) || url === base;
+}
+
+client.interceptors.request.use(async (request) => {
+  if (request.headers.has('Authorization') || !isApiRequest(request)) return request;
+  const token = (await SessionStore.get())?.token || defaultToken;
+  // The platform expects the bare token, without a scheme word.
+  if (token) request.headers.set('Authorization', token);
+  return request;
+});
+
+client.interceptors.response.use(undefined, (failure: AxiosError) => {
+  if (failure.response?.status === 401) {
+    auth(null);
+    onUnauthorized();
+  }
+  return Promise.reject(failure);
+});

@@ -1,0 +1,2 @@
+export { auth, CancelToken, client, setUnauthorizedHandler } from './client';
+export { responseErrorMessage } from './errors';

@@ -1,0 +1,65 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { getLocales } from 'expo-localization';
+import { I18n, type TranslateOptions } from 'i18n-js';
+import { I18nManager } from 'react-native';
+
+import type { Catalogue, Language } from './catalogues/types';
+
+// Catalogues are required on demand so that only the chosen one is ever evaluated.
+const catalogues: Readonly<Record<Language, () => Catalogue>> = {
+  en: () => require('./catalogues/en').default,
+  nb: () => require('./catalogues/nb').default,
+  da: () => require('./catalogues/da').default,
+  sv: () => require('./catalogues/sv').default,
+  fi: () => require('./catalogues/fi').default,
+  nl: () => require('./catalogues/nl').default,
+  de: () => require('./catalogues/de').default,
+};
+
+export type PreferredLocale = {
+  readonly languageCode: string | null;
+  readonly textDirection?: 'ltr' | 'rtl' | null;
+};
+
+export type LanguageChoice = { readonly language: Language; readonly isRTL: boolean };
+
+/** The first preferred language the app carries wins, with its writing direction; else English. */
+export function chooseLanguage(preferred: readonly PreferredLocale[]): LanguageChoice {
+  for (const locale of preferred) {
+    const code = locale.languageCode as Language | null;
+    if (code && code in catalogues) return { language: code, isRTL: locale.textDirection === 'rtl' };
+  }
+  return { language: 'en', isRTL: false };
+}
+
+const i18n = new I18n();
+const cache = new Map<string, string>();
+let configured = false;
+
+/** Picks the language from the phone's preferences and makes its catalogue current. */
+export function setI18nConfig(): LanguageChoice {
+  const choice = chooseLanguage(getLocales());
+  cache.clear();
+  I18nManager.allowRTL(choice.isRTL);
+  I18nManager.forceRTL(choice.isRTL);
+  i18n.translations = { [choice.language]: catalogues[choice.language]() };
+  i18n.locale = choice.language;
+  configured = true;
+  return choice;
+}
+
+/** The current catalogue's text for `key`; results are cached by key and options. */
+export function translate(key: string, options?: TranslateOptions): string {
+  if (!configured) setI18nConfig();
+  const cacheKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
+  const cached = cache.get(cacheKey);
+  if (cached !== undefined) return cached;
+  const text = i18n.translate<string>(key, options) ?? key;
+  cache.set(cacheKey, text);
+  return text;
+}
+
+/** Replaces the first occurrence of a `%placeholder%` with the value's text. */
+export function fillPlaceholder(text: string, placeholder: string, value: unknown): string {
+  return text.replace(`%${placeholder}%`, () => String(value));
+}

@@ -1,0 +1,29 @@
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+
+import type { StoreExtra } from './effects';
+import type { RealtimeBridge } from './realtime';
+
+export type RealtimeFactory = (dispatch: (action: UnknownAction) => void) => RealtimeBridge;
+
+/** The store over the models' combined reducer, owning the real-time bridge it creates. */
+export function createStore<S>(reducer: Reducer<S>, realtime: RealtimeFactory) {
+  let bridge: RealtimeBridge | undefined;
+  const extra: StoreExtra = {
+    get realtime() {
+      if (!bridge) throw new Error('The real-time bridge is created with the store.');
+      return bridge;
+    },
+  };
+  const store = configureStore({
+    reducer,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: extra },
+        // Records are plain frozen values; the dev checks only slow large lists down.
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+  bridge = realtime((action) => store.dispatch(action));
+  return Object.assign(store, { realtime: bridge });
+}

@@ -1,0 +1,25 @@
+export { createStore, type RealtimeFactory } from './createStore';
+export {
+  defineEffects,
+  type EffectContext,
+  type EffectCreator,
+  type EffectThunk,
+  type StoreDispatch,
+} from './effects';
+export { isEffectLoading, loadingActions, loadingReducer, type LoadingState } from './loading';
+export {
+  createRealtimeBridge,
+  realtimeActions,
+  type RealtimeBridge,
+  type RealtimeMeta,
+  type RealtimeSubscription,
+} from './realtime';
+export { createSelectRegistry } from './registry';
+export {
+  combinedSelector,
+  parameterisedSelector,
+  sliceSelector,
+  structuredSelector,
+  type Selector,
+} from './selectors';
+export { subscribe, unsubscribe } from './subscriptions';

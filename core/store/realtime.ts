@@ -1,0 +1,121 @@
+import Pusher, { type Options } from 'pusher-js';
+
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+/** Params given with a subscription: a value, or an operation asked at event time for current state. */
+export type RealtimeParams = unknown | (() => unknown);
+
+export type RealtimeMeta = { readonly channel: string; readonly event: string; readonly params: unknown };
+
+export type RealtimeSubscription = {
+  readonly channel: string;
+  readonly event: string;
+  readonly actionType: string;
+  readonly params?: RealtimeParams;
+};
+
+export type RealtimeBridge = {
+  subscribe(subscription: RealtimeSubscription): void;
+  unsubscribe(subscription: Omit<RealtimeSubscription, 'params'>): void;
+  disconnect(): void;
+};
+
+export type RealtimeSettings = {
+  readonly key: string;
+  readonly cluster: string;
+  readonly encrypted: boolean;
+  readonly host?: string;
+  readonly port?: number;
+  readonly tls?: boolean;
+};
+
+export const realtimeActions = {
+  connected: (): UnknownAction => ({ type: 'realtime/connected' }),
+  disconnected: (): UnknownAction => ({ type: 'realtime/disconnected' }),
+};
+
+const DISCONNECTED_STATES = new Set(['disconnected', 'unavailable', 'failed']);
+
+export function pusherOptions(settings: RealtimeSettings): Options {
+  const options: Options = {
+    cluster: settings.cluster,
+    forceTLS: settings.encrypted,
+    activityTimeout: 60000,
+  };
+  if (!settings.host) return options;
+  // A self-hosted server speaking the same protocol.
+  const tls = settings.tls ?? settings.encrypted;
+  return {
+    ...options,
+    forceTLS: tls,
+    wsHost: settings.host,
+    wsPort: settings.port ?? 80,
+    wssPort: settings.port ?? 443,
+    enabledTransports: tls ? ['wss'] : ['ws'],
+  };
+}
+
+/**
+ * Opens the real-time connection at once and turns channel events into store actions. Requests made
+ * before the first connection (or the first disconnection) wait in order; each channel, event and
+ * action type is bound once.
+ */
+export function createRealtimeBridge(
+  settings: RealtimeSettings,
+  dispatch: (action: UnknownAction) => void,
+): RealtimeBridge {
+  const pusher = new Pusher(settings.key, pusherOptions(settings));
+  const handlers = new Map<string, (data: unknown) => void>();
+  let queue: (() => void)[] | null = [];
+
+  const run = (request: () => void) => (queue ? queue.push(request) : request());
+  const release = () => {
+    const waiting = queue ?? [];
+    queue = null;
+    waiting.forEach((request) => request());
+  };
+
+  pusher.connection.bind('state_change', ({ current }: { current: string }) => {
+    if (current === 'connected') dispatch(realtimeActions.connected());
+    else if (DISCONNECTED_STATES.has(current)) dispatch(realtimeActions.disconnected());
+    else return;
+    release();
+  });
+  // Connection trouble is the client's own business; the user never hears of it.
+  pusher.connection.bind('error', () => undefined);
+
+  const keyOf = ({ channel, event, actionType }: Omit<RealtimeSubscription, 'params'>) =>
+    JSON.stringify([channel, event, actionType]);
+
+  return {
+    subscribe(subscription) {
+      run(() => {
+        const key = keyOf(subscription);
+        if (handlers.has(key)) return;
+        const { channel, event, actionType, params } = subscription;
+        const handler = (data: unknown) => {
+          const meta: RealtimeMeta = {
+            channel,
+            event,
+            params: typeof params === 'function' ? (params as () => unknown)() : params,
+          };
+          dispatch({ type: actionType, payload: data, meta });
+        };
+        handlers.set(key, handler);
+        (pusher.channel(channel) ?? pusher.subscribe(channel)).bind(event, handler);
+      });
+    },
+    unsubscribe(subscription) {
+      run(() => {
+        const key = keyOf(subscription);
+        const handler = handlers.get(key);
+        if (!handler) return;
+        handlers.delete(key);
+        pusher.channel(subscription.channel)?.unbind(subscription.event, handler);
+      });
+    },
+    disconnect() {
+      pusher.disconnect();
+    },
+  };
+}

@@ -1,0 +1,47 @@
+import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { client } from '../core/api';
+import type { RecordFactory, RecordOf } from '../core/records';
+import { defineEffects, sliceSelector } from '../core/store';
+import { mergeById } from '../core/store/collections';
+
+/**
+ * A model that holds one list fetched from one endpoint and merged by id: fetching again never
+ * removes what the trainer withdrew; only logout empties it.
+ */
+export function listModel<M extends string, T extends { id: number }>(
+  name: M,
+  path: string,
+  Record: RecordFactory<T>,
+) {
+  const adapter = createEntityAdapter<RecordOf<T>, number>({ selectId: (record) => record.id });
+  const initialState = adapter.getInitialState();
+  const slice = createSlice({
+    name,
+    initialState,
+    reducers: {
+      update: (state, action: PayloadAction<readonly RecordOf<T>[]>) =>
+        mergeById(adapter, state as typeof initialState, action.payload),
+      flush: () => initialState,
+    },
+  });
+  const effects = defineEffects(name, slice.actions, {
+    async fetch(_: void, { actions }) {
+      const { data } = await client.get<unknown>(path);
+      if (!Array.isArray(data)) throw new Error(`Unexpected answer from ${path}`);
+      const records = data.map((item) => Record(item));
+      actions.update(records);
+      return records;
+    },
+  });
+  const list = sliceSelector(name, (state: typeof initialState) =>
+    state.ids.map((id) => state.entities[id]),
+  );
+  return {
+    name,
+    reducer: slice.reducer,
+    actions: slice.actions,
+    effects,
+    selectors: { list },
+  };
+}

@@ -1,0 +1,3 @@
+import { initialOnlyModel } from './initialOnlyModel';
+
+export const photos = initialOnlyModel('photos', {});

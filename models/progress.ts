@@ -1,0 +1,3 @@
+import { initialOnlyModel } from './initialOnlyModel';
+
+export const progress = initialOnlyModel('progress', {});

@@ -1,0 +1,154 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { NavigationService } from '../app/NavigationService';
+import { client } from '../core/api';
+import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
+import { defineEffects, sliceSelector } from '../core/store';
+import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
+import { app } from './app';
+import { documents } from './documents';
+import { meals } from './meals';
+import { messages } from './messages';
+import { photos } from './photos';
+import { progress } from './progress';
+import { videolib } from './videolib';
+import { workout } from './workout';
+
+export const Trainer = defineRecord({
+  firstName: null as string | null,
+  lastName: null as string | null,
+  picture: null as string | null,
+  company: null as string | null,
+  companyLogo: null as string | null,
+  phone: null as string | null,
+  email: null as string | null,
+  video: null as string | null,
+  videoThumb: null as string | null,
+  message: null as string | null,
+  youtubeId: null as string | null,
+  checkInQuestions: null as unknown,
+  hideNutritionalFactsInApp: false,
+});
+export type TrainerRecord = RecordOf<typeof Trainer.defaults>;
+
+export const Growth = defineRecord({
+  direction: 'maintain',
+  left: 0,
+  percentage: 0,
+  progress: 0,
+  weekly: 0,
+  weeks: 0,
+});
+export type GrowthRecord = RecordOf<typeof Growth.defaults>;
+
+export const User = defineRecord(
+  {
+    id: 0,
+    token: '',
+    email: null as string | null,
+    name: null as string | null,
+    firstName: null as string | null,
+    fullName: null as string | null,
+    measuring: 0,
+    lastProgressActivity: null as string | null,
+    trackDayProgress: null as number | null,
+    trackDayMacros: null as number | null,
+    totalDocuments: 0,
+    totalVideos: 0,
+    height: 0,
+    weight: 0,
+    initialWeight: 0,
+    targetWeight: 0,
+    primaryGoal: 0,
+    questionnaire: null as unknown,
+    growth: Growth.defaults as GrowthRecord,
+    trainer: Trainer.defaults as TrainerRecord,
+    kcalNeed: 0,
+    avgMacros: {} as Readonly<Record<string, unknown>>,
+    // App-side layout flag, never part of an answer.
+    viewIsInsideTabBar: true,
+  },
+  { growth: Growth, trainer: Trainer },
+);
+export type UserRecord = RecordOf<typeof User.defaults>;
+
+/** The wire form of `/auth/login` and `/auth/me` data. */
+export type UserData = SessionRecord & { readonly id?: number; readonly accessApp?: boolean };
+
+export type LoginValues = { readonly email: string; readonly password: string };
+
+const initialState: UserRecord = User.defaults;
+
+const slice = createSlice({
+  name: 'user',
+  initialState,
+  reducers: {
+    update: (state, action: PayloadAction<unknown>) =>
+      mergeRecord(state as UserRecord, User(action.payload)),
+    setMeasuring: (state, action: PayloadAction<number>) => {
+      state.measuring = action.payload;
+    },
+    setViewIsInsideTabBar: (state, action: PayloadAction<boolean>) => {
+      state.viewIsInsideTabBar = action.payload;
+    },
+    flush: () => initialState,
+  },
+});
+
+const otherModels = [app, documents, meals, messages, photos, progress, workout, videolib];
+
+function answerData(body: unknown): UserData {
+  const data = (body as { data?: unknown } | null)?.data;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) {
+    throw new Error('The platform answered without the client record.');
+  }
+  return data as UserData;
+}
+
+const effects = defineEffects('user', slice.actions, {
+  async login(values: LoginValues, { actions }) {
+    const response = await client.post('/auth/login', values);
+    const data = answerData(response.data);
+    await SessionStore.set(data);
+    actions.update(data);
+    return data;
+  },
+
+  async me(trackLogin: boolean | undefined, { actions }) {
+    const response = await client.get('/auth/me');
+    const data = answerData(response.data);
+    if ('accessApp' in data && data.accessApp === false) throw new Error('403');
+    await SessionStore.set(data);
+    if (trackLogin) await client.get('/auth/track-login').catch(() => undefined);
+    actions.update(data);
+    return data;
+  },
+
+  // Starts the removals without waiting, so the store is empty and the stack reset when it returns.
+  async logout(_: void, { actions, dispatch }) {
+    SessionStore.remove().catch(() => undefined);
+    actions.flush();
+    for (const model of otherModels) dispatch(model.actions.flush());
+    NavigationService.redirectAfterLogout();
+  },
+
+  async sendMeasuring(measuring: number, { actions }) {
+    await client.post('/client/measuring', { measuring });
+    actions.setMeasuring(measuring);
+  },
+
+  async updateViewIsInsideTabBar(flag: boolean | undefined, { actions }) {
+    actions.setViewIsInsideTabBar(flag ?? true);
+  },
+});
+
+export const user = {
+  name: slice.name,
+  reducer: slice.reducer,
+  actions: slice.actions,
+  effects,
+  selectors: {
+    current: sliceSelector('user', (state: UserRecord) => state),
+    isSignedIn: sliceSelector('user', (state: UserRecord) => state.id > 0),
+  },
+};
