@@ -1,9 +1,12 @@
 import { translate } from '../localisation';
 
-type Failure = {
-  readonly message?: string;
-  readonly response?: { readonly status?: number; readonly data?: unknown };
-} | null | undefined;
+type Failure =
+  | {
+      readonly message?: string;
+      readonly response?: { readonly status?: number; readonly data?: unknown };
+    }
+  | null
+  | undefined;
 
 function bodyText(data: unknown, field: 'message' | 'reason'): string {
   if (typeof data !== 'object' || data === null) return '';

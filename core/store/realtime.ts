@@ -5,7 +5,11 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 /** Params given with a subscription: a value, or an operation asked at event time for current state. */
 export type RealtimeParams = unknown | (() => unknown);
 
-export type RealtimeMeta = { readonly channel: string; readonly event: string; readonly params: unknown };
+export type RealtimeMeta = {
+  readonly channel: string;
+  readonly event: string;
+  readonly params: unknown;
+};
 
 export type RealtimeSubscription = {
   readonly channel: string;

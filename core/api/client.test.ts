@@ -1,0 +1,183 @@
+/** @jest-environment node */
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { SessionStore } from '../storage/SessionStore';
+import { auth, CancelToken, client, setUnauthorizedHandler } from './client';
+import { responseErrorMessage } from './errors';
+
+type Seen = { readonly url: string; readonly authorization: string | null };
+
+/** A real HTTP server that records what reached it and answers by path. */
+function startServer(): Promise<{ server: Server; origin: string; seen: Seen[] }> {
+  const seen: Seen[] = [];
+  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    const url = request.url ?? '';
+    seen.push({ url, authorization: request.headers.authorization ?? null });
+    const status = /\/status\/(\d+)/.exec(url);
+    if (url.includes('/slow')) return; // never answers
+    const body = status ? JSON.parse(decodeURIComponent(url.split('?body=')[1] ?? '%7B%7D')) : {};
+    response.writeHead(status ? Number(status[1]) : 200, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  });
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({ server, origin: `http://127.0.0.1:${port}`, seen });
+    }),
+  );
+}
+
+let api: Awaited<ReturnType<typeof startServer>>;
+let otherHost: Awaited<ReturnType<typeof startServer>>;
+const onUnauthorized = jest.fn();
+
+beforeAll(async () => {
+  [api, otherHost] = await Promise.all([startServer(), startServer()]);
+  client.defaults.baseURL = `${api.origin}/api/v1`;
+  setUnauthorizedHandler(onUnauthorized);
+});
+
+afterAll(async () => {
+  api.server.closeAllConnections();
+  otherHost.server.closeAllConnections();
+  await Promise.all([api.server, otherHost.server].map((s) => new Promise((r) => s.close(r))));
+});
+
+beforeEach(async () => {
+  api.seen.length = 0;
+  otherHost.seen.length = 0;
+  onUnauthorized.mockClear();
+  auth(null);
+  await SessionStore.remove();
+});
+
+const lastAuthorization = (server: { seen: Seen[] }) => server.seen.at(-1)?.authorization;
+
+describe('the Authorization header', () => {
+  it.each([
+    {
+      case: 'stored record wins over the auth default',
+      stored: 'stored',
+      dflt: 'dflt',
+      own: undefined,
+      sent: 'stored',
+    },
+    {
+      case: 'auth default without a stored record',
+      stored: undefined,
+      dflt: 'dflt',
+      own: undefined,
+      sent: 'dflt',
+    },
+    { case: 'neither: no header', stored: undefined, dflt: undefined, own: undefined, sent: null },
+    {
+      case: "the request's own header wins",
+      stored: 'stored',
+      dflt: 'dflt',
+      own: 'own',
+      sent: 'own',
+    },
+  ])('$case', async ({ stored, dflt, own, sent }) => {
+    if (stored) await SessionStore.set({ token: stored });
+    auth(dflt);
+    await client.get('/echo', own ? { headers: { Authorization: own } } : undefined);
+    expect(lastAuthorization(api)).toBe(sent);
+  });
+
+  it('is never sent to another host, even while signed in', async () => {
+    await SessionStore.set({ token: 'stored' });
+    auth('dflt');
+    await client.get(`${otherHost.origin}/video-info`);
+    expect(otherHost.seen).toHaveLength(1);
+    expect(lastAuthorization(otherHost)).toBeNull();
+  });
+});
+
+describe('a 401 answer', () => {
+  it('clears the auth default, runs logout and still fails for the caller', async () => {
+    auth('expired');
+    const request = client.get('/status/401');
+    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+
+    await client.get('/echo');
+    expect(lastAuthorization(api)).toBeNull();
+  });
+
+  it('is the only status that ends the sign-in', async () => {
+    await expect(client.get('/status/403')).rejects.toMatchObject({ response: { status: 403 } });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+});
+
+describe('responseErrorMessage', () => {
+  const failWith = async (status: number, body: object) => {
+    const query = encodeURIComponent(JSON.stringify(body));
+    return client.get(`/status/${status}?body=${query}`).then(
+      () => {
+        throw new Error('expected a failure');
+      },
+      (failure: unknown) => failure as Parameters<typeof responseErrorMessage>[0],
+    );
+  };
+
+  it.each([
+    {
+      status: 422,
+      body: { message: 'Wrong password' },
+      fallback: 'Fallback',
+      text: 'Wrong password',
+    },
+    {
+      status: 422,
+      body: { message: '', reason: 'Too late' },
+      fallback: 'Fallback',
+      text: 'Too late',
+    },
+    { status: 422, body: { message: '' }, fallback: 'Fallback', text: 'Fallback' },
+    { status: 422, body: {}, fallback: undefined, text: 'Request failed with status code 422' },
+    { status: 500, body: { message: 'Boom' }, fallback: 'Fallback', text: 'Fallback' },
+    {
+      status: 500,
+      body: { message: 'Boom' },
+      fallback: undefined,
+      text: 'Request failed with status code 500',
+    },
+  ])(
+    '$status $body with fallback $fallback gives "$text"',
+    async ({ status, body, fallback, text }) => {
+      expect(responseErrorMessage(await failWith(status, body), fallback)).toBe(text);
+    },
+  );
+
+  it('falls back to the general text when the failure has no description', () => {
+    expect(responseErrorMessage({ message: '' })).toBe(
+      'Oops! Something went wrong!\nHelp us improve your experience by sending an error report.',
+    );
+  });
+});
+
+describe('failures without an answer', () => {
+  it('times out after the set time with its own description', async () => {
+    expect(client.defaults.timeout).toBe(15000);
+    await expect(client.get('/slow', { timeout: 150 })).rejects.toMatchObject({
+      message: 'timeout of 150ms exceeded',
+      code: 'ECONNABORTED',
+    });
+  });
+
+  it('fails a cancelled request with the cancel message as its description', async () => {
+    const source = CancelToken.source();
+    const request = client.get('/slow', { cancelToken: source.token });
+    source.cancel('Operation canceled by the user.');
+    await expect(request).rejects.toMatchObject({ message: 'Operation canceled by the user.' });
+  });
+});
+
+it('encodes query values, dates as ISO 8601 UTC with milliseconds, leaving null out', async () => {
+  await client.get('/echo', {
+    params: { from: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)), to: null, q: 'a b&c' },
+  });
+  expect(api.seen.at(-1)?.url).toBe('/api/v1/echo?from=2024-01-02T03%3A04%3A05.006Z&q=a%20b%26c');
+});
