@@ -14,3 +14,17 @@ jest.mock('expo-constants', () => {
   const expoConfig = { ...actual.expoConfig, scheme: settings.linkScheme, extra: { settings } };
   return { __esModule: true, default: { ...actual, expoConfig } };
 });
+
+// The keychain has no Jest build; an in-memory one with the same key rule stands in.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  const checked = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+    return key;
+  };
+  return {
+    getItemAsync: async (key: string) => items.get(checked(key)) ?? null,
+    setItemAsync: async (key: string, value: string) => void items.set(checked(key), value),
+    deleteItemAsync: async (key: string) => void items.delete(checked(key)),
+  };
+});
