@@ -48,7 +48,6 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readSettings(process.env);
   return {
@@ -78,6 +77,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only the beeps play; nothing records.
       ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
       'expo-font',
+      ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+      // Its keys belong to the platform's support-chat project, not to the app's code.
+      [
+        '@intercom/intercom-react-native',
+        {
+          appId: process.env.INTERCOM_APP_ID ?? '',
+          androidApiKey: process.env.INTERCOM_ANDROID_API_KEY ?? '',
+          iosApiKey: process.env.INTERCOM_IOS_API_KEY ?? '',
+          intercomRegion: process.env.INTERCOM_REGION ?? 'US',
+        },
+      ],
     ],
     extra: { settings },
   };

@@ -8,6 +8,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**', 'core/**', 'models/**', 'components/**', 'screens/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -28,3 +28,11 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: async (key: string) => void items.delete(checked(key)),
   };
 });
+
+// The push and support-chat SDKs need the phones; tests use the recording stand-ins of the web build.
+jest.mock('./core/services/push/provider', () =>
+  jest.requireActual('./core/services/push/provider.web'),
+);
+jest.mock('./core/services/supportChat/provider', () =>
+  jest.requireActual('./core/services/supportChat/provider.web'),
+);

@@ -1,9 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { NavigationService } from '../app/NavigationService';
-import { client } from '../core/api';
+import { buildSettings } from '../app/config';
+import { client, responseErrorMessage } from '../core/api';
+import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
 import { defineEffects, sliceSelector } from '../core/store';
+import { DropDownHolder } from '../core/services/DropDownHolder';
+import { tagClient, untagClient } from '../core/services/push';
+import { SupportChat } from '../core/services/supportChat';
 import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
 import { app } from './app';
 import { documents } from './documents';
@@ -76,6 +81,13 @@ export type UserRecord = RecordOf<typeof User.defaults>;
 export type UserData = SessionRecord & { readonly id?: number; readonly accessApp?: boolean };
 
 export type LoginValues = { readonly email: string; readonly password: string };
+export type ForgotPasswordValues = { readonly email: string };
+export type NewUserValues = {
+  readonly name: string;
+  readonly phone: string;
+  readonly email: string;
+  readonly dialog: string;
+};
 
 const initialState: UserRecord = User.defaults;
 
@@ -105,12 +117,26 @@ function answerData(body: unknown): UserData {
   return data as UserData;
 }
 
+/** Posts a form and reports both outcomes in the notice banner; a failure still reaches the caller. */
+async function postWithNotice(path: string, body: object, successKey: string): Promise<void> {
+  try {
+    await client.post(path, body);
+    DropDownHolder.setOnClose(() => undefined);
+    DropDownHolder.getDropDown()?.alertWithType('success', '', translate(successKey));
+  } catch (failure) {
+    DropDownHolder.setOnClose(() => undefined);
+    DropDownHolder.getDropDown()?.alertWithType('error', '', responseErrorMessage(failure as never));
+    throw failure;
+  }
+}
+
 const effects = defineEffects('user', slice.actions, {
   async login(values: LoginValues, { actions }) {
     const response = await client.post('/auth/login', values);
     const data = answerData(response.data);
     await SessionStore.set(data);
     actions.update(data);
+    tagClient(data.id);
     return data;
   },
 
@@ -121,6 +147,7 @@ const effects = defineEffects('user', slice.actions, {
     await SessionStore.set(data);
     if (trackLogin) await client.get('/auth/track-login').catch(() => undefined);
     actions.update(data);
+    tagClient(data.id);
     return data;
   },
 
@@ -128,9 +155,21 @@ const effects = defineEffects('user', slice.actions, {
   async logout(_: void, { actions, dispatch }) {
     SessionStore.remove().catch(() => undefined);
     actions.flush();
+    SupportChat.logout().catch(() => undefined);
+    untagClient();
     for (const model of otherModels) dispatch(model.actions.flush());
     NavigationService.redirectAfterLogout();
   },
+
+  forgotPassword: (values: ForgotPasswordValues) =>
+    postWithNotice('/auth/forgot-password', values, 'notifications.passwordRecovery'),
+
+  newUser: (values: NewUserValues) =>
+    postWithNotice(
+      '/support/create-lead',
+      { ...values, user: buildSettings.TRAINER_ID },
+      'notifications.newUser',
+    ),
 
   async sendMeasuring(measuring: number, { actions }) {
     await client.post('/client/measuring', { measuring });

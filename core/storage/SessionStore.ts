@@ -1,3 +1,4 @@
+import { decodeObject } from './json';
 import { keyValue } from './keyValue';
 import { storageKey } from './keys';
 import { secureStorage } from './secureStorage';
@@ -7,18 +8,6 @@ export type SessionRecord = { readonly token?: string } & Readonly<Record<string
 
 const KEY = storageKey('user');
 
-function decode(text: string | null): SessionRecord | null {
-  if (text === null) return null;
-  try {
-    const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null && !Array.isArray(record)
-      ? (record as SessionRecord)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
 /** The sign-in record holds the access token, so it lives in the secure storage. */
 export const SessionStore = {
   set: (record: SessionRecord): Promise<void> => secureStorage.setItem(KEY, JSON.stringify(record)),
@@ -27,9 +16,9 @@ export const SessionStore = {
   async get(): Promise<SessionRecord | null> {
     try {
       const secure = await secureStorage.getItem(KEY);
-      if (secure !== null) return decode(secure);
+      if (secure !== null) return decodeObject<SessionRecord>(secure);
       // Earlier versions kept the record in the plain store: move it over.
-      const plain = decode(await keyValue.getItem(KEY));
+      const plain = decodeObject<SessionRecord>(await keyValue.getItem(KEY));
       if (plain) {
         await secureStorage.setItem(KEY, JSON.stringify(plain));
         await keyValue.removeItem(KEY);

@@ -109,11 +109,13 @@ describe('selectors', () => {
 
   it('yields a new combined object only when one of its fields changed', () => {
     const { store } = setup();
-    const select = createSelectRegistry({
-      counter: {
-        values: sliceSelector('counter', (slice: Counter) => slice.values),
-        label: sliceSelector('counter', (slice: Counter) => slice.label),
-      },
+    const counterSelectors = {
+      values: sliceSelector('counter', (slice: Counter) => slice.values),
+      label: sliceSelector('counter', (slice: Counter) => slice.label),
+    };
+    type State = ReturnType<typeof store.getState>;
+    const select = createSelectRegistry<State, { counter: typeof counterSelectors }>({
+      counter: counterSelectors,
     });
     const screen = select({ values: select.counter.values, label: select.counter.label });
 

@@ -1,0 +1,58 @@
+import NetInfo from '@react-native-community/netinfo';
+import * as Linking from 'expo-linking';
+import { AppState, Keyboard, Platform } from 'react-native';
+
+import { auth } from '../../core/api';
+import { setI18nConfig } from '../../core/localisation';
+import {
+  initializeOneSignal,
+  sendAppStateTag,
+  setNotificationOpenedHandler,
+} from '../../core/services/push';
+import { app } from '../../models/app';
+import { user } from '../../models/user';
+import { NavigationService } from '../NavigationService';
+import { currentUser, store } from '../store';
+import { createDeepLinkHandler } from './deepLink';
+
+let started = false;
+
+/** The root's process-wide set-up, in its order; the subscriptions last as long as the process. */
+export function startRootListeners(): void {
+  if (started) return;
+  started = true;
+
+  setI18nConfig();
+
+  // A tapped chat notification opens the chat, but only for a signed-in client.
+  setNotificationOpenedHandler((badge) => {
+    if (badge !== 0 && currentUser().id !== 0) {
+      NavigationService.navigate('TabNavigator', { screen: 'MessageTab' });
+    }
+  });
+  initializeOneSignal();
+
+  AppState.addEventListener('change', (state) => {
+    initializeOneSignal();
+    sendAppStateTag(state);
+  });
+
+  NetInfo.addEventListener((state) => {
+    store.dispatch(app.actions.connected(Boolean(state.isConnected)));
+  });
+
+  Keyboard.addListener('keyboardDidShow', () => store.dispatch(app.actions.keyboard(true)));
+  Keyboard.addListener('keyboardDidHide', () => store.dispatch(app.actions.keyboard(false)));
+
+  const handleDeepLink = createDeepLinkHandler({
+    currentToken: () => currentUser().token,
+    logout: () => store.dispatch(user.effects.logout()),
+    auth,
+    redirectAfterDeepLinkAuth: NavigationService.redirectAfterDeepLinkAuth,
+    isAndroid: Platform.OS === 'android',
+  });
+  Linking.getInitialURL()
+    .then((url) => url && handleDeepLink(url, true))
+    .catch(() => undefined);
+  Linking.addEventListener('url', ({ url }) => handleDeepLink(url, false));
+}

@@ -1,0 +1,81 @@
+import da from './da';
+import de from './de';
+import en from './en';
+import fi from './fi';
+import nb from './nb';
+import nl from './nl';
+import sv from './sv';
+import type { Catalogue, Language } from './types';
+
+const catalogues: Record<Language, Catalogue> = { en, nb, da, sv, fi, nl, de };
+
+/** Flat "namespace.name" keys with their texts. */
+function flatten(catalogue: Catalogue): [string, unknown][] {
+  return Object.entries(catalogue).flatMap(([namespace, texts]) =>
+    Object.entries(texts as Record<string, unknown>).map(([name, text]): [string, unknown] => [
+      `${namespace}.${name}`,
+      text,
+    ]),
+  );
+}
+
+const placeholders = (text: string): string[] => (text.match(/%[a-z]+%/g) ?? []).sort();
+
+const english = new Map(flatten(en) as [string, string][]);
+const languages = Object.keys(catalogues) as Language[];
+
+describe.each(languages)('%s catalogue', (language) => {
+  const entries = flatten(catalogues[language]);
+
+  it('holds exactly the English keys', () => {
+    expect(entries.map(([key]) => key).sort()).toEqual([...english.keys()].sort());
+  });
+
+  it('holds only non-empty texts', () => {
+    const blank = entries.filter(([, text]) => typeof text !== 'string' || text.trim() === '');
+    expect(blank.map(([key]) => key)).toEqual([]);
+  });
+
+  it('carries exactly the placeholders of each English text', () => {
+    const mismatched = entries
+      .filter(([key, text]) => english.has(key) && typeof text === 'string')
+      .map(([key, text]) => ({
+        key,
+        found: placeholders(text as string),
+        expected: placeholders(english.get(key) as string),
+      }))
+      .filter(({ found, expected }) => found.join() !== expected.join());
+    expect(mismatched).toEqual([]);
+  });
+});
+
+describe('English catalogue', () => {
+  it.each([
+    ['login', 17],
+    ['tabs', 6],
+    ['dashboard', 7],
+    ['progress', 45],
+    ['circumferenceInfo', 16],
+    ['unitType', 4],
+    ['survey', 22],
+    ['workout', 70],
+    ['mealPlans', 27],
+    ['videos', 1],
+    ['documents', 1],
+    ['photos', 21],
+    ['chat', 3],
+    ['errors', 20],
+    ['weekdays', 7],
+    ['permissions', 2],
+    ['notifications', 3],
+    ['support', 5],
+    ['common', 35],
+  ])('namespace %s holds %i texts', (namespace, count) => {
+    expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
+  });
+
+  it('holds 312 texts in 19 namespaces', () => {
+    expect(english.size).toBe(312);
+    expect(Object.keys(en)).toHaveLength(19);
+  });
+});

@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../platform/demoData';
+import { setUpPlatform } from '../platform/testSupport';
+import { client } from '../core/api';
+import { pushStandIn } from '../core/services/push/provider.web';
+import { SupportChat } from '../core/services/supportChat';
+import { FlagStore } from '../core/storage/FlagStore';
+import { SessionStore } from '../core/storage/SessionStore';
+import { createAppStore } from './store';
+import { app } from './app';
+import { documents } from './documents';
+import { User, user } from './user';
+
+const platform = setUpPlatform();
+const inertBridge = { subscribe() {}, unsubscribe() {}, disconnect() {} };
+
+function newStore() {
+  client.defaults.baseURL = platform.running.apiUrl;
+  return createAppStore({ realtime: () => inertBridge });
+}
+
+async function signedIn() {
+  const store = newStore();
+  await store.dispatch(user.effects.login({ email: DEMO_EMAIL, password: DEMO_PASSWORD }));
+  return store;
+}
+
+const meAnswer = async (data: object) =>
+  platform.control('POST', '/faults', { path: '/auth/me', status: 200, body: { data }, times: 1 });
+
+beforeEach(async () => {
+  await SessionStore.remove();
+  await AsyncStorage.clear();
+});
+
+describe('me', () => {
+  it.each([
+    { case: 'without accessApp', data: { id: 5, token: DEMO_TOKEN, firstName: 'Ada' } },
+    {
+      case: 'with accessApp true',
+      data: { id: 5, token: DEMO_TOKEN, firstName: 'Ada', accessApp: true },
+    },
+  ])('succeeds $case and stores the record', async ({ data }) => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    await meAnswer(data);
+    const store = newStore();
+    await expect(store.dispatch(user.effects.me())).resolves.toMatchObject({ id: 5 });
+    expect(store.getState().user.firstName).toBe('Ada');
+    await expect(SessionStore.get()).resolves.toMatchObject({ id: 5 });
+  });
+
+  it('fails with "403" for accessApp false and leaves the stored record and the slice alone', async () => {
+    const stored = { id: 9, token: DEMO_TOKEN };
+    await SessionStore.set(stored);
+    await meAnswer({ id: 9, token: DEMO_TOKEN, accessApp: false });
+    const store = newStore();
+    await expect(store.dispatch(user.effects.me(true))).rejects.toThrow('403');
+    await expect(SessionStore.get()).resolves.toEqual(stored);
+    expect(store.getState().user).toBe(User.defaults);
+  });
+
+  it('still succeeds when the track-login request fails', async () => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    await platform.control('POST', '/faults', { path: '/auth/track-login', status: 500 });
+    const store = newStore();
+    await expect(store.dispatch(user.effects.me(true))).resolves.toMatchObject({
+      email: DEMO_EMAIL,
+    });
+    const log = (await platform.control('GET', '/requests')).body as { path: string }[];
+    expect(log.map((entry) => entry.path)).toEqual(['/auth/me', '/auth/track-login']);
+  });
+});
+
+describe('the push tag', () => {
+  it.each([
+    { id: 0, tag: undefined, subscribed: false },
+    { id: 1042, tag: '1042', subscribed: true },
+  ])('after an answer with id $id', async ({ id, tag, subscribed }) => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    await meAnswer({ id, token: DEMO_TOKEN });
+    const store = newStore();
+    await store.dispatch(user.effects.me());
+    expect(pushStandIn.tags.get('clientId')).toBe(tag);
+    expect(pushStandIn.subscribed).toBe(subscribed);
+  });
+});
+
+describe('logout', () => {
+  it('empties every model at once and removes only the sign-in and support-chat keys', async () => {
+    const store = await signedIn();
+    const initial = newStore().getState();
+    await SupportChat.register({ userId: DEMO_EMAIL, email: DEMO_EMAIL, name: 'Demo' });
+    await FlagStore.set('counter', '125');
+    store.dispatch(app.actions.editPhotos(true));
+    store.dispatch(documents.actions.update([{ id: 1, name: 'a', url: 'a.pdf', comment: '' }]));
+
+    const done = store.dispatch(user.effects.logout());
+    const { loading: _ignored, ...models } = store.getState();
+    const { loading: _initialLoading, ...initialModels } = initial;
+    expect(models).toEqual(initialModels);
+    await done;
+
+    await expect(SessionStore.get()).resolves.toBeNull();
+    await expect(SupportChat.user()).resolves.toBeNull();
+    await expect(FlagStore.get('counter')).resolves.toBe('125');
+    expect(pushStandIn.tags.has('clientId')).toBe(false);
+    expect(pushStandIn.subscribed).toBe(false);
+  });
+});
+
+describe('a 401 from any request', () => {
+  it('runs logout: the store is emptied and the record removed', async () => {
+    const store = await signedIn();
+    expect(store.getState().user.id).toBeGreaterThan(0);
+    await platform.control('POST', '/faults', { path: '/auth/me', status: 401, times: 1 });
+    await expect(store.dispatch(user.effects.me())).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(store.getState().user).toBe(User.defaults);
+    await expect(SessionStore.get()).resolves.toBeNull();
+  });
+});
