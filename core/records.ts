@@ -54,7 +54,10 @@ export function recordsEqual(a: unknown, b: unknown): boolean {
  * Lays `next` over `current` field by field, keeping the current value wherever it is equal, so an
  * unchanged answer yields the current record itself and unchanged nested records keep their identity.
  */
-export function mergeRecord<T extends object>(current: RecordOf<T>, next: RecordOf<T>): RecordOf<T> {
+export function mergeRecord<T extends object>(
+  current: RecordOf<T>,
+  next: RecordOf<T>,
+): RecordOf<T> {
   const merged = {} as T;
   let changed = false;
   for (const key of Object.keys(next) as (keyof T)[]) {

@@ -19,7 +19,17 @@ import { user } from './user';
 import { videolib } from './videolib';
 import { workout } from './workout';
 
-export const models = { app, documents, meals, messages, photos, progress, user, workout, videolib };
+export const models = {
+  app,
+  documents,
+  meals,
+  messages,
+  photos,
+  progress,
+  user,
+  workout,
+  videolib,
+};
 
 const rootReducer = combineReducers({
   app: app.reducer,
@@ -51,7 +61,10 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const select = createSelectRegistry<RootState, { [K in keyof typeof models]: (typeof models)[K]['selectors'] }>({
+export const select = createSelectRegistry<
+  RootState,
+  { [K in keyof typeof models]: (typeof models)[K]['selectors'] }
+>({
   app: app.selectors,
   documents: documents.selectors,
   meals: meals.selectors,

@@ -27,7 +27,8 @@ export type LanguageChoice = { readonly language: Language; readonly isRTL: bool
 export function chooseLanguage(preferred: readonly PreferredLocale[]): LanguageChoice {
   for (const locale of preferred) {
     const code = locale.languageCode as Language | null;
-    if (code && code in catalogues) return { language: code, isRTL: locale.textDirection === 'rtl' };
+    if (code && code in catalogues)
+      return { language: code, isRTL: locale.textDirection === 'rtl' };
   }
   return { language: 'en', isRTL: false };
 }
