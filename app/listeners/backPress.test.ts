@@ -17,13 +17,16 @@ describe('the hardware back button on a single root route', () => {
     { second: 2500, handled: false, toasts: 1 },
     { second: 3000, handled: false, toasts: 1 },
     { second: 3500, handled: true, toasts: 2 },
-  ])('a second press $second ms after the first: handled $handled', ({ second, handled, toasts }) => {
-    const { deps, press, wait } = setup();
-    expect(press()).toBe(true);
-    wait(second);
-    expect(press()).toBe(handled);
-    expect(deps.showLeaveToast).toHaveBeenCalledTimes(toasts);
-  });
+  ])(
+    'a second press $second ms after the first: handled $handled',
+    ({ second, handled, toasts }) => {
+      const { deps, press, wait } = setup();
+      expect(press()).toBe(true);
+      wait(second);
+      expect(press()).toBe(handled);
+      expect(deps.showLeaveToast).toHaveBeenCalledTimes(toasts);
+    },
+  );
 
   it('measures the window from the press that showed the toast', () => {
     const { press, wait } = setup();

@@ -20,7 +20,10 @@ export function createBackPressHandler({ rootIndex, now, showLeaveToast, goBack 
       return true;
     }
     const time = now();
-    if (prevBackButtonPressTimestamp === null || time - prevBackButtonPressTimestamp > LEAVE_WINDOW_MS) {
+    if (
+      prevBackButtonPressTimestamp === null ||
+      time - prevBackButtonPressTimestamp > LEAVE_WINDOW_MS
+    ) {
       prevBackButtonPressTimestamp = time;
       showLeaveToast();
       return true;

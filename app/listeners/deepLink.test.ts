@@ -47,11 +47,14 @@ describe('the deep-link sign-in', () => {
     { atLaunch: true, isAndroid: false, delayMs: 1000 },
     { atLaunch: false, isAndroid: true, delayMs: 1000 },
     { atLaunch: false, isAndroid: false, delayMs: 1 },
-  ])('waits $delayMs ms (at launch $atLaunch, Android $isAndroid)', ({ atLaunch, isAndroid, delayMs }) => {
-    const { handle, timers } = setup({ isAndroid });
-    handle(`lumora://auth/${token(40)}`, atLaunch);
-    expect(timers[0].delayMs).toBe(delayMs);
-  });
+  ])(
+    'waits $delayMs ms (at launch $atLaunch, Android $isAndroid)',
+    ({ atLaunch, isAndroid, delayMs }) => {
+      const { handle, timers } = setup({ isAndroid });
+      handle(`lumora://auth/${token(40)}`, atLaunch);
+      expect(timers[0].delayMs).toBe(delayMs);
+    },
+  );
 
   it('does nothing for the token of the client already signed in', () => {
     const { handle, timers } = setup({ current: token(40) });

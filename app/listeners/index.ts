@@ -14,6 +14,7 @@ import { user } from '../../models/user';
 import { NavigationService } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { createDeepLinkHandler } from './deepLink';
+import { createNotificationOpenedHandler } from './notifications';
 
 let started = false;
 
@@ -24,12 +25,12 @@ export function startRootListeners(): void {
 
   setI18nConfig();
 
-  // A tapped chat notification opens the chat, but only for a signed-in client.
-  setNotificationOpenedHandler((badge) => {
-    if (badge !== 0 && currentUser().id !== 0) {
-      NavigationService.navigate('TabNavigator', { screen: 'MessageTab' });
-    }
-  });
+  setNotificationOpenedHandler(
+    createNotificationOpenedHandler({
+      currentUserId: () => currentUser().id,
+      openChat: () => NavigationService.navigate('TabNavigator', { screen: 'MessageTab' }),
+    }),
+  );
   initializeOneSignal();
 
   AppState.addEventListener('change', (state) => {

@@ -9,8 +9,7 @@ import type { PushProvider } from './types';
 function badgeOf(event: NotificationClickEvent): number {
   const { rawPayload, additionalData } = event.notification;
   const raw = (typeof rawPayload === 'string' ? safeParse(rawPayload) : rawPayload) as
-    | { aps?: { badge?: unknown }; badge?: unknown }
-    | undefined;
+    { aps?: { badge?: unknown }; badge?: unknown } | undefined;
   const badge = raw?.aps?.badge ?? raw?.badge ?? (additionalData as { badge?: unknown })?.badge;
   return Number(badge) || 0;
 }
@@ -34,9 +33,12 @@ export const pushProvider: PushProvider = {
     OneSignal.Notifications.requestPermission(false).catch(() => undefined);
   },
   showNotificationsInForeground: () =>
-    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event: NotificationWillDisplayEvent) =>
-      event.getNotification().display(),
+    OneSignal.Notifications.addEventListener(
+      'foregroundWillDisplay',
+      (event: NotificationWillDisplayEvent) => event.getNotification().display(),
     ),
   onNotificationOpened: (listener) =>
-    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) => listener(badgeOf(event))),
+    OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
+      listener(badgeOf(event)),
+    ),
 };
