@@ -4,7 +4,13 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'assets-src/*', 'app/assets-processed/**/*.png'],
+    ignores: [
+      'dist/*',
+      '.expo/*',
+      '.jest-cache/*',
+      'assets-src/*',
+      'app/assets-processed/**/*.png',
+    ],
   },
   {
     files: ['app/**', 'core/**', 'models/**', 'components/**', 'screens/**'],
@@ -13,7 +19,9 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: ['**/platform/**'], message: 'The platform stand-in is a test tool.' }],
+          patterns: [
+            { group: ['**/platform/**'], message: 'The platform stand-in is a test tool.' },
+          ],
         },
       ],
     },

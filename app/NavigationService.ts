@@ -17,7 +17,8 @@ export const NavigationService = {
     if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
   },
   /** Index of the root stack's top route; 0 when it holds a single one. */
-  rootIndex: (): number => (navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0),
+  rootIndex: (): number =>
+    navigationRef.isReady() ? (navigationRef.getRootState()?.index ?? 0) : 0,
   goBack: () => {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

@@ -125,7 +125,11 @@ async function postWithNotice(path: string, body: object, successKey: string): P
     DropDownHolder.getDropDown()?.alertWithType('success', '', translate(successKey));
   } catch (failure) {
     DropDownHolder.setOnClose(() => undefined);
-    DropDownHolder.getDropDown()?.alertWithType('error', '', responseErrorMessage(failure as never));
+    DropDownHolder.getDropDown()?.alertWithType(
+      'error',
+      '',
+      responseErrorMessage(failure as never),
+    );
     throw failure;
   }
 }

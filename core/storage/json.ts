@@ -3,7 +3,9 @@ export function decodeObject<T extends object>(text: string | null): T | null {
   if (text === null) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as T)
+      : null;
   } catch {
     return null;
   }

@@ -14,7 +14,7 @@ export type EffectThunk<R> = (
   extra: StoreExtra,
 ) => Promise<R>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type ActionCreators = Record<string, (...args: any[]) => UnknownAction>;
 
 type BoundActions<A extends ActionCreators> = {
@@ -38,7 +38,7 @@ export type EffectCreator<P, R> = ((...args: PayloadArgs<P>) => EffectThunk<R>) 
   readonly type: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+ 
 type EffectDefinitions<A extends ActionCreators, S> = Record<
   string,
   (payload: any, context: EffectContext<A, S>) => Promise<unknown>

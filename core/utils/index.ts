@@ -1,0 +1,15 @@
+export {
+  weightValue,
+  timeLeft,
+  formatWorkoutTime,
+  percent,
+  convertCommaToDot,
+  randomStr,
+} from './format';
+export { stripHTML, isURL } from './text';
+export { isMealImageThumbnail, isEmptyArray, trainerCustomSurvey, noop } from './predicates';
+export type { CustomSurvey } from './predicates';
+export { requestPermission, isIphoneX, ifIphoneX } from './device';
+export type { PermissionRationale } from './device';
+export { getAssetImage, isAssetImageName, ASSET_IMAGE_NAMES } from './assets';
+export type { AssetImageName } from './assets';
