@@ -14,7 +14,6 @@ export type EffectThunk<R> = (
   extra: StoreExtra,
 ) => Promise<R>;
 
- 
 type ActionCreators = Record<string, (...args: any[]) => UnknownAction>;
 
 type BoundActions<A extends ActionCreators> = {
@@ -38,7 +37,6 @@ export type EffectCreator<P, R> = ((...args: PayloadArgs<P>) => EffectThunk<R>) 
   readonly type: string;
 };
 
- 
 type EffectDefinitions<A extends ActionCreators, S> = Record<
   string,
   (payload: any, context: EffectContext<A, S>) => Promise<unknown>
