@@ -1,4 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,10 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { translate } from '../core/localisation';
+import { fonts } from './assets-processed/fonts';
 import { createBackPressHandler } from './listeners/backPress';
 import { startRootListeners } from './listeners';
-import { RootNavigator } from './navigation/RootNavigator';
-import { NavigationService, navigationRef } from './NavigationService';
+import { NavigationService } from './NavigationService';
+import { RootContainer } from './RootContainer';
 import { store } from './store';
 
 function showLeaveToast() {
@@ -21,6 +23,7 @@ function showLeaveToast() {
 export function Root() {
   // Runs while the root is first built, before any screen asks for a text.
   useState(startRootListeners);
+  const [fontsLoaded, fontError] = useFonts(fonts);
 
   useEffect(() => {
     const onBackPress = createBackPressHandler({
@@ -33,14 +36,17 @@ export function Root() {
     return () => subscription.remove();
   }, []);
 
+  // Texts are drawn in the app font; a font that fails to load falls back to the system one.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer ref={navigationRef}>
-            <RootNavigator />
-          </NavigationContainer>
-        </Provider>
+        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
+          <Provider store={store}>
+            <RootContainer />
+          </Provider>
+        </ActionSheetProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

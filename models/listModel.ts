@@ -4,6 +4,7 @@ import { client } from '../core/api';
 import type { RecordFactory, RecordOf } from '../core/records';
 import { defineEffects, sliceSelector } from '../core/store';
 import { mergeById } from '../core/store/collections';
+import { expectObjects } from './wire';
 
 /**
  * A model that holds one list fetched from one endpoint and merged by id: fetching again never
@@ -28,8 +29,7 @@ export function listModel<M extends string, T extends { id: number }>(
   const effects = defineEffects(name, slice.actions, {
     async fetch(_: void, { actions }) {
       const { data } = await client.get<unknown>(path);
-      if (!Array.isArray(data)) throw new Error(`Unexpected answer from ${path}`);
-      const records = data.map((item) => Record(item));
+      const records = expectObjects(data, path, 'the body').map((item) => Record(item));
       actions.update(records);
       return records;
     },

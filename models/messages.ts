@@ -1,3 +1,66 @@
-import { initialOnlyModel } from './initialOnlyModel';
+import dayjs from 'dayjs';
 
-export const messages = initialOnlyModel('messages', {});
+import { config } from '../app/config';
+import { client } from '../core/api';
+import { defineEffects } from '../core/store';
+import { Message, messagesActions, messagesSelectors, messagesSlice } from './messages/state';
+import { expectObjects } from './wire';
+
+export {
+  initialState as messagesInitialState,
+  Message,
+  messagesSelectors,
+  pushedMessage,
+  type MessageRecord,
+  type MessagesState,
+  type PushedMeta,
+} from './messages/state';
+
+export const MESSAGES_PATH = '/messages';
+export const SEEN_PATH = '/messages/seen';
+
+/** The real-time action that the chat screen subscribes its channel to. */
+export const MESSAGE_ACTION = 'messages/message';
+
+export type MessagesPage = {
+  /** Page size; the configured one when not given. */
+  readonly limit?: number;
+  /** Messages to skip, counted from the newest. */
+  readonly offset?: number;
+};
+
+export type OutgoingMessage = {
+  readonly content: string;
+  /** The phone's time of sending; a Date goes out with the phone's offset, e.g. 2020-03-05T15:04:05+01:00. */
+  readonly createdAt: string | Date;
+};
+
+const effects = defineEffects('messages', messagesActions, {
+  async fetch(page: MessagesPage | undefined, { actions }) {
+    const params = { limit: page?.limit ?? config.messages.limit, offset: page?.offset ?? 0 };
+    const { data } = await client.get<unknown>(MESSAGES_PATH, { params });
+    const messages = expectObjects(data, MESSAGES_PATH, 'the body').map((item) => Message(item));
+    actions.update(messages);
+    return messages;
+  },
+
+  // The message enters the list only when the platform pushes it back or a fetch brings it.
+  async send({ content, createdAt }: OutgoingMessage) {
+    const sentAt = createdAt instanceof Date ? dayjs(createdAt).format() : createdAt;
+    await client.post(MESSAGES_PATH, { content, createdAt: sentAt });
+  },
+
+  // Marked here first, so messages pushed while the report runs keep their own flag.
+  async seen(_: void, { actions }) {
+    actions.markAsSeen();
+    await client.patch(SEEN_PATH);
+  },
+});
+
+export const messages = {
+  name: messagesSlice.name,
+  reducer: messagesSlice.reducer,
+  actions: messagesActions,
+  effects,
+  selectors: messagesSelectors,
+};

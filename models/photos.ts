@@ -1,3 +1,92 @@
-import { initialOnlyModel } from './initialOnlyModel';
+import type { AxiosProgressEvent, CancelToken } from 'axios';
 
-export const photos = initialOnlyModel('photos', {});
+import { client } from '../core/api';
+import { defineEffects } from '../core/store';
+import { Photo, photosActions, photosSelectors, photosSlice } from './photos/state';
+import { expectObjects } from './wire';
+
+export {
+  initialState as photosInitialState,
+  Photo,
+  photosSelectors,
+  type PhotoParams,
+  type PhotoRecord,
+  type PhotoSelection,
+  type PhotosState,
+} from './photos/state';
+export {
+  photoUploadBody,
+  pictureFileName,
+  uploadParts,
+  type Picture,
+  type UploadPictures,
+} from './photos/uploadBody';
+
+export const PHOTOS_PATH = '/photos';
+
+/** A first attempt has 5 seconds; each retry gets that many times more. */
+export const UPLOAD_TIMEOUT_MS = 5000;
+
+export type UploadPayload = {
+  readonly data: FormData;
+  /** `date`: a "YYYY-MM-DD" text, or a Date that goes out as an ISO timestamp. */
+  readonly params?: Readonly<Record<string, unknown>>;
+  readonly cancelToken?: CancelToken;
+  /** 0 on the first attempt, then the number of the retry. */
+  readonly retry?: number;
+  readonly onUploadProgress?: (percent: number) => void;
+};
+
+export function uploadTimeout(retry: unknown): number {
+  const factor = typeof retry === 'number' && retry > 0 ? retry : 1;
+  return UPLOAD_TIMEOUT_MS * factor;
+}
+
+/** Whole percent sent, rounded down; nothing while the total is unknown. */
+export function uploadPercent(loaded: number, total: number | undefined): number | null {
+  return total && total > 0 ? Math.floor((100 * loaded) / total) : null;
+}
+
+// A photo read from the server is never selected.
+const photosOf = (body: unknown) =>
+  expectObjects(body, PHOTOS_PATH, 'the body').map((item) => Photo({ ...item, selected: false }));
+
+const effects = defineEffects('photos', photosActions, {
+  async fetch(_: void, { actions }) {
+    const { data } = await client.get<unknown>(PHOTOS_PATH);
+    actions.update(photosOf(data));
+  },
+
+  async upload({ data, params, cancelToken, retry, onUploadProgress }: UploadPayload, { actions }) {
+    const report =
+      typeof onUploadProgress === 'function'
+        ? ({ loaded, total }: AxiosProgressEvent) => {
+            const percent = uploadPercent(loaded, total);
+            if (percent !== null) onUploadProgress(percent);
+          }
+        : undefined;
+    const response = await client.post<unknown>(PHOTOS_PATH, data, {
+      params,
+      cancelToken,
+      timeout: uploadTimeout(retry),
+      onUploadProgress: report,
+    });
+    const photos = photosOf(response.data);
+    actions.update(photos);
+    return photos;
+  },
+
+  // Removed here only once the server has deleted them.
+  async deletePhotos(ids: readonly number[], { actions }) {
+    await client.delete(PHOTOS_PATH, { data: { images: ids } });
+    actions.remove(ids);
+  },
+});
+
+export const photos = {
+  name: photosSlice.name,
+  reducer: photosSlice.reducer,
+  actions: photosActions,
+  effects,
+  selectors: photosSelectors,
+};

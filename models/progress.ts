@@ -1,3 +1,72 @@
-import { initialOnlyModel } from './initialOnlyModel';
+import type { CancelToken } from 'axios';
 
-export const progress = initialOnlyModel('progress', {});
+import { client } from '../core/api';
+import { defineEffects } from '../core/store';
+import { progressActions, progressSelectors, progressSlice } from './progress/state';
+import {
+  FEEDBACK_PATH,
+  normalize,
+  PROGRESS_PATH,
+  submittedRecords,
+  type ProgressValues,
+} from './progress/wire';
+
+export * from './progress/records';
+export {
+  CHART_POINTS,
+  initialState as progressInitialState,
+  progressSelectors,
+  thin,
+  type ProgressState,
+  type RecordUpdate,
+  type SeriesRecord,
+} from './progress/state';
+export {
+  normalize as normalizeProgress,
+  readDecimal,
+  submittedRecords,
+  type ProgressSet,
+  type ProgressValues,
+} from './progress/wire';
+
+export type SubmitPayload = {
+  /** Weight, circumference, or absent for a whole check-in. */
+  readonly type?: string;
+  readonly values: ProgressValues;
+  readonly cancelToken?: CancelToken;
+};
+
+export type FeedbackPayload = {
+  readonly values: Readonly<Record<string, unknown>>;
+  readonly cancelToken?: CancelToken;
+};
+
+const effects = defineEffects('progress', progressActions, {
+  async fetch(_: void, { actions }) {
+    const { data } = await client.get<unknown>(PROGRESS_PATH);
+    actions.set(normalize(data));
+  },
+
+  // The series follow a successful post at once, without waiting for the next load.
+  async submit({ type, values, cancelToken }: SubmitPayload, { actions }) {
+    await client.post(PROGRESS_PATH, values, { cancelToken });
+    const submitted = submittedRecords(type, values);
+    if (!submitted) return;
+    const { key, fat, weight, circumference } = submitted;
+    if (fat) actions.updateRecord({ type: 'fat', key, record: fat });
+    if (weight) actions.updateRecord({ type: 'weight', key, record: weight });
+    if (circumference) actions.updateRecord({ type: 'circumference', key, record: circumference });
+  },
+
+  async sendFeedback({ values, cancelToken }: FeedbackPayload) {
+    await client.post(FEEDBACK_PATH, values, { cancelToken });
+  },
+});
+
+export const progress = {
+  name: progressSlice.name,
+  reducer: progressSlice.reducer,
+  actions: progressActions,
+  effects,
+  selectors: progressSelectors,
+};

@@ -17,7 +17,7 @@ import { photos } from './photos';
 import { progress } from './progress';
 import { user } from './user';
 import { videolib } from './videolib';
-import { workout } from './workout';
+import { workout, workoutListener } from './workout';
 
 export const models = {
   app,
@@ -49,7 +49,10 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 
 /** The store with its nine models; creating it opens the real-time connection. */
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
-  const store = createStore(rootReducer, options.realtime ?? connectToPlatform);
+  // The running workout's flags are written from a listener, in the order of its actions.
+  const store = createStore(rootReducer, options.realtime ?? connectToPlatform, [
+    workoutListener.middleware,
+  ]);
   // Any 401 ends the sign-in for the whole app.
   setUnauthorizedHandler(() => {
     store.dispatch(user.effects.logout()).catch(() => undefined);

@@ -1,3 +1,69 @@
-import { initialOnlyModel } from './initialOnlyModel';
+import { client } from '../core/api';
+import { defineEffects } from '../core/store';
+import { expectObject } from './wire';
+import { SavedWorkout, TrackingEntry } from './workout/records';
+import { workoutSelectors } from './workout/selectors';
+import { workoutActions, workoutSlice } from './workout/slice';
+import {
+  normalize,
+  recordsOf,
+  SAVE_PDF_PATH,
+  SAVE_WORKOUT_PATH,
+  TRACKING_PATH,
+  WORKOUT_PATH,
+  type CompletedWorkoutDay,
+  type SendTrackingPayload,
+} from './workout/wire';
 
-export const workout = initialOnlyModel('workout', {});
+export * from './workout/records';
+export { listenForWorkoutFlags, WORKOUT_FLAGS, workoutListener } from './workout/persistence';
+export { workoutSelectors, type WorkoutParams } from './workout/selectors';
+export {
+  initialState as workoutInitialState,
+  type ExerciseStatuses,
+  type StartedWorkout,
+  type WorkoutState,
+} from './workout/slice';
+export {
+  normalize as normalizeWorkout,
+  type CompletedWorkoutDay,
+  type SendTrackingPayload,
+  type TrackingSet,
+  type WorkoutUpdate,
+} from './workout/wire';
+
+const effects = defineEffects('workout', workoutActions, {
+  async fetch(_: void, { actions }) {
+    const { data } = await client.get<unknown>(WORKOUT_PATH);
+    actions.update(normalize(data));
+  },
+
+  // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
+  async sendTracking({ data, removed }: SendTrackingPayload, { actions }) {
+    const response = await client.post<unknown>(TRACKING_PATH, data);
+    const sets = recordsOf(response.data, TRACKING_PATH, 'the body', TrackingEntry);
+    actions.updateTracking(sets);
+    actions.removeTrackingByIds(removed);
+    return sets;
+  },
+
+  async sendCompletedWorkoutDay({ time, workoutDayId, comment }: CompletedWorkoutDay, { actions }) {
+    const response = await client.post<unknown>(SAVE_WORKOUT_PATH, { time, workoutDayId, comment });
+    const saved = SavedWorkout(expectObject(response.data, SAVE_WORKOUT_PATH, 'the body'));
+    actions.updateSavedWorkouts([saved]);
+    return saved;
+  },
+
+  /** The platform mails the plan as a PDF; the answer is not read. */
+  async saveAsPdf(planId: number) {
+    await client.post(SAVE_PDF_PATH, { plan: planId });
+  },
+});
+
+export const workout = {
+  name: workoutSlice.name,
+  reducer: workoutSlice.reducer,
+  actions: workoutActions,
+  effects,
+  selectors: workoutSelectors,
+};

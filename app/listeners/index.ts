@@ -28,7 +28,7 @@ export function startRootListeners(): void {
   setNotificationOpenedHandler(
     createNotificationOpenedHandler({
       currentUserId: () => currentUser().id,
-      openChat: () => NavigationService.navigate('TabNavigator', { screen: 'MessageTab' }),
+      openChat: () => NavigationService.navigate('MessageTab'),
     }),
   );
   initializeOneSignal();

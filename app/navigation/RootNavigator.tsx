@@ -1,16 +1,91 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { ComponentType } from 'react';
 
+import { ActivityModal } from '../../components/dialogs/ActivityModal';
+import { AlertDialog } from '../../components/dialogs/AlertDialog';
+import { DescriptionModal } from '../../components/dialogs/DescriptionModal';
+import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
-import { LoginScreen } from '../../screens/onboarding/LoginScreen';
-import type { RootStackParamList } from './types';
+import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
+import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { TabNavigator } from './TabNavigator';
+import { fade, slideUp } from './transitions';
+import type { RootRouteName, RootStackParamList } from './types';
+
+type Options = (args: {
+  route: RouteProp<ParamListBase>;
+  navigation: StackNavigationProp<ParamListBase>;
+}) => StackNavigationOptions;
+
+const noHeader: Options = () => ({ headerShown: false });
+
+type RootRoute = {
+  readonly name: RootRouteName;
+  readonly component: ComponentType;
+  readonly header: Options;
+};
+
+/** The root stack in its order; `Launch` opens it. */
+const rootRoutes: readonly RootRoute[] = [
+  { name: 'Launch', component: LaunchScreen, header: noHeader },
+  { name: 'Login', component: PlaceholderScreen, header: noHeader },
+  { name: 'ForgotPassword', component: PlaceholderScreen, header: noHeader },
+  { name: 'Help', component: PlaceholderScreen, header: noHeader },
+  { name: 'NewUser', component: PlaceholderScreen, header: noHeader },
+  { name: 'SupportModal', component: PlaceholderScreen, header: noHeader },
+  { name: 'Alert', component: AlertDialog, header: noHeader },
+  { name: 'ActivityModal', component: ActivityModal, header: noHeader },
+  { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
+  { name: 'WeightHistory', component: PlaceholderScreen, header: defaultHeader },
+  { name: 'TrackWeight', component: PlaceholderScreen, header: headerWithSave },
+  { name: 'ProgressHistory', component: PlaceholderScreen, header: defaultHeader },
+  { name: 'ProgressMeasuring', component: PlaceholderScreen, header: headerWithSave },
+  { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
+  { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
+  { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
+  { name: 'CircumferenceInfo', component: PlaceholderScreen, header: lightHeader(false) },
+  { name: 'ChooseUnitType', component: PlaceholderScreen, header: noHeader },
+  { name: 'WorkoutCounter', component: PlaceholderScreen, header: noHeader },
+  { name: 'TabNavigator', component: TabNavigator, header: noHeader },
+];
+
+const fadingRoutes = new Set<RootRouteName>([
+  'SupportModal',
+  'Alert',
+  'ActivityModal',
+  'WorkoutCounter',
+]);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Launch" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Launch" component={LaunchScreen} />
-      <Stack.Screen name="Login" component={LoginScreen} />
+    <Stack.Navigator
+      initialRouteName="Launch"
+      UNSTABLE_router={existingRouteRule}
+      // Every route is a card over a still visible screen; dialog backdrops rely on it.
+      screenOptions={{
+        presentation: 'transparentModal',
+        cardStyle: { backgroundColor: 'transparent' },
+        gestureEnabled: false,
+      }}
+    >
+      {rootRoutes.map(({ name, component, header }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={(args) => ({
+            ...(fadingRoutes.has(name) ? fade : slideUp),
+            ...header(args as Parameters<Options>[0]),
+          })}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,4 +1,9 @@
-import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  configureStore,
+  type Middleware,
+  type Reducer,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import type { StoreExtra } from './effects';
 import type { RealtimeBridge } from './realtime';
@@ -6,7 +11,11 @@ import type { RealtimeBridge } from './realtime';
 export type RealtimeFactory = (dispatch: (action: UnknownAction) => void) => RealtimeBridge;
 
 /** The store over the models' combined reducer, owning the real-time bridge it creates. */
-export function createStore<S>(reducer: Reducer<S>, realtime: RealtimeFactory) {
+export function createStore<S>(
+  reducer: Reducer<S>,
+  realtime: RealtimeFactory,
+  middleware: readonly Middleware[] = [],
+) {
   let bridge: RealtimeBridge | undefined;
   const extra: StoreExtra = {
     get realtime() {
@@ -16,13 +25,16 @@ export function createStore<S>(reducer: Reducer<S>, realtime: RealtimeFactory) {
   };
   const store = configureStore({
     reducer,
-    middleware: (getDefault) =>
-      getDefault({
+    middleware: (getDefault) => {
+      const defaults = getDefault({
         thunk: { extraArgument: extra },
         // Records are plain frozen values; the dev checks only slow large lists down.
         serializableCheck: false,
         immutableCheck: false,
-      }),
+      });
+      // Listeners add no dispatch overloads, so the store keeps the thunk-aware dispatch type.
+      return defaults.prepend(...middleware) as unknown as typeof defaults;
+    },
   });
   bridge = realtime((action) => store.dispatch(action));
   return Object.assign(store, { realtime: bridge });

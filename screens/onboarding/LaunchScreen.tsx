@@ -1,19 +1,54 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
-/** Shown while the stored sign-in is being restored. */
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { getAssetImage } from '../../core/utils';
+import type { AppDispatch } from '../../models/store';
+import { user } from '../../models/user';
+
+/** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    const replaceWith = (name: string) =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    dispatch(user.effects.me(true)).then(
+      () => replaceWith('TabNavigator'),
+      (failure: unknown) => {
+        // A closed account must sign in again; anything else keeps the stored sign-in for next time.
+        if (failure instanceof Error && failure.message === '403') {
+          void dispatch(user.effects.logout());
+        } else {
+          replaceWith('Login');
+        }
+      },
+    );
+    // The check runs once, when the screen first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return (
-    <View style={styles.container} testID="launch.screen">
-      <ActivityIndicator size="large" color="#ffffff" accessibilityLabel="Loading" />
+    <View style={styles.screen} testID="launch.screen">
+      <StatusBarStyle lightContent customBackgroundColor="#000000" />
+      <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
+      <Image
+        source={getAssetImage('Logo')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Logo"
+      />
+      <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1c1c2e',
-  },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logo: { width: 203, height: 66 },
+  spinner: { marginTop: 32 },
 });

@@ -1,13 +1,145 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Image, Linking, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { buildSettings, config } from '../../app/config';
+import type { RootStackParamList } from '../../app/navigation/types';
+import { Button } from '../../components/Button';
+import { LinkButton } from '../../components/LinkButton';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { Text } from '../../components/Text';
+import { responseErrorMessage } from '../../core/api';
+import { translate } from '../../core/localisation';
+import { SupportChat } from '../../core/services/supportChat';
+import { getAssetImage, noop } from '../../core/utils';
+import type { AppDispatch } from '../../models/store';
+import { user, type LoginValues } from '../../models/user';
+import { allowsNewUsers } from './branding';
+import { EMAIL_ATTRIBUTES, FormField } from './FormField';
+import { showErrorNotice } from './notices';
+import { formButtonStyle } from './OnboardingPage';
+import { useOnboardingForm } from './useOnboardingForm';
+import { validateLogin } from './validation';
+
+const showNewUser = allowsNewUsers(buildSettings.SHOW_NEW_USER);
 
 export function LoginScreen() {
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
+  const dispatch = useDispatch<AppDispatch>();
+
+  const { control, submit, submitting } = useOnboardingForm<LoginValues>(
+    { email: '', password: '' },
+    validateLogin,
+    async (values) => {
+      try {
+        await dispatch(user.effects.login(values));
+      } catch (failure) {
+        showErrorNotice(responseErrorMessage(failure as never));
+        return;
+      }
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
+    },
+  );
+
+  // Someone who asked for help on this phone before goes straight back to the conversation.
+  const onHelpPress = async () => {
+    if (await SupportChat.user()) SupportChat.displayMessageComposer().catch(noop);
+    else navigation.navigate('Help');
+  };
+
   return (
-    <View style={styles.container} testID="login.screen">
-      <Text>Login</Text>
+    <View style={styles.screen}>
+      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <Image source={getAssetImage('LaunchImage')} resizeMode="cover" style={styles.backdrop} />
+      {/* Drawn unseen so the side screens' blurred backdrop is ready when they slide in. */}
+      <Image
+        source={getAssetImage('LaunchImage')}
+        blurRadius={20}
+        resizeMode="cover"
+        style={[styles.backdrop, styles.hidden]}
+      />
+      <View style={styles.content}>
+        <Image
+          source={getAssetImage('Logo')}
+          resizeMode="contain"
+          style={styles.logo}
+          accessibilityLabel={buildSettings.APP_NAME}
+        />
+        <Text style={styles.title} accessibilityRole="header">
+          {translate('login.enterLoginDetails')}
+        </Text>
+        <FormField
+          control={control}
+          name="email"
+          label={translate('login.enterEmail')}
+          attr={EMAIL_ATTRIBUTES}
+          testID="login.email"
+        />
+        <FormField
+          control={control}
+          name="password"
+          label={translate('login.enterPassword')}
+          attr={{ autoCapitalize: 'none', secureTextEntry: true }}
+          testID="login.password"
+        />
+        <View style={styles.links}>
+          <LinkButton
+            sm
+            title={translate('login.needHelp')}
+            textStyle={styles.linkText}
+            onPress={() => void onHelpPress()}
+            testID="login.needHelp"
+          />
+          <LinkButton
+            sm
+            title={translate('login.forgotPassword')}
+            textStyle={styles.linkText}
+            onPress={() => navigation.navigate('ForgotPassword')}
+            testID="login.forgotPassword"
+          />
+        </View>
+        <Button
+          title={translate('login.login')}
+          loading={submitting}
+          onPress={submit}
+          style={[formButtonStyle, styles.login]}
+          testID="login.submit"
+        />
+        {showNewUser && (
+          <Button
+            type="link"
+            outline
+            title={translate('login.newUser')}
+            onPress={() => navigation.navigate('NewUser')}
+            style={styles.newUser}
+            testID="login.newUser"
+          />
+        )}
+      </View>
+      <Button
+        type="link"
+        size="sm"
+        title={translate('login.termsAndConditions')}
+        onPress={() => void Linking.openURL(config.termsUrl).catch(noop)}
+        style={styles.terms}
+        testID="login.terms"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: palette.BLACK },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  hidden: { opacity: 0 },
+  content: { flex: 1, justifyContent: 'center', marginHorizontal: 30 },
+  logo: { width: 203, height: 66, alignSelf: 'center', marginBottom: 24 },
+  title: { color: palette.WHITE, fontSize: 24, textAlign: 'left', marginBottom: 16 },
+  links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
+  linkText: { color: 'rgba(255,255,255,0.9)' },
+  login: { marginBottom: 0 },
+  newUser: { marginHorizontal: 0, marginTop: 10, borderColor: palette.WHITE },
+  terms: { alignSelf: 'center', marginBottom: 16 },
 });

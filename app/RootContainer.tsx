@@ -1,0 +1,55 @@
+import { NavigationContainer } from '@react-navigation/native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { NoticeBanner } from '../components/notices/NoticeBanner';
+import type { RootState } from '../models/store';
+import { RootNavigator } from './navigation/RootNavigator';
+import { navigationRef } from './NavigationService';
+
+// The tab bar sits under the keyboard, so the content needs to move up that much less.
+const TAB_BAR_HEIGHT = 49;
+
+/** The root stack with the notice banner above it, so a notice covers every screen. */
+function StackWithBanner() {
+  return (
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+      <NoticeBanner />
+    </>
+  );
+}
+
+export function RootContainer() {
+  const insideTabBar = useSelector((state: RootState) => state.user.viewIsInsideTabBar);
+  const window = useWindowDimensions();
+  if (Platform.OS !== 'ios') {
+    return (
+      <View style={styles.full}>
+        <StackWithBanner />
+      </View>
+    );
+  }
+  return (
+    <KeyboardAvoidingView
+      behavior="padding"
+      enabled
+      style={styles.full}
+      keyboardVerticalOffset={insideTabBar ? -TAB_BAR_HEIGHT : 0}
+    >
+      <View style={{ width: window.width, height: window.height }}>
+        <StackWithBanner />
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({ full: { flex: 1 } });

@@ -1,0 +1,13 @@
+import { pushStandIn } from '../core/services/push/provider.web';
+import { supportChatStandIn } from '../core/services/supportChat/provider.web';
+import { NavigationService } from './NavigationService';
+
+/**
+ * The browser build has stand-ins for the phone-only services; browser tests read them, and open
+ * routes that no screen leads to yet, through this handle.
+ */
+export function exposeForBrowserTests(): void {
+  Object.assign(globalThis, {
+    __lumora: { navigation: NavigationService, push: pushStandIn, supportChat: supportChatStandIn },
+  });
+}

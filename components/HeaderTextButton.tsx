@@ -1,0 +1,40 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { palette } from './palette';
+import { Text } from './Text';
+
+export type HeaderTextButtonProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The white text buttons on the right of the dark headers. */
+export function HeaderTextButton({
+  title,
+  onPress,
+  disabled = false,
+  style,
+  testID,
+}: HeaderTextButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, disabled && styles.disabled, style]}
+    >
+      <Text style={styles.text}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { marginHorizontal: 16, justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
+  text: { color: palette.WHITE, fontSize: 15, textAlign: 'center' },
+});

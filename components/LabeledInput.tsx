@@ -1,0 +1,78 @@
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from './palette';
+import { Text } from './Text';
+import { TextInput } from './TextInput';
+
+/** Passed to the text input unchanged: keyboard, capitals, correction, hidden text, lines. */
+export type LabeledInputAttributes = Omit<
+  TextInputProps,
+  'style' | 'value' | 'defaultValue' | 'onChangeText' | 'ref'
+>;
+
+export type LabeledInputProps = {
+  label: string;
+  /** The initial text only: later changes are not shown, so typing is never overwritten. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  attr?: LabeledInputAttributes;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const LINE_HEIGHT = 15;
+const PADDING_TOP = 8;
+const PADDING_BOTTOM = 12;
+
+export function LabeledInput({
+  label,
+  value,
+  onChangeText,
+  attr,
+  style,
+  testID,
+}: LabeledInputProps) {
+  const lines = attr?.numberOfLines;
+  return (
+    <View style={[styles.box, style]} testID={testID}>
+      <Text style={styles.label}>{label}</Text>
+      <TextInput
+        testID={testID && `${testID}.input`}
+        accessibilityLabel={label}
+        defaultValue={value}
+        onChangeText={onChangeText}
+        {...attr}
+        style={[
+          styles.input,
+          attr?.multiline && styles.multiline,
+          lines ? { minHeight: PADDING_TOP + PADDING_BOTTOM + LINE_HEIGHT * lines } : null,
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: palette.WHITE,
+    borderRadius: palette.BUTTON_BORDER_RADIUS,
+    borderWidth: 1,
+    borderColor: palette.LIGHT_GRAY,
+    marginBottom: 10,
+  },
+  label: { color: palette.GRAY, fontSize: 13, paddingTop: 8, paddingHorizontal: 8 },
+  input: {
+    color: palette.DARK_GRAY,
+    fontSize: 15,
+    paddingTop: PADDING_TOP,
+    paddingBottom: PADDING_BOTTOM,
+    paddingHorizontal: 8,
+  },
+  multiline: { textAlignVertical: 'top' },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../core/localisation';
+import { Text } from './Text';
+
+export type ReadMoreTextProps = {
+  children?: ReactNode;
+  numberOfLines: number;
+  /** Whether the text starts unfolded once it is known to need folding. */
+  expanded?: boolean;
+  renderTruncatedFooter?: (unfold: () => void) => ReactNode;
+  renderRevealedFooter?: (fold: () => void) => ReactNode;
+  onReady?: () => void;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type Measure = 'full' | 'folded' | 'done';
+
+// Layout settles over a frame or two after mounting; measuring earlier reads stale heights.
+function nextFrames(count: number, then: () => void): () => void {
+  let id = 0;
+  const step = (left: number) => {
+    id = requestAnimationFrame(() => (left > 1 ? step(left - 1) : then()));
+  };
+  step(count);
+  return () => cancelAnimationFrame(id);
+}
+
+export function ReadMoreText({
+  children,
+  numberOfLines,
+  expanded = false,
+  renderTruncatedFooter,
+  renderRevealedFooter,
+  onReady,
+  textStyle,
+  style,
+  testID = 'readMore',
+}: ReadMoreTextProps) {
+  const [measure, setMeasure] = useState<Measure>('full');
+  const [needsFooter, setNeedsFooter] = useState(false);
+  const [showAll, setShowAll] = useState(false);
+  const height = useRef(0);
+  const fullHeight = useRef(0);
+
+  const finish = useEffectEvent(() => {
+    if (fullHeight.current > height.current) {
+      setNeedsFooter(true);
+      setShowAll(expanded);
+      onReady?.();
+    }
+    setMeasure('done');
+  });
+
+  useEffect(() => {
+    if (measure === 'full')
+      return nextFrames(2, () => {
+        fullHeight.current = height.current;
+        setMeasure('folded');
+      });
+    if (measure === 'folded') return nextFrames(1, () => finish());
+  }, [measure]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    height.current = event.nativeEvent.layout.height;
+  };
+
+  const unfold = () => setShowAll(true);
+  const fold = () => setShowAll(false);
+  const folded = measure !== 'full' && !showAll;
+
+  let footer: ReactNode = null;
+  if (needsFooter) {
+    if (showAll)
+      footer = renderRevealedFooter
+        ? renderRevealedFooter(fold)
+        : defaultFooter(translate('common.hide'), fold);
+    else
+      footer = renderTruncatedFooter
+        ? renderTruncatedFooter(unfold)
+        : defaultFooter(translate('common.readMore'), unfold);
+  }
+
+  return (
+    <View style={style} testID={testID}>
+      <Text
+        testID={`${testID}.text`}
+        onLayout={onLayout}
+        numberOfLines={folded ? numberOfLines : undefined}
+        style={[textStyle, measure === 'full' && styles.invisible]}
+      >
+        {children}
+      </Text>
+      {footer}
+    </View>
+  );
+}
+
+function defaultFooter(title: string, onPress: () => void) {
+  return (
+    <Text accessibilityRole="button" onPress={onPress} style={styles.footer}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  invisible: { opacity: 0 },
+  footer: { color: '#888', marginTop: 5 },
+});

@@ -1,0 +1,101 @@
+import { render } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+
+import { defineRecord } from '../core/records';
+import { Text } from './Text';
+import { useValueMemo, valueCompared, valueEqual } from './ValueComparedComponent';
+
+const Plan = defineRecord({ id: 0, name: '', days: [] as number[] });
+const noop = () => undefined;
+class Point {
+  constructor(readonly x: number) {}
+}
+
+describe('valueEqual', () => {
+  const when = new Date(0);
+  it.each([
+    ['nested lists and objects', true, { a: [1, { b: [2, 3] }] }, { a: [1, { b: [2, 3] }] }],
+    ['records built twice', true, Plan({ id: 1, days: [1, 2] }), Plan({ id: 1, days: [1, 2] })],
+    ['the same function', true, { onPress: noop }, { onPress: noop }],
+    ['the same date', true, { when }, { when }],
+    ['NaN', true, [NaN], [NaN]],
+    ['a changed nested value', false, { a: [1, { b: [2, 3] }] }, { a: [1, { b: [2, 4] }] }],
+    ['lists of different lengths', false, [1, 2], [1, 2, 3]],
+    ['a list and an object with its indexes', false, [1], { 0: 1 }],
+    ['a missing versus an undefined field', false, { a: undefined }, { b: undefined }],
+    ['new but equal functions', false, { f: () => 1 }, { f: () => 1 }],
+    ['equal dates', false, { when: new Date(0) }, { when: new Date(0) }],
+    ['equal class instances', false, new Point(1), new Point(1)],
+  ])('%s: %s', (_case, equal, a, b) => {
+    expect(valueEqual(a, b)).toBe(equal);
+    expect(valueEqual(b, a)).toBe(equal);
+  });
+
+  it('compares elements by identity and does not walk into them', () => {
+    const element = <Text>a</Text>;
+    expect(valueEqual({ element }, { element })).toBe(true);
+    expect(valueEqual({ element }, { element: <Text>a</Text> })).toBe(false);
+  });
+});
+
+type RowProps = {
+  plans: readonly ReturnType<typeof Plan>[];
+  filter: { ids: number[] };
+  onPress: () => void;
+};
+
+function renderCounted(props: RowProps) {
+  let commits = 0;
+  // The Profiler sits inside the compared component, so it commits only when that one redraws.
+  const Row = valueCompared((p: RowProps) => (
+    <Profiler id="row" onRender={() => (commits += 1)}>
+      <Text>{p.plans.map((plan) => plan.name).join()}</Text>
+    </Profiler>
+  ));
+  const result = render(<Row {...props} />);
+  return {
+    commits: () => commits,
+    rerender: (next: RowProps) => result.rerender(<Row {...next} />),
+  };
+}
+
+describe('valueCompared', () => {
+  const props = (): RowProps => ({
+    plans: [Plan({ id: 1, name: 'Strength', days: [1, 2] })],
+    filter: { ids: [1] },
+    onPress: noop,
+  });
+
+  it('does not redraw for a new but equal property list', () => {
+    const row = renderCounted(props());
+    row.rerender(props());
+    expect(row.commits()).toBe(1);
+  });
+
+  it.each([
+    ['a changed nested value', { filter: { ids: [2] } }],
+    ['a changed record field', { plans: [Plan({ id: 1, name: 'Strength', days: [1, 3] })] }],
+    ['a new function identity', { onPress: () => undefined }],
+  ])('redraws for %s', (_case, change) => {
+    const row = renderCounted(props());
+    row.rerender({ ...props(), ...change });
+    expect(row.commits()).toBe(2);
+  });
+});
+
+describe('useValueMemo', () => {
+  it('keeps the first of equal values and takes a changed one', () => {
+    const seen: unknown[] = [];
+    function Probe({ value }: { value: unknown }): ReactNode {
+      seen.push(useValueMemo(value));
+      return null;
+    }
+    const first = { ids: [1] };
+    const { rerender } = render(<Probe value={first} />);
+    rerender(<Probe value={{ ids: [1] }} />);
+    const changed = { ids: [2] };
+    rerender(<Probe value={changed} />);
+    expect(seen[1]).toBe(first);
+    expect(seen[seen.length - 1]).toBe(changed);
+  });
+});

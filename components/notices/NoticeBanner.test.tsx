@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DropDownHolder } from '../../core/services/DropDownHolder';
+import { NoticeBanner } from './NoticeBanner';
+
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderBanner() {
+  const onClose = jest.fn();
+  const onCancel = jest.fn();
+  const utils = render(
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <NoticeBanner />
+    </SafeAreaProvider>,
+  );
+  const show = (message: string, interval?: number) =>
+    act(() => {
+      DropDownHolder.setOnClose(onClose);
+      DropDownHolder.setOnCancel(onCancel);
+      DropDownHolder.getDropDown()?.alertWithType('error', '', message, undefined, interval);
+    });
+  return { ...utils, onClose, onCancel, show };
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('NoticeBanner', () => {
+  it('closes on a tap and calls the close handler with the action "tap"', () => {
+    const { show, onClose, onCancel } = renderBanner();
+    show('Wrong password');
+    expect(DropDownHolder.getIsOpened()).toBe(true);
+
+    fireEvent.press(screen.getByText('Wrong password'));
+
+    expect(onClose).toHaveBeenCalledWith(
+      expect.objectContaining({ action: 'tap', message: 'Wrong password' }),
+    );
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(DropDownHolder.getIsOpened()).toBe(false);
+    advance(1000);
+    expect(screen.queryByText('Wrong password')).toBeNull();
+  });
+
+  it('calls only the cancel handler when its cancel button closes it', () => {
+    const { show, onClose, onCancel } = renderBanner();
+    show('Wrong password');
+
+    fireEvent.press(screen.getByTestId('notice.cancel'));
+    advance(10000);
+
+    expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ action: 'cancel' }));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(DropDownHolder.getIsOpened()).toBe(false);
+  });
+
+  it.each([
+    ['the standard', undefined, 5000],
+    ["the notice's own", 60000, 60000],
+  ])('closes itself after %s interval', (_case, interval, closesAt) => {
+    const { show, onClose } = renderBanner();
+    show('Time to weigh in', interval);
+
+    advance(closesAt - 1);
+    expect(onClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ action: 'automatic' }));
+  });
+
+  it('replaces the shown notice with a newer one, which gets its full time', () => {
+    const { show, onClose } = renderBanner();
+    show('First');
+    advance(3000);
+    show('Second');
+    expect(screen.queryByText('First')).toBeNull();
+
+    advance(4999);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByText('Second')).toBeOnTheScreen();
+    advance(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves no timer behind when it goes away', () => {
+    const { show, onClose, unmount } = renderBanner();
+    show('Saved');
+    unmount();
+    advance(10000);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(DropDownHolder.getDropDown()).toBeNull();
+  });
+});

@@ -1,0 +1,61 @@
+import { buildSettings } from '../app/config';
+
+const DEFAULT_BUTTON_LOGIN = '#3C3C3C';
+const DEFAULT_BUTTON_PRIMARY = '#FB924A';
+
+/** A trainer build recolours the login buttons and every primary button with its own colour. */
+export function brandButtonColors(colorButton: string | undefined): {
+  BUTTON_LOGIN: string;
+  BUTTON_PRIMARY_BACKGROUND: string;
+} {
+  const brand = colorButton?.trim();
+  return {
+    BUTTON_LOGIN: brand || DEFAULT_BUTTON_LOGIN,
+    BUTTON_PRIMARY_BACKGROUND: brand || DEFAULT_BUTTON_PRIMARY,
+  };
+}
+
+const brand = brandButtonColors(buildSettings.COLOR_BUTTON);
+
+export const palette = {
+  WHITE: '#ffffff',
+  BLACK: '#000000',
+  GRAY: '#7F8FA4',
+  DARK_GRAY: '#354052',
+  LIGHT_GRAY: '#E9E9E9',
+  CURIOUS_BLUE: '#1A91EB',
+  SUNSET_ORANGE: '#FB4A4A',
+  LYNCH: '#60708A',
+  PERIWINKLE_GRAY: '#C1D0E3',
+  ATHENS_GRAY: '#F2F3F5',
+  TROPICAL_BLUE: '#CCE6FA',
+  CATSKILL_WHITE: '#F7F9FB',
+  CASPER: '#BCC9DA',
+  GRAYISH_BLUE: '#A8AAB7',
+  TRANSPARENT: 'rgba(255,255,255,0)',
+  BUTTON_BORDER_WIDTH: 1,
+  BUTTON_BORDER_RADIUS: 3,
+  BUTTON_LOGIN: brand.BUTTON_LOGIN,
+  BUTTON_PRIMARY_BACKGROUND: brand.BUTTON_PRIMARY_BACKGROUND,
+  BUTTON_PRIMARY_COLOR: '#ffffff',
+  BUTTON_SECONDARY_BACKGROUND: '#ffffff',
+  BUTTON_SECONDARY_BORDER_COLOR: '#E9E9E9',
+  BUTTON_SECONDARY_COLOR: '#354052',
+  BUTTON_DANGER_BACKGROUND: '#ea5546',
+  BUTTON_DANGER_BORDER_COLOR: '#ea5546',
+  BUTTON_DANGER_COLOR: '#ffffff',
+  BUTTON_INFO_BACKGROUND: '#1A91EB',
+  BUTTON_INFO_COLOR: '#ffffff',
+  BUTTON_LINK_BACKGROUND: 'rgba(255,255,255,0)',
+  BUTTON_LINK_COLOR: '#1A91EB',
+  BODY_PROGRESS_BACKGROUND_START: '#38C4F7',
+  BODY_PROGRESS_BACKGROUND_END: '#1A91EB',
+  CHART_LINE: '#3590EE',
+  CHART_BACKGROUND: '#a1d6ff',
+  BUTTON_SMALL_FONT_SIZE: 13,
+  BUTTON_LARGE_FONT_SIZE: 20,
+  SUCCESS: '#4CD964',
+  CAPTION: '#8A8A8F',
+} as const;
+
+export type Palette = typeof palette;

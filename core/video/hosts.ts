@@ -1,0 +1,55 @@
+import { config } from '../../app/config';
+
+/** The services' host names; each may be a bare host (reached over https) or an origin with scheme. */
+export type VideoHosts = {
+  /** Serves `/video/<id>/config`. */
+  readonly vimeoPlayer: string;
+  /** The watch host: links are recognised by it and `/get_video_info` is asked there. */
+  readonly youtube: string;
+  /** The short-link host of shared links. */
+  readonly youtubeShort: string;
+};
+
+export const PUBLIC_VIDEO_HOSTS: VideoHosts = {
+  vimeoPlayer: 'player.vimeo.com',
+  youtube: 'www.youtube.com',
+  youtubeShort: 'youtu.be',
+};
+
+function withDefaults(overrides: Partial<VideoHosts> | undefined): VideoHosts {
+  const hosts = { ...PUBLIC_VIDEO_HOSTS };
+  for (const key of Object.keys(hosts) as (keyof VideoHosts)[]) {
+    const value = overrides?.[key];
+    if (value) hosts[key] = value;
+  }
+  return hosts;
+}
+
+// A deployment may name its own hosts in the configuration record; absent fields keep the public ones.
+const configured = (config as { readonly videoHosts?: Partial<VideoHosts> }).videoHosts;
+
+let current = withDefaults(configured);
+
+export function videoHosts(): VideoHosts {
+  return current;
+}
+
+/** Replaces the hosts; a field left out or empty falls back to the public host. */
+export function setVideoHosts(overrides?: Partial<VideoHosts>): void {
+  current = withDefaults(overrides);
+}
+
+const SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** The address to send requests to: an origin as given, a bare host over https. */
+export function originOf(host: string): string {
+  return (SCHEME.test(host) ? host : `https://${host}`).replace(/\/+$/, '');
+}
+
+/** The host part used to recognise links, without scheme, and without "www." so every subdomain matches. */
+export function linkHostOf(host: string): string {
+  return host
+    .replace(SCHEME, '')
+    .replace(/\/+$/, '')
+    .replace(/^www\./i, '');
+}

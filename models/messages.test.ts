@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { config } from '../app/config';
+import { Message, MESSAGE_ACTION, messages, type MessagesState } from './messages';
+import { testStore } from './testing/appStore';
+import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+
+const message = (id: number, fields: Record<string, unknown> = {}) => ({
+  id,
+  content: `Message ${id}`,
+  date: '2024-03-05T15:04:05+01:00',
+  client: false,
+  trainer: true,
+  unseen: true,
+  ...fields,
+});
+
+const push = (data: unknown, params?: unknown) => ({
+  type: MESSAGE_ACTION,
+  payload: data,
+  meta: { channel: 'messages.client.7', event: 'message', params },
+});
+
+describe('reducers and selectors', () => {
+  it('orders by id, newest first, whatever the order of arrival', () => {
+    const state = messages.reducer(
+      undefined,
+      messages.actions.update([5, 9, 7].map((id) => Message(message(id)))),
+    );
+    expect(
+      messages.selectors.sorted({ messages: state }, undefined).map((item) => item.id),
+    ).toEqual([9, 7, 5]);
+  });
+
+  it.each([
+    [{ active: true }, false],
+    [{ active: false }, true],
+    [undefined, true],
+    [{}, true],
+  ])('stores a message pushed with params %j as unseen %p', (params, unseen) => {
+    const state = messages.reducer(undefined, push(message(1, { unseen: !unseen }), params));
+    expect(state.entities[1].unseen).toBe(unseen);
+  });
+
+  it('replaces a pushed copy in its place and ignores an event that is not a message', () => {
+    let state = messages.reducer(
+      undefined,
+      messages.actions.update([Message(message(1)), Message(message(2))]),
+    );
+    state = messages.reducer(state, push(message(1, { content: 'edited' }), { active: true }));
+    expect(state.ids).toEqual([1, 2]);
+    expect(state.entities[1].content).toBe('edited');
+    expect(messages.reducer(state, push('ping'))).toBe(state);
+    expect(messages.reducer(state, push({ content: 'no id' }))).toBe(state);
+  });
+
+  it('counts the trainer messages still unread, never the client own ones', () => {
+    const state = messages.reducer(
+      undefined,
+      messages.actions.update([
+        Message(message(1)),
+        Message(message(2, { client: true, trainer: false, unseen: true })),
+        Message(message(3, { unseen: false })),
+      ]),
+    );
+    expect(messages.selectors.unseen({ messages: state }, undefined)).toBe(1);
+  });
+
+  it.each([
+    ['the same page again', messages.actions.update([Message(message(1, { unseen: false }))])],
+    ['marking an all-read list', messages.actions.markAsSeen()],
+  ])('leaves the identical slice for %s', (_, action) => {
+    const state = messages.reducer(
+      undefined,
+      messages.actions.update([Message(message(1, { unseen: false }))]),
+    );
+    expect(messages.reducer(state, action)).toBe(state);
+  });
+});
+
+describe('effects', () => {
+  let server: AnswerServer;
+  beforeAll(async () => {
+    server = await startAnswerServer();
+  });
+  afterAll(() => server.stop());
+  beforeEach(() => server.reset());
+
+  const slice = (store: ReturnType<typeof testStore>): MessagesState => store.getState().messages;
+
+  it('asks for a page of the configured size and keeps one record per id when a page comes twice', async () => {
+    const store = testStore();
+    server.answer('GET /messages', { body: [message(2), message(1)] });
+    await store.dispatch(messages.effects.fetch());
+    await store.dispatch(messages.effects.fetch({ offset: 20 }));
+    const queries = server.seen.map((request) => Object.fromEntries(request.query));
+    expect(queries).toEqual([
+      { limit: String(config.messages.limit), offset: '0' },
+      { limit: String(config.messages.limit), offset: '20' },
+    ]);
+    expect(slice(store).ids).toEqual([2, 1]);
+  });
+
+  it('sends without adding anything, with the time and its offset', async () => {
+    const store = testStore();
+    server.answer('POST /messages', { body: message(3) });
+    await store.dispatch(
+      messages.effects.send({ content: 'Hi', createdAt: new Date(2020, 2, 5, 15, 4, 5) }),
+    );
+    const [sent] = server.bodiesOf('POST /messages') as { content: string; createdAt: string }[];
+    expect(sent.content).toBe('Hi');
+    expect(sent.createdAt).toMatch(/^2020-03-05T15:04:05[+-]\d\d:\d\d$/);
+    expect(slice(store).ids).toEqual([]);
+  });
+
+  it('marks every message as read before the report, and keeps that when the report fails', async () => {
+    const store = testStore();
+    store.dispatch(messages.actions.update([Message(message(1)), Message(message(2))]));
+    server.answer('PATCH /messages/seen', { status: 500, body: {}, delay: 50 });
+    const report = store.dispatch(messages.effects.seen());
+    expect(messages.selectors.unseen(store.getState(), undefined)).toBe(0);
+    store.dispatch(push(message(3), { active: false }));
+    expect(store.getState().loading.effects.messages.seen).toBe(true);
+    await expect(report).rejects.toBeTruthy();
+    expect(slice(store).entities[3].unseen).toBe(true);
+    expect(messages.selectors.unseen(store.getState(), undefined)).toBe(1);
+  });
+
+  it('keeps the collection when a fetch fails', async () => {
+    const store = testStore();
+    store.dispatch(messages.actions.update([Message(message(1))]));
+    const before = slice(store);
+    server.answer('GET /messages', { body: { data: [] } });
+    await expect(store.dispatch(messages.effects.fetch())).rejects.toThrow(/Unexpected answer/);
+    expect(slice(store)).toBe(before);
+  });
+});

@@ -1,0 +1,86 @@
+import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { defineRecord, type RecordOf } from '../../core/records';
+import { combinedSelector, type RealtimeMeta, type Selector } from '../../core/store';
+import { base, mergeAll, valuesOf, type Collection } from '../collections';
+import { isWireObject } from '../wire';
+
+export const Message = defineRecord({
+  /** Ids grow with time; every reader orders by them. */
+  id: 0,
+  /** May hold HTML line breaks and tags. */
+  content: '',
+  date: '',
+  client: false,
+  trainer: false,
+  unseen: false,
+  video: null as string | null,
+});
+export type MessageRecord = RecordOf<typeof Message.defaults>;
+
+const adapter = createEntityAdapter<MessageRecord, number>({ selectId: (message) => message.id });
+
+/** In order of arrival, which means nothing: read it through `sorted`. */
+export type MessagesState = Collection<MessageRecord>;
+
+export const initialState: MessagesState = adapter.getInitialState();
+
+/** The metadata of a pushed message: the chat screen says whether it is in front. */
+export type PushedMeta = Partial<Omit<RealtimeMeta, 'params'>> & {
+  readonly params?: { readonly active?: unknown } | null;
+};
+
+/** A pushed message is unseen unless the chat screen was in front when it came. */
+export function pushedMessage(data: unknown, meta: PushedMeta | undefined): MessageRecord | null {
+  // Without a numeric id it could only collide with others; such an event is dropped.
+  if (!isWireObject(data) || typeof data.id !== 'number') return null;
+  const active = meta?.params?.active;
+  return Message({ ...data, unseen: typeof active === 'boolean' ? !active : true });
+}
+
+const slice = createSlice({
+  name: 'messages',
+  initialState,
+  reducers: {
+    update: (state, action: PayloadAction<readonly MessageRecord[]>) =>
+      mergeAll(adapter, base(state) as MessagesState, action.payload),
+    // Dispatched by the real-time bridge with the event's data and the subscription's params.
+    message: {
+      reducer: (state, action: PayloadAction<unknown, string, PushedMeta | undefined>) => {
+        const current = base(state) as MessagesState;
+        const record = pushedMessage(action.payload, action.meta);
+        return record ? mergeAll(adapter, current, [record]) : current;
+      },
+      prepare: (data: unknown, meta?: PushedMeta) => ({ payload: data, meta }),
+    },
+    markAsSeen: (state) => {
+      const current = base(state) as MessagesState;
+      const seen = valuesOf(current)
+        .filter((message) => message.unseen)
+        .map((message) => Message({ ...message, unseen: false }));
+      return mergeAll(adapter, current, seen);
+    },
+    flush: () => initialState,
+  },
+});
+
+export const messagesSlice = slice;
+export const messagesActions = slice.actions;
+
+type Root = { readonly messages: MessagesState };
+type Read<R> = Selector<Root, R, unknown>;
+
+const sorted = combinedSelector<Root, unknown, [Read<MessagesState>], readonly MessageRecord[]>(
+  [(state) => state.messages],
+  (messages) => valuesOf(messages).sort((a, b) => b.id - a.id),
+);
+
+export const messagesSelectors = {
+  /** Highest id, the newest, first. */
+  sorted,
+  /** Messages from the trainer that are still unread; the client's own never count. */
+  unseen: combinedSelector<Root, unknown, [Read<MessagesState>], number>(
+    [(state) => state.messages],
+    (messages) => valuesOf(messages).filter((message) => !message.client && message.unseen).length,
+  ),
+};

@@ -1,0 +1,71 @@
+import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
+
+import { FlagStore } from '../../core/storage/FlagStore';
+import { workoutActions, type ExerciseStatuses, type StartedWorkout } from './slice';
+
+/** The names under which a running workout survives a restart. */
+export const WORKOUT_FLAGS = {
+  day: 'startedWorkoutDay',
+  plan: 'startedWorkoutPlan',
+  statuses: 'startedExercisesStatuses',
+  startTimestamp: 'startedWorkoutStartTimestamp',
+  paused: 'startedWorkoutPaused',
+  counter: 'counter',
+  pauseCounter: 'pauseCounter',
+} as const;
+
+// Writes are issued in order and not awaited; a failed write leaves the previous value.
+const write = (name: string, value: string) => {
+  FlagStore.set(name, value).catch(() => undefined);
+};
+
+const decimal = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) && number !== 0 ? String(number) : '0';
+};
+
+/** The flag texts for a start, a restore or (without a day) the clearing of the running workout. */
+export function startedWorkoutFlags(started: StartedWorkout, now: number): [string, string][] {
+  const day = started.workoutDay;
+  const timestamp = started.startedWorkoutStartTimestamp;
+  return [
+    // Plan and statuses follow the day: without a day nothing is stored.
+    [WORKOUT_FLAGS.day, day ? JSON.stringify(day) : ''],
+    [WORKOUT_FLAGS.plan, day ? JSON.stringify(started.workoutPlan ?? null) : ''],
+    [WORKOUT_FLAGS.statuses, day ? JSON.stringify(started.startedExercisesStatuses ?? {}) : ''],
+    [
+      WORKOUT_FLAGS.startTimestamp,
+      day ? (timestamp || timestamp === 0 ? String(timestamp) : String(now)) : '',
+    ],
+    [WORKOUT_FLAGS.paused, decimal(started.startedWorkoutPaused)],
+    [WORKOUT_FLAGS.counter, decimal(started.counter)],
+    [WORKOUT_FLAGS.pauseCounter, decimal(started.pauseCounter)],
+  ];
+}
+
+type StartListening = TypedStartListening<unknown>;
+
+/** Registers the flag writes of the two storing workout reducers; returns the unsubscribe. */
+export function listenForWorkoutFlags(startListening: StartListening): () => void {
+  const stopStart = startListening({
+    actionCreator: workoutActions.initStartedWorkoutDay,
+    effect: (action) => {
+      for (const [name, value] of startedWorkoutFlags(action.payload, Date.now())) {
+        write(name, value);
+      }
+    },
+  });
+  const stopStatuses = startListening({
+    actionCreator: workoutActions.updateStartedExercisesStatuses,
+    effect: (action) =>
+      write(WORKOUT_FLAGS.statuses, JSON.stringify(action.payload as ExerciseStatuses)),
+  });
+  return () => {
+    stopStart();
+    stopStatuses();
+  };
+}
+
+/** The store's middleware for the running-workout keys. */
+export const workoutListener = createListenerMiddleware();
+listenForWorkoutFlags(workoutListener.startListening as StartListening);

@@ -1,0 +1,32 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../components/Button';
+import { Text } from '../components/Text';
+
+/** Stands for a screen that a later piece of work builds; says so plainly. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.page} testID={`placeholder.${route.name}`}>
+      <Text style={styles.title}>{route.name}</Text>
+      <Text style={styles.note}>This screen is not built yet.</Text>
+      {navigation.canGoBack() ? (
+        <Button title="Close" type="secondary" size="sm" onPress={() => navigation.goBack()} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F3F5F7',
+    padding: 24,
+  },
+  title: { fontSize: 20, marginBottom: 8 },
+  note: { fontSize: 14, color: '#7F8FA4', marginBottom: 16 },
+});

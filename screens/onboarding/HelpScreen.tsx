@@ -1,0 +1,58 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Button } from '../../components/Button';
+import { translate } from '../../core/localisation';
+import { SupportChat } from '../../core/services/supportChat';
+import { noop } from '../../core/utils';
+import { EMAIL_ATTRIBUTES, FormField } from './FormField';
+import { formButtonStyle, OnboardingPage } from './OnboardingPage';
+import { useOnboardingForm } from './useOnboardingForm';
+import { validateHelp, type HelpValues } from './validation';
+
+/** Time for this screen to leave before the composer opens over the login screen. */
+const COMPOSER_DELAY_MS = 500;
+
+export function HelpScreen() {
+  const navigation = useNavigation();
+
+  const { control, submit, submitting } = useOnboardingForm<HelpValues>(
+    { name: '', email: '' },
+    validateHelp,
+    async ({ name, email }, clear) => {
+      // Without a registration the composer still opens, as an anonymous conversation.
+      await SupportChat.register({ userId: email, email, name }).catch(noop);
+      clear();
+      navigation.goBack();
+      // Outlives the screen on purpose: the composer is what the person came for.
+      setTimeout(() => {
+        SupportChat.displayMessageComposer().catch(noop);
+      }, COMPOSER_DELAY_MS);
+    },
+  );
+
+  return (
+    <OnboardingPage title={translate('login.needHelp')} text={translate('login.helpNameAndEmail')}>
+      <FormField
+        control={control}
+        name="name"
+        label={translate('login.enterName')}
+        attr={{ autoCorrect: false }}
+        testID="help.name"
+      />
+      <FormField
+        control={control}
+        name="email"
+        label={translate('login.enterEmail')}
+        attr={EMAIL_ATTRIBUTES}
+        testID="help.email"
+      />
+      <Button
+        title={translate('common.next')}
+        loading={submitting}
+        onPress={submit}
+        style={formButtonStyle}
+        testID="help.submit"
+      />
+    </OnboardingPage>
+  );
+}

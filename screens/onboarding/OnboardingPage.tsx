@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { CloseButton } from '../../components/CloseButton';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { Text } from '../../components/Text';
+import { getAssetImage, ifIphoneX } from '../../core/utils';
+
+type OnboardingPageProps = {
+  readonly title: string;
+  readonly text: string;
+  /** A long form scrolls and moves up with the keyboard. */
+  readonly scrolls?: boolean;
+  readonly children: ReactNode;
+};
+
+const CLOSE_TOP = ifIphoneX(48, Platform.OS === 'ios' ? 32 : 16);
+
+/** The blurred backdrop, title, paragraph and close button that the login's side screens share. */
+export function OnboardingPage({ title, text, scrolls = false, children }: OnboardingPageProps) {
+  const navigation = useNavigation();
+  const content = (
+    <View style={[styles.content, { marginTop: scrolls ? 80 : 100 }]}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.text}>{text}</Text>
+      {children}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <Image
+        source={getAssetImage('LaunchImage')}
+        blurRadius={20}
+        resizeMode="cover"
+        style={styles.backdrop}
+      />
+      {scrolls ? (
+        <ScrollView
+          style={styles.fill}
+          keyboardShouldPersistTaps="handled"
+          // iOS makes room for the keyboard with an inset below the content; Android resizes the window.
+          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
+        >
+          {content}
+        </ScrollView>
+      ) : (
+        content
+      )}
+      <CloseButton
+        lightTheme
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { top: CLOSE_TOP }]}
+        testID="onboarding.close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.BLACK },
+  fill: { flex: 1 },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  content: { marginHorizontal: 30 },
+  title: { color: palette.WHITE, fontSize: 28, textAlign: 'center' },
+  text: {
+    color: palette.WHITE,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 10,
+    marginBottom: 30,
+  },
+  close: { position: 'absolute', left: 16 },
+});
+
+/** The onboarding screens' buttons line up with the fields instead of the button's own margins. */
+export const formButtonStyle = {
+  marginHorizontal: 0,
+  backgroundColor: palette.BUTTON_LOGIN,
+  borderColor: palette.BUTTON_LOGIN,
+};

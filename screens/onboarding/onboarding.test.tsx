@@ -1,0 +1,294 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
+import { setUpPlatform } from '../../platform/testSupport';
+import { config } from '../../app/config';
+import { client } from '../../core/api';
+import { STORAGE_KEY, SupportChat } from '../../core/services/supportChat';
+import {
+  supportChatProvider,
+  supportChatStandIn,
+} from '../../core/services/supportChat/provider.web';
+import { keyValue } from '../../core/storage/keyValue';
+import {
+  fillIn,
+  recordNotices,
+  renderOnboarding,
+  runFramesInAct,
+  TABS_TEST_ID,
+  type Notice,
+  type OnboardingRoute,
+} from './testing/renderOnboarding';
+
+const platform = setUpPlatform();
+let restoreFrames: () => void;
+beforeAll(() => {
+  restoreFrames = runFramesInAct();
+});
+afterAll(() => restoreFrames());
+let notices: Notice[];
+
+type LoggedRequest = { method: string; path: string; body: unknown };
+const requests = async () => (await platform.control('GET', '/requests')).body as LoggedRequest[];
+
+beforeEach(async () => {
+  client.defaults.baseURL = platform.running.apiUrl;
+  notices = recordNotices();
+  await keyValue.removeItem(STORAGE_KEY);
+  supportChatStandIn.composerOpenings = 0;
+  supportChatStandIn.user = null;
+});
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('the forms are checked when they are submitted', () => {
+  it.each<{ route: OnboardingRoute; values: Record<string, string>; text: string }>([
+    { route: 'Login', values: {}, text: 'Email address and password are required.' },
+    {
+      route: 'Login',
+      values: { 'login.password': 'x' },
+      text: 'Email address is required.',
+    },
+    {
+      route: 'Login',
+      values: { 'login.email': 'ada@example.travel', 'login.password': 'x' },
+      text: 'Email address is invalid.',
+    },
+    { route: 'Login', values: { 'login.email': DEMO_EMAIL }, text: 'Password is required.' },
+    { route: 'ForgotPassword', values: {}, text: 'Email address is required.' },
+    {
+      route: 'ForgotPassword',
+      values: { 'forgotPassword.email': `${DEMO_EMAIL} ` },
+      text: 'Email address is invalid.',
+    },
+    { route: 'Help', values: {}, text: 'Full name is required.' },
+    {
+      route: 'Help',
+      values: { 'help.name': 'Ada', 'help.email': 'ada@example' },
+      text: 'Email address is invalid.',
+    },
+    {
+      route: 'NewUser',
+      values: { 'newUser.name': 'Ada', 'newUser.email': 'ada@example.com' },
+      text: 'Phone number is required.',
+    },
+    {
+      route: 'NewUser',
+      values: { 'newUser.name': 'Ada', 'newUser.phone': '+47 400 00 000' },
+      text: 'Email address is required.',
+    },
+  ])(
+    '$route with $values shows only "$text" and sends nothing',
+    async ({ route, values, text }) => {
+      const { routeNames } = renderOnboarding(route === 'Login' ? ['Login'] : ['Login', route]);
+      fillIn(values);
+      await act(async () => {
+        press(`${route.charAt(0).toLowerCase()}${route.slice(1)}.submit`);
+      });
+
+      expect(notices).toEqual([{ type: 'error', message: text }]);
+      expect(routeNames().at(-1)).toBe(route);
+      expect(supportChatStandIn.user).toBeNull();
+      await expect(requests()).resolves.toEqual([]);
+    },
+  );
+});
+
+describe('Login', () => {
+  it('shows the stand-in’s reason for a wrong password, keeps the values and can try again', async () => {
+    const { routeNames } = renderOnboarding();
+    fillIn({ 'login.email': DEMO_EMAIL, 'login.password': 'wrong' });
+    press('login.submit');
+    await waitFor(() => expect(notices).toHaveLength(1));
+    expect(notices[0]).toEqual({
+      type: 'error',
+      message: 'These credentials do not match our records.',
+    });
+    expect(routeNames()).toEqual(['Login']);
+
+    // Only the password is typed again: the e-mail has stayed in the form.
+    fillIn({ 'login.password': DEMO_PASSWORD });
+    press('login.submit');
+    await screen.findByTestId(TABS_TEST_ID);
+    expect(routeNames()).toEqual(['TabNavigator']);
+    const logins = (await requests()).filter((entry) => entry.path === '/auth/login');
+    expect(logins.map((entry) => entry.body)).toEqual([
+      { email: DEMO_EMAIL, password: 'wrong' },
+      { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+    ]);
+  });
+
+  it('ignores presses while the sign-in runs', async () => {
+    await platform.control('POST', '/faults', { path: '/auth/login', delayMs: 300, times: 1 });
+    renderOnboarding();
+    fillIn({ 'login.email': DEMO_EMAIL, 'login.password': DEMO_PASSWORD });
+    press('login.submit');
+    press('login.submit');
+    expect(await screen.findByTestId('login.submit.spinner')).toBeTruthy();
+    press('login.submit');
+
+    await screen.findByTestId(TABS_TEST_ID);
+    const logins = (await requests()).filter((entry) => entry.path === '/auth/login');
+    expect(logins).toHaveLength(1);
+  });
+
+  it('opens the help form for someone new and the support chat for someone who asked before', async () => {
+    const { routeNames } = renderOnboarding();
+    press('login.needHelp');
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'Help']));
+
+    press('onboarding.close');
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await SupportChat.register({
+      userId: 'ada@example.com',
+      email: 'ada@example.com',
+      name: 'Ada',
+    });
+    press('login.needHelp');
+    await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(1));
+    expect(routeNames()).toEqual(['Login']);
+  });
+
+  it('opens the terms page and shrugs off a browser that will not open', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
+    renderOnboarding();
+    await act(async () => {
+      press('login.terms');
+    });
+    expect(openURL).toHaveBeenCalledWith(config.termsUrl);
+    expect(notices).toEqual([]);
+    openURL.mockRestore();
+  });
+});
+
+describe('ForgotPassword', () => {
+  it('shows the recovery text and returns to the login form as it was', async () => {
+    const { routeNames } = renderOnboarding();
+    fillIn({ 'login.email': 'typed@example.com' });
+    press('login.forgotPassword');
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'ForgotPassword']));
+
+    fillIn({ 'forgotPassword.email': DEMO_EMAIL });
+    press('forgotPassword.submit');
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(notices).toEqual([
+      {
+        type: 'success',
+        message:
+          'Check your email, you will receive a password recovery link at your email address in a few minutes.',
+      },
+    ]);
+    expect(screen.getByTestId('login.email.input').props.defaultValue).toBe('typed@example.com');
+    const state = (await platform.control('GET', '/state')).body;
+    expect(state.passwordResets).toMatchObject([{ email: DEMO_EMAIL }]);
+  });
+});
+
+describe('a refused request keeps the form for another try', () => {
+  it.each<{ route: OnboardingRoute; values: Record<string, string>; message: string }>([
+    {
+      route: 'ForgotPassword',
+      values: { 'forgotPassword.email': 'nobody@example.com' },
+      message: "We can't find a user with that email address.",
+    },
+    {
+      route: 'NewUser',
+      values: {
+        'newUser.name': 'Ada',
+        'newUser.phone': '+47 400 00 000',
+        'newUser.email': 'ada@example.com',
+      },
+      message: 'The trainer takes no new clients.',
+    },
+  ])('$route', async ({ route, values, message }) => {
+    await platform.control('POST', '/faults', {
+      path: '/support/create-lead',
+      status: 422,
+      body: { message: 'The trainer takes no new clients.' },
+    });
+    const { routeNames } = renderOnboarding(['Login', route]);
+    const prefix = `${route.charAt(0).toLowerCase()}${route.slice(1)}`;
+    fillIn(values);
+    press(`${prefix}.submit`);
+    await waitFor(() => expect(notices).toEqual([{ type: 'error', message }]));
+
+    expect(routeNames()).toEqual(['Login', route]);
+    // The submitting state has ended and the values have stayed: a second press sends them again.
+    press(`${prefix}.submit`);
+    await waitFor(() => expect(notices).toHaveLength(2));
+    const [first, second] = await requests();
+    expect(second?.body).toEqual(first?.body);
+    expect(first?.body).toMatchObject(
+      Object.fromEntries(
+        Object.entries(values).map(([testID, text]) => [testID.split('.')[1], text]),
+      ),
+    );
+  });
+});
+
+describe('Help', () => {
+  it('registers the person, returns to the login and then opens the composer', async () => {
+    const { routeNames } = renderOnboarding();
+    press('login.needHelp');
+    await waitFor(() => expect(routeNames()).toEqual(['Login', 'Help']));
+    fillIn({ 'help.name': 'Ada Lovelace', 'help.email': 'ada@example.com' });
+    press('help.submit');
+
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(supportChatStandIn.composerOpenings).toBe(0);
+    expect(supportChatStandIn.user).toEqual({
+      userId: 'ada@example.com',
+      email: 'ada@example.com',
+    });
+    expect(supportChatStandIn.attributes).toMatchObject({ name: 'Ada Lovelace' });
+    await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(1));
+
+    // Registered now, so the help action goes straight to the chat.
+    press('login.needHelp');
+    await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(2));
+    expect(routeNames()).toEqual(['Login']);
+    expect(notices).toEqual([]);
+  });
+
+  it('still returns and opens the composer when the registration fails', async () => {
+    const login = jest
+      .spyOn(supportChatProvider, 'loginUserWithUserAttributes')
+      .mockRejectedValueOnce(new Error('offline'));
+    const { routeNames } = renderOnboarding(['Login', 'Help']);
+    fillIn({ 'help.name': 'Ada', 'help.email': 'ada@example.com' });
+    press('help.submit');
+
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(1));
+    await expect(SupportChat.user()).resolves.toBeNull();
+    expect(notices).toEqual([]);
+    login.mockRestore();
+  });
+});
+
+describe('NewUser', () => {
+  it('sends the request with an empty dialog and the trainer, then returns to the login', async () => {
+    const { routeNames } = renderOnboarding(['Login', 'NewUser']);
+    fillIn({
+      'newUser.name': 'Ada Lovelace',
+      'newUser.phone': '+47 400 00 000',
+      'newUser.email': 'ada@example.com',
+    });
+    press('newUser.submit');
+
+    await waitFor(() => expect(routeNames()).toEqual(['Login']));
+    expect(notices).toEqual([
+      { type: 'success', message: 'Your request has been successfully sent.' },
+    ]);
+    const [lead] = (await requests()).filter((entry) => entry.path === '/support/create-lead');
+    expect(lead?.body).toEqual({
+      name: 'Ada Lovelace',
+      phone: '+47 400 00 000',
+      email: 'ada@example.com',
+      dialog: '',
+      user: '1',
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import { useRef } from 'react';
+import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { translate } from '../../core/localisation';
+import { showErrorNotice } from './notices';
+import type { ValidationKey } from './validation';
+
+/**
+ * A form that is checked only when it is submitted: the first failing rule's text shows in the
+ * notice banner and nothing is sent. `send` reports its own failures and may clear the form.
+ */
+export function useOnboardingForm<T extends FieldValues>(
+  defaultValues: DefaultValues<T>,
+  validate: (values: T) => ValidationKey | null,
+  send: (values: T, clear: () => void) => Promise<void>,
+) {
+  const form = useForm<T>({ defaultValues, mode: 'onSubmit' });
+  // The button's spinner only shows after the next render; a second tap can land before that.
+  const running = useRef(false);
+
+  const submitValues = form.handleSubmit(async (values) => {
+    const problem = validate(values);
+    if (problem) {
+      showErrorNotice(translate(problem));
+      return;
+    }
+    Keyboard.dismiss();
+    await send(values, () => form.reset());
+  });
+
+  const submit = () => {
+    if (running.current) return;
+    running.current = true;
+    submitValues().finally(() => {
+      running.current = false;
+    });
+  };
+
+  return {
+    control: form.control,
+    submit,
+    submitting: form.formState.isSubmitting,
+  };
+}
