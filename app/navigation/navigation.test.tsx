@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../components/testing/render';
+import { NavigationService, navigationRef } from '../NavigationService';
+import { RootNavigator } from './RootNavigator';
+
+// The launch check is not under test here.
+jest.mock('../../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => null }));
+
+function renderRoot() {
+  render(
+    <Provider store={createTestStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  act(() => NavigationService.openTabs());
+}
+
+const focusedTabRoute = () => {
+  const tabs = navigationRef.getRootState().routes.at(-1)?.state;
+  const tab = tabs?.routes[tabs.index ?? 0];
+  return tab?.state?.routes[tab.state.index ?? 0];
+};
+
+describe('the root stack over the tabs', () => {
+  it('names the root route on top, not the tab below it', () => {
+    renderRoot();
+    expect(NavigationService.getCurrentRouteName()).toBe('TabNavigator');
+    act(() => NavigationService.navigate('TrackWeight', { title: 'Squat' }));
+    expect(NavigationService.getCurrentRouteName()).toBe('TrackWeight');
+    expect(NavigationService.rootIndex()).toBe(1);
+  });
+
+  it('keeps one Alert and merges the parameters of the next one into it', () => {
+    renderRoot();
+    act(() => NavigationService.navigate('Alert', { type: 'activity', canDismiss: false }));
+    act(() => NavigationService.navigate('Alert', { type: 'fail', title: 'Could not save' }));
+    const { routes } = navigationRef.getRootState();
+    expect(routes.map((route) => route.name)).toEqual(['TabNavigator', 'Alert']);
+    expect(routes[1].params).toEqual({ type: 'fail', canDismiss: false, title: 'Could not save' });
+    expect(screen.getByText('Could not save')).toBeTruthy();
+  });
+
+  it('switches to the chat tab by its tab route', () => {
+    renderRoot();
+    act(() => NavigationService.navigate('MessageTab'));
+    expect(screen.getByTestId('placeholder.Chat')).toBeTruthy();
+  });
+});
+
+describe('the tab bar', () => {
+  it('hides its buttons while the focused route says tabBarVisible false, and shows them again', () => {
+    renderRoot();
+    expect(screen.getByTestId('tabs.MessageTab')).toBeTruthy();
+    const route = focusedTabRoute();
+    act(() =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { tabBarVisible: false } },
+        source: route?.key,
+      }),
+    );
+    expect(screen.queryByTestId('tabs.MessageTab')).toBeNull();
+    act(() =>
+      navigationRef.dispatch({
+        type: 'SET_PARAMS',
+        payload: { params: { tabBarVisible: true } },
+        source: route?.key,
+      }),
+    );
+    expect(screen.getByTestId('tabs.MessageTab')).toBeTruthy();
+  });
+});
