@@ -43,6 +43,11 @@ export function readSettings(env: Env): Settings {
     webUrl: text(env, 'WEB_URL', `${LOCAL_PLATFORM}/web`),
     youtubeApiKey: text(env, 'YOUTUBE_API_KEY'),
     pusher: pusherSettings(env),
+    videoHosts: {
+      vimeoPlayer: text(env, 'VIMEO_PLAYER_HOST'),
+      youtube: text(env, 'YOUTUBE_HOST'),
+      youtubeShort: text(env, 'YOUTUBE_SHORT_HOST'),
+    },
     updatesUrl: text(env, 'UPDATES_URL') || undefined,
     linkScheme: text(env, 'LINK_SCHEME', 'lumora'),
   };

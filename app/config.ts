@@ -25,6 +25,7 @@ export const config = {
     port: settings.pusher.port,
     tls: settings.pusher.tls,
   },
+  videoHosts: settings.videoHosts,
   termsUrl: settings.termsUrl,
   webUrl: settings.webUrl,
   linkScheme: settings.linkScheme,

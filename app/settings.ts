@@ -18,6 +18,12 @@ export type Settings = {
     readonly port?: number;
     readonly tls?: boolean;
   };
+  /** Hosts of the video services; empty means the public ones. */
+  readonly videoHosts: {
+    readonly vimeoPlayer: string;
+    readonly youtube: string;
+    readonly youtubeShort: string;
+  };
   readonly updatesUrl?: string;
   readonly linkScheme: string;
 };

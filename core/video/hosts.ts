@@ -25,10 +25,8 @@ function withDefaults(overrides: Partial<VideoHosts> | undefined): VideoHosts {
   return hosts;
 }
 
-// A deployment may name its own hosts in the configuration record; absent fields keep the public ones.
-const configured = (config as { readonly videoHosts?: Partial<VideoHosts> }).videoHosts;
-
-let current = withDefaults(configured);
+// A deployment may name its own hosts; empty ones keep the public hosts.
+let current = withDefaults(config.videoHosts);
 
 export function videoHosts(): VideoHosts {
   return current;
