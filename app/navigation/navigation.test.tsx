@@ -21,9 +21,9 @@ function renderRoot() {
 }
 
 const focusedTabRoute = () => {
-  const tabs = navigationRef.getRootState().routes.at(-1)?.state;
+  const tabs = NavigationService.getNavState()!.routes.at(-1)?.state;
   const tab = tabs?.routes[tabs.index ?? 0];
-  return tab?.state?.routes[tab.state.index ?? 0];
+  return tab?.state?.routes[tab.state?.index ?? 0];
 };
 
 describe('the root stack over the tabs', () => {
@@ -39,7 +39,7 @@ describe('the root stack over the tabs', () => {
     renderRoot();
     act(() => NavigationService.navigate('Alert', { type: 'activity', canDismiss: false }));
     act(() => NavigationService.navigate('Alert', { type: 'fail', title: 'Could not save' }));
-    const { routes } = navigationRef.getRootState();
+    const { routes } = NavigationService.getNavState()!;
     expect(routes.map((route) => route.name)).toEqual(['TabNavigator', 'Alert']);
     expect(routes[1].params).toEqual({ type: 'fail', canDismiss: false, title: 'Could not save' });
     expect(screen.getByText('Could not save')).toBeTruthy();
