@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
     padding: 24,
   },
   title: { fontSize: 20, marginBottom: 8 },
-  note: { fontSize: 14, color: '#7F8FA4', marginBottom: 16 },
+  note: { fontSize: 14, color: '#4F5B6D', marginBottom: 16 },
 });

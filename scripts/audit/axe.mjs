@@ -1,0 +1,19 @@
+// Accessibility check of the page as it is, with the WCAG 2.0/2.1 A and AA rules.
+import { AxeBuilder } from '@axe-core/playwright';
+
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Violations in a compact, comparable form: rule, impact, node count and where. */
+export async function axeViolations(page) {
+  const results = await new AxeBuilder({ page }).withTags(AXE_TAGS).analyze();
+  return results.violations.map((violation) => ({
+    id: violation.id,
+    impact: violation.impact ?? 'unknown',
+    help: violation.help,
+    helpUrl: violation.helpUrl,
+    nodes: violation.nodes.length,
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+    html: violation.nodes.map((node) => node.html.slice(0, 200)),
+    summary: violation.nodes[0]?.failureSummary ?? '',
+  }));
+}

@@ -1,0 +1,207 @@
+// `npm run audit`: bundle size against a blank Expo app, Lighthouse and axe on the web build.
+// Exit code: 0 passed, 1 serious or critical accessibility violations, 2 the audit could not run.
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { AXE_TAGS, axeViolations } from './axe.mjs';
+import { exportBlankApp, jsFiles, measureBundle } from './bundle.mjs';
+import { chromiumFlags, chromiumPath, viewport } from './chromium.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
+import { bundleFigures, formatReport, gatingViolations, medianFigures } from './report.mjs';
+import { screens } from './screens.mjs';
+import { PORT_USE, assertPortFree, startServers } from './servers.mjs';
+import { DEMO_ACCOUNT, standIn } from './standin.mjs';
+import { visit } from './walk.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const dist = resolve(root, process.env.AUDIT_DIST ?? 'dist');
+const outputDir = resolve(root, 'test-results');
+const webPort = Number(process.env.AUDIT_WEB_PORT ?? 4120);
+const lighthouseRunCount = Number(process.env.AUDIT_LIGHTHOUSE_RUNS ?? 3);
+
+class SetupError extends Error {}
+
+/** The API address baked into the build; the stand-in has to answer there. */
+function platformPortFor(buildDir) {
+  let apiUrl;
+  for (const file of jsFiles(buildDir)) {
+    const match = /\\?"apiUrl\\?":\\?"(https?:\/\/[^"\\]+)/.exec(readFileSync(file, 'utf8'));
+    if (match) {
+      apiUrl = match[1];
+      break;
+    }
+  }
+  const fromEnv = process.env.PLATFORM_PORT ? Number(process.env.PLATFORM_PORT) : undefined;
+  if (!apiUrl) return { apiUrl: 'unknown', port: fromEnv ?? 4010 };
+  const url = new URL(apiUrl);
+  if (!['127.0.0.1', 'localhost'].includes(url.hostname)) {
+    throw new SetupError(
+      `The build talks to ${apiUrl}, not to a local stand-in: rebuild with "npm run build:web" and no API_URL.`,
+    );
+  }
+  const baked = Number(url.port || 80);
+  if (fromEnv !== undefined && fromEnv !== baked) {
+    throw new SetupError(
+      `The build talks to ${apiUrl} but PLATFORM_PORT is ${fromEnv}: they must match.`,
+    );
+  }
+  return { apiUrl, port: baked };
+}
+
+async function measureBundles() {
+  const blankDist = mkdtempSync(join(tmpdir(), 'audit-blank-app-'));
+  try {
+    await exportBlankApp({ root, fixture: join(root, 'fixtures/blank-app'), outputDir: blankDist });
+    return bundleFigures(measureBundle(dist), measureBundle(blankDist));
+  } finally {
+    rmSync(blankDist, { recursive: true, force: true });
+  }
+}
+
+async function walkScreens(env) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  const results = [];
+  try {
+    for (const screen of screens) {
+      const needed = screen.needs && results.find((result) => result.id === screen.needs);
+      const started = Date.now();
+      const outcome =
+        needed && !needed.reachable
+          ? { reachable: false, reason: `needs ${needed.name}, which was not reached` }
+          : await visit(browser, screen, env, axeViolations);
+      results.push({
+        id: screen.id,
+        name: screen.name,
+        reachable: outcome.reachable,
+        reason: outcome.reason,
+        via: outcome.via,
+        placeholder: outcome.placeholder ?? false,
+        violations: outcome.result ?? [],
+        ms: Date.now() - started,
+      });
+      console.error(`  ${screen.name}: ${outcome.reachable ? 'checked' : 'not reachable'}`);
+    }
+  } finally {
+    await browser.close();
+  }
+  return results;
+}
+
+const LIGHTHOUSE_TARGETS = [
+  { name: 'login', screen: 'login', signedIn: false },
+  { name: 'dashboard', screen: 'dashboard', signedIn: true },
+];
+
+async function runLighthouse(walked, env) {
+  const targets = [];
+  for (const target of LIGHTHOUSE_TARGETS) {
+    const screen = walked.find((result) => result.id === target.screen);
+    // The runs seed the stored sign-in, so the walk must have reached the screen that way too.
+    if (!screen?.reachable || (target.signedIn && screen.via !== 0)) {
+      const reason = screen?.reachable ? 'reached only through the login form' : screen?.reason;
+      targets.push({ name: target.name, reachable: false, reason, runs: [], median: null });
+      continue;
+    }
+    const placeholder = screen.placeholder;
+    console.error(`  Lighthouse ${target.name}: ${lighthouseRunCount} runs`);
+    const runs = await lighthouseRuns({
+      webOrigin: env.webOrigin,
+      standIn: env.standIn,
+      signedIn: target.signedIn,
+      runs: lighthouseRunCount,
+    });
+    targets.push({
+      name: target.name,
+      reachable: true,
+      placeholder,
+      runs,
+      median: medianFigures(runs),
+    });
+  }
+  return targets;
+}
+
+async function main() {
+  const started = Date.now();
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(join(dist, '_expo'))) {
+    throw new SetupError(`No web build in ${dist}: run "npm run build:web" first.`);
+  }
+  const platform = platformPortFor(dist);
+  // Before the slow export, so a busy port fails at once.
+  for (const [port, use] of [
+    [platform.port, PORT_USE.platform],
+    [webPort, PORT_USE.web],
+  ]) {
+    await assertPortFree(port, '127.0.0.1', ...use).catch((error) => {
+      throw new SetupError(error.message);
+    });
+  }
+
+  console.error('Audit: exporting the blank Expo app');
+  const bundle = await measureBundles();
+
+  console.error(`Audit: stand-in on ${platform.port}, web build on ${webPort}`);
+  const servers = await startServers({ root, dist, platformPort: platform.port, webPort }).catch(
+    (error) => {
+      throw new SetupError(error.message);
+    },
+  );
+  const stopOnSignal = () => servers.stop().finally(() => process.exit(130));
+  process.once('SIGINT', stopOnSignal);
+  process.once('SIGTERM', stopOnSignal);
+
+  let accessibilityScreens;
+  let lighthouseTargets;
+  try {
+    const env = {
+      webOrigin: servers.webOrigin,
+      standIn: standIn(servers.platformOrigin),
+      account: DEMO_ACCOUNT,
+      contextOptions: { viewport, locale: 'en-US' },
+    };
+    console.error('Audit: screens');
+    accessibilityScreens = await walkScreens(env);
+    console.error('Audit: Lighthouse');
+    lighthouseTargets = await runLighthouse(accessibilityScreens, env);
+  } finally {
+    await servers.stop();
+  }
+
+  const lighthouseVersion = JSON.parse(
+    readFileSync(join(root, 'node_modules/lighthouse/package.json'), 'utf8'),
+  ).version;
+  const audit = {
+    date: new Date().toISOString(),
+    build: { dist, apiUrl: platform.apiUrl },
+    bundle,
+    lighthouse: {
+      version: lighthouseVersion,
+      runs: lighthouseRunCount,
+      targets: lighthouseTargets,
+    },
+    accessibility: { tags: AXE_TAGS, screens: accessibilityScreens },
+    gate: { violations: gatingViolations(accessibilityScreens) },
+  };
+  audit.durationMs = Date.now() - started;
+
+  const text = formatReport(audit);
+  mkdirSync(outputDir, { recursive: true });
+  writeFileSync(join(outputDir, 'audit.txt'), text);
+  writeFileSync(join(outputDir, 'audit.json'), JSON.stringify(audit, null, 2) + '\n');
+  process.stdout.write(text);
+  return audit.gate.violations.length ? 1 : 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(
+      error instanceof SetupError ? `Audit: ${error.message}` : (error?.stack ?? String(error)),
+    );
+    process.exit(2);
+  },
+);

@@ -1,0 +1,138 @@
+// Pure parts of the audit: medians, the accessibility gate and the text report.
+
+/** Median of the numbers present; null when there are none. */
+export function median(values) {
+  const present = values.filter((value) => typeof value === 'number' && Number.isFinite(value));
+  if (present.length === 0) return null;
+  const sorted = [...present].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+const FIGURES = ['score', 'lcpMs', 'tbtMs', 'totalBytes', 'unusedJsBytes'];
+
+/** Each figure's median over the runs, taken separately. */
+export function medianFigures(runs) {
+  return Object.fromEntries(FIGURES.map((name) => [name, median(runs.map((run) => run[name]))]));
+}
+
+const GATING_IMPACTS = new Set(['critical', 'serious']);
+// Contrast depends on each trainer's colours, so it is reported but does not fail the audit.
+const NEVER_GATING = new Set(['color-contrast']);
+
+export function gates(violation) {
+  return GATING_IMPACTS.has(violation.impact) && !NEVER_GATING.has(violation.id);
+}
+
+/** The violations that fail the audit: serious or critical, on screens that were reached. */
+export function gatingViolations(screens) {
+  return screens
+    .filter((screen) => screen.reachable)
+    .flatMap((screen) =>
+      screen.violations.filter(gates).map((violation) => ({ screen: screen.name, ...violation })),
+    );
+}
+
+const kB = (bytes) => (bytes === null ? '-' : `${(bytes / 1000).toFixed(1)} kB`);
+const ms = (value) => (value === null ? '-' : `${Math.round(value)} ms`);
+const ratio = (a, b) => (b ? a / b : null);
+const times = (value) => (value === null ? '-' : `${value.toFixed(2)}x`);
+const pad = (text, width) => String(text).padEnd(width);
+const padLeft = (text, width) => String(text).padStart(width);
+
+function bundleLines(bundle) {
+  const row = (label, files, raw, gzip) =>
+    `  ${pad(label, 14)}${padLeft(files, 6)}${padLeft(raw, 14)}${padLeft(gzip, 12)}`;
+  return [
+    'Bundle: JavaScript under _expo',
+    row('', 'files', 'raw', 'gzip'),
+    row('app', bundle.app.files.length, kB(bundle.app.raw), kB(bundle.app.gzip)),
+    row('blank Expo app', bundle.blank.files.length, kB(bundle.blank.raw), kB(bundle.blank.gzip)),
+    row('app / blank', '', times(bundle.ratio.raw), times(bundle.ratio.gzip)),
+  ];
+}
+
+export function bundleFigures(app, blank) {
+  return {
+    app,
+    blank,
+    ratio: { raw: ratio(app.raw, blank.raw), gzip: ratio(app.gzip, blank.gzip) },
+  };
+}
+
+function lighthouseLines(lighthouse) {
+  const row = (cells) =>
+    `  ${pad(cells[0], 11)}${cells
+      .slice(1)
+      .map((cell, index) => padLeft(cell, index === 0 ? 6 : 11))
+      .join('')}`;
+  const lines = [
+    `Lighthouse ${lighthouse.version}, mobile, performance: median of ${lighthouse.runs} runs`,
+    row(['', 'score', 'LCP', 'TBT', 'bytes', 'unused JS']),
+  ];
+  for (const target of lighthouse.targets) {
+    if (!target.reachable) {
+      lines.push(`  ${pad(target.name, 11)}not reachable`);
+      continue;
+    }
+    const m = target.median;
+    lines.push(
+      row([
+        target.name,
+        m.score ?? '-',
+        ms(m.lcpMs),
+        ms(m.tbtMs),
+        kB(m.totalBytes),
+        kB(m.unusedJsBytes),
+      ]),
+    );
+    const scores = target.runs.map((run) => run.score ?? '-').join(', ');
+    lines.push(
+      `  ${pad('', 11)}runs: ${scores}${target.placeholder ? ' (placeholder screen)' : ''}`,
+    );
+    for (const error of new Set(target.runs.map((run) => run.error).filter(Boolean))) {
+      lines.push(`  ${pad('', 11)}error: ${error}`);
+    }
+  }
+  return lines;
+}
+
+function accessibilityLines(accessibility) {
+  const lines = [`Accessibility: axe ${accessibility.tags.join(' ')}`];
+  for (const screen of accessibility.screens) {
+    if (!screen.reachable) {
+      lines.push(`  ${pad(screen.name, 16)}not reachable`);
+      continue;
+    }
+    const note = screen.placeholder ? ' (placeholder screen)' : '';
+    lines.push(`  ${pad(screen.name, 16)}${screen.violations.length} rules violated${note}`);
+    for (const violation of screen.violations) {
+      const mark = gates(violation) ? '  gating' : '';
+      lines.push(
+        `    ${pad(violation.impact, 10)}${pad(violation.id, 34)}${padLeft(violation.nodes, 3)} nodes${mark}`,
+      );
+    }
+  }
+  return lines;
+}
+
+/** The text report: figures only. */
+export function formatReport(audit) {
+  const gating = audit.gate.violations;
+  const verdict = gating.length
+    ? `FAILED: ${gating.length} serious or critical violations (color-contrast excluded)`
+    : 'passed';
+  return [
+    `Web build audit ${audit.date}`,
+    '',
+    ...bundleLines(audit.bundle),
+    '',
+    ...lighthouseLines(audit.lighthouse),
+    '',
+    ...accessibilityLines(audit.accessibility),
+    '',
+    `Gate: ${verdict}`,
+    `Time: ${(audit.durationMs / 1000).toFixed(0)} s`,
+    '',
+  ].join('\n');
+}

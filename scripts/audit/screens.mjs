@@ -1,0 +1,121 @@
+// Every screen the audit tries to reach, and how. A target is a list of alternatives; the first
+// visible element matching any of them is used, so screens can be found by test id or by text.
+//
+// reach: alternative step lists, tried in order until one shows the screen.
+// ready: what shows that the screen is up.
+// needs: a screen that must be reachable first; without it this one is skipped at once.
+// placeholder: the app's route name; its stand-in screen (test id "placeholder.<route>") also
+//   counts as reached, and the report marks it.
+
+/** Where the web build keeps its sign-in record (core/storage, IndexedDB on the web). */
+export const SIGN_IN_RECORD = {
+  database: 'lumora',
+  stores: ['plain', 'secure'],
+  store: 'secure',
+  key: '@Lumora:user',
+};
+
+/** `dashboard` → the usual spellings of the screen's test id. */
+function screenIds(...keys) {
+  return keys.flatMap((key) =>
+    ['.screen', '-screen', 'Screen', '_screen'].map((suffix) => ({ testId: key + suffix })),
+  );
+}
+
+const loginForm = {
+  email: [
+    { testId: 'login.email' },
+    { placeholder: 'Enter your e-mail' },
+    { css: 'input[type="email"]' },
+  ],
+  password: [
+    { testId: 'login.password' },
+    { placeholder: 'Enter password' },
+    { css: 'input[type="password"]' },
+  ],
+  submit: [{ testId: 'login.submit' }, { role: 'button', name: 'Login' }],
+};
+
+const onLogin = [
+  { do: 'goto', path: '/' },
+  { do: 'waitFor', target: loginForm.submit },
+];
+const signedIn = [{ do: 'seedSignIn' }, { do: 'goto', path: '/' }];
+const viaLoginForm = [
+  { do: 'goto', path: '/' },
+  { do: 'signInWithForm', form: loginForm },
+];
+
+function fromLogin(id, name, link, ready) {
+  return {
+    id,
+    name,
+    placeholder: name,
+    needs: 'login',
+    reach: [[...onLogin, { do: 'click', target: link }]],
+    ready: [...screenIds(id), ...ready],
+  };
+}
+
+function tab(id, name, label, testId, route) {
+  const button = { role: 'tab', name: label };
+  return {
+    id,
+    name,
+    placeholder: route,
+    needs: 'dashboard',
+    reach: [[...signedIn, { do: 'click', target: [{ testId }, button] }]],
+    ready: [...screenIds(id), { ...button, selected: true }],
+  };
+}
+
+export const screens = [
+  {
+    // Held on screen by keeping the stand-in from answering while the stored sign-in is checked.
+    id: 'launch',
+    name: 'Launch',
+    reach: [[{ do: 'seedSignIn' }, { do: 'holdApi' }, { do: 'goto', path: '/' }]],
+    ready: screenIds('launch'),
+  },
+  {
+    id: 'login',
+    name: 'Login',
+    placeholder: 'Login',
+    reach: [[{ do: 'goto', path: '/' }]],
+    ready: [
+      ...screenIds('login'),
+      { text: 'Enter your login details' },
+      { testId: 'login.submit' },
+    ],
+  },
+  fromLogin(
+    'forgotPassword',
+    'ForgotPassword',
+    [{ testId: 'login.forgotPassword' }, { text: 'Forgot password?' }],
+    [{ testId: 'forgotPassword.email' }, { text: /^To reset your password/ }],
+  ),
+  fromLogin(
+    'help',
+    'Help',
+    [{ testId: 'login.needHelp' }, { text: 'Need help?' }],
+    [{ testId: 'help.name' }, { placeholder: /^How can I help you/ }],
+  ),
+  fromLogin(
+    'newUser',
+    'NewUser',
+    [{ testId: 'login.newUser' }, { text: "I'm a new user and would like to sign up" }],
+    [{ testId: 'newUser.name' }, { text: 'Please fill out this form to work with me' }],
+  ),
+  {
+    id: 'dashboard',
+    name: 'Dashboard',
+    placeholder: 'Dashboard',
+    // The stored sign-in is the quick way; the form is there in case the storage layout moves.
+    reach: [signedIn, viaLoginForm],
+    ready: [...screenIds('dashboard'), { role: 'tab', name: /^Dashboard/, selected: true }],
+  },
+  tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'ProgressOverview'),
+  tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
+  tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),
+  tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
+];
