@@ -34,7 +34,7 @@ export function readSettings(env: Env): Settings {
     build: {
       ONE_SIGNAL_APP_ID: text(env, 'ONE_SIGNAL_APP_ID'),
       TRAINER_ID: text(env, 'TRAINER_ID', '1'),
-      SHOW_NEW_USER: text(env, 'SHOW_NEW_USER', 'true'),
+      SHOW_NEW_USER: text(env, 'SHOW_NEW_USER'),
       COLOR_BUTTON: text(env, 'COLOR_BUTTON'),
       APP_NAME: text(env, 'APP_NAME', 'Lumora Coaching'),
     },

@@ -45,6 +45,7 @@ export function LabeledInput({
       <TextInput
         testID={testID && `${testID}.input`}
         accessibilityLabel={label}
+        // Uncontrolled, so a parent redrawing with an older value never overwrites what is being typed.
         defaultValue={value}
         onChangeText={onChangeText}
         {...attr}

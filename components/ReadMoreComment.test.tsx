@@ -4,8 +4,15 @@ import { ReadMoreComment } from './ReadMoreComment';
 
 const LINE = 18;
 
-/** Plays the two measurements: the full text first, then the text folded to its line limit. */
-function layOut(fullLines: number, foldedLines: number) {
+/**
+ * Plays the two measurements: the full text first, then the text folded to its line limit, whose
+ * layout the phones report within the next frame and the web only after it.
+ */
+function layOut(
+  fullLines: number,
+  foldedLines: number,
+  foldedReported: 'before' | 'after' = 'before',
+) {
   const text = () => screen.getByTestId('readMoreComment.text');
   const layout = (lines: number) =>
     fireEvent(text(), 'layout', {
@@ -16,8 +23,9 @@ function layOut(fullLines: number, foldedLines: number) {
 
   layout(fullLines);
   frames();
-  layout(foldedLines);
+  if (foldedReported === 'before') layout(foldedLines);
   frames();
+  if (foldedReported === 'after') layout(foldedLines);
   return text;
 }
 
@@ -37,18 +45,21 @@ describe('ReadMoreComment', () => {
     expect(text()).not.toHaveStyle({ opacity: 0 });
   });
 
-  it('folds a longer text and unfolds it with "Read more", folding back with "Show less"', () => {
-    render(<ReadMoreComment content="Ten lines of advice." numberOfLines={3} />);
-    const text = layOut(10, 3);
-    expect(text().props.numberOfLines).toBe(3);
+  it.each(['before', 'after'] as const)(
+    'folds a longer text and unfolds it with "Read more", folding back with "Show less" (folded layout %s the frame)',
+    (foldedReported) => {
+      render(<ReadMoreComment content="Ten lines of advice." numberOfLines={3} />);
+      const text = layOut(10, 3, foldedReported);
+      expect(text().props.numberOfLines).toBe(3);
 
-    fireEvent.press(screen.getByText('Read more'));
-    expect(text().props.numberOfLines).toBeUndefined();
+      fireEvent.press(screen.getByText('Read more'));
+      expect(text().props.numberOfLines).toBeUndefined();
 
-    fireEvent.press(screen.getByText('Show less'));
-    expect(text().props.numberOfLines).toBe(3);
-    expect(screen.getByText('Read more')).toBeOnTheScreen();
-  });
+      fireEvent.press(screen.getByText('Show less'));
+      expect(text().props.numberOfLines).toBe(3);
+      expect(screen.getByText('Read more')).toBeOnTheScreen();
+    },
+  );
 
   it('uses the given footer titles', () => {
     render(<ReadMoreComment content="Ten lines." titleTruncated="More" titleRevealed="Less" />);

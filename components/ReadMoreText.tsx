@@ -24,7 +24,8 @@ export type ReadMoreTextProps = {
   testID?: string;
 };
 
-type Measure = 'full' | 'folded' | 'done';
+// full: drawn in full, invisibly; folded: drawn folded, waiting for its height; footer: it needs one.
+type Measure = 'full' | 'folded' | 'footer';
 
 // Layout settles over a frame or two after mounting; measuring earlier reads stale heights.
 function nextFrames(count: number, then: () => void): () => void {
@@ -48,19 +49,19 @@ export function ReadMoreText({
   testID = 'readMore',
 }: ReadMoreTextProps) {
   const [measure, setMeasure] = useState<Measure>('full');
-  const [needsFooter, setNeedsFooter] = useState(false);
   const [showAll, setShowAll] = useState(false);
   const height = useRef(0);
   const fullHeight = useRef(0);
 
-  const finish = useEffectEvent(() => {
-    if (fullHeight.current > height.current) {
-      setNeedsFooter(true);
-      setShowAll(expanded);
-      onReady?.();
-    }
-    setMeasure('done');
-  });
+  // Only a folded text that is lower than the full one needs a footer; folding a text that fits
+  // changes nothing, so for that one no footer ever shows.
+  const checkFolded = () => {
+    if (measure !== 'folded' || fullHeight.current <= height.current) return;
+    setMeasure('footer');
+    setShowAll(expanded);
+    onReady?.();
+  };
+  const checkAfterFrame = useEffectEvent(checkFolded);
 
   useEffect(() => {
     if (measure === 'full')
@@ -68,11 +69,13 @@ export function ReadMoreText({
         fullHeight.current = height.current;
         setMeasure('folded');
       });
-    if (measure === 'folded') return nextFrames(1, () => finish());
+    if (measure === 'folded') return nextFrames(1, () => checkAfterFrame());
   }, [measure]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     height.current = event.nativeEvent.layout.height;
+    // The web reports the folded layout only after the next frame has begun.
+    checkFolded();
   };
 
   const unfold = () => setShowAll(true);
@@ -80,7 +83,7 @@ export function ReadMoreText({
   const folded = measure !== 'full' && !showAll;
 
   let footer: ReactNode = null;
-  if (needsFooter) {
+  if (measure === 'footer') {
     if (showAll)
       footer = renderRevealedFooter
         ? renderRevealedFooter(fold)

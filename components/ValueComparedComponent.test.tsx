@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
 import { defineRecord } from '../core/records';
 import { Text } from './Text';
-import { useValueMemo, valueCompared, valueEqual } from './ValueComparedComponent';
+import { useValueMemo, useValueState, valueCompared, valueEqual } from './ValueComparedComponent';
 
 const Plan = defineRecord({ id: 0, name: '', days: [] as number[] });
 const noop = () => undefined;
@@ -97,5 +97,26 @@ describe('useValueMemo', () => {
     rerender(<Probe value={changed} />);
     expect(seen[1]).toBe(first);
     expect(seen[seen.length - 1]).toBe(changed);
+  });
+});
+
+describe('useValueState', () => {
+  it('redraws for a changed state only', () => {
+    let commits = 0;
+    let set: (next: { ids: number[] }) => void = () => undefined;
+    function Holder() {
+      const [filter, setFilter] = useValueState({ ids: [1] });
+      set = setFilter;
+      return (
+        <Profiler id="holder" onRender={() => (commits += 1)}>
+          <Text>{filter.ids.join()}</Text>
+        </Profiler>
+      );
+    }
+    render(<Holder />);
+    act(() => set({ ids: [1] }));
+    expect(commits).toBe(1);
+    act(() => set({ ids: [2] }));
+    expect(commits).toBe(2);
   });
 });

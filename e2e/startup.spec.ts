@@ -13,6 +13,6 @@ test('the exported app starts against the stand-in without page errors', async (
   await page.goto('/');
   await page.waitForLoadState('networkidle');
   // Nobody is signed in, so the launch check ends on the login screen.
-  await expect(page.getByTestId(/^(placeholder\.Login|login\.submit)$/)).toBeVisible();
+  await expect(page.getByTestId('login.submit')).toBeVisible();
   expect(errors).toEqual([]);
 });

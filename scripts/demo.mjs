@@ -5,7 +5,11 @@ const platformPort = process.env.PLATFORM_PORT ?? '4010';
 const webPort = process.env.WEB_PORT ?? '4020';
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('npm', ['run', 'build:web'], { stdio: 'inherit' });
+  // The demo trainer takes applications from new clients.
+  const build = spawnSync('npm', ['run', 'build:web'], {
+    stdio: 'inherit',
+    env: { SHOW_NEW_USER: 'true', ...process.env },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

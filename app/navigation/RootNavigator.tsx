@@ -10,7 +10,11 @@ import { ActivityModal } from '../../components/dialogs/ActivityModal';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { DescriptionModal } from '../../components/dialogs/DescriptionModal';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
+import { ForgotPasswordScreen } from '../../screens/onboarding/ForgotPasswordScreen';
+import { HelpScreen } from '../../screens/onboarding/HelpScreen';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
+import { LoginScreen } from '../../screens/onboarding/LoginScreen';
+import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { TabNavigator } from './TabNavigator';
@@ -33,10 +37,10 @@ type RootRoute = {
 /** The root stack in its order; `Launch` opens it. */
 const rootRoutes: readonly RootRoute[] = [
   { name: 'Launch', component: LaunchScreen, header: noHeader },
-  { name: 'Login', component: PlaceholderScreen, header: noHeader },
-  { name: 'ForgotPassword', component: PlaceholderScreen, header: noHeader },
-  { name: 'Help', component: PlaceholderScreen, header: noHeader },
-  { name: 'NewUser', component: PlaceholderScreen, header: noHeader },
+  { name: 'Login', component: LoginScreen, header: noHeader },
+  { name: 'ForgotPassword', component: ForgotPasswordScreen, header: noHeader },
+  { name: 'Help', component: HelpScreen, header: noHeader },
+  { name: 'NewUser', component: NewUserScreen, header: noHeader },
   { name: 'SupportModal', component: PlaceholderScreen, header: noHeader },
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },

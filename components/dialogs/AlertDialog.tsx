@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, Image, StyleSheet } from 'react-native';
 
+import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import { Text } from '../Text';
 import { ModalFrame } from './ModalFrame';
@@ -45,7 +46,11 @@ export function AlertDialog() {
   const { title, message, type, icon, canDismiss = true } = params;
   return (
     <ModalFrame testID="alert" canDismiss={canDismiss}>
-      <Picture type={type} icon={icon} label={message || title || ''} />
+      <Picture
+        type={type}
+        icon={icon}
+        label={message || title || translate('common.loadingInfo')}
+      />
       {!!title && (
         <Text accessibilityRole="header" style={styles.title}>
           {title}

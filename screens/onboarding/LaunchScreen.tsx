@@ -14,8 +14,12 @@ export function LaunchScreen() {
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
-    const replaceWith = (name: string) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+    // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
+    const replaceWith = (name: string) => {
+      if (navigation.isFocused()) {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+      }
+    };
     dispatch(user.effects.me(true)).then(
       () => replaceWith('TabNavigator'),
       (failure: unknown) => {
@@ -41,7 +45,12 @@ export function LaunchScreen() {
         resizeMode="contain"
         accessibilityLabel="Logo"
       />
-      <ActivityIndicator size="large" color="#ffffff" style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color="#ffffff"
+        style={styles.spinner}
+        accessibilityLabel="Loading"
+      />
     </View>
   );
 }

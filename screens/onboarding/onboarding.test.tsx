@@ -180,9 +180,21 @@ describe('ForgotPassword', () => {
           'Check your email, you will receive a password recovery link at your email address in a few minutes.',
       },
     ]);
-    expect(screen.getByTestId('login.email.input').props.defaultValue).toBe('typed@example.com');
     const state = (await platform.control('GET', '/state')).body;
     expect(state.passwordResets).toMatchObject([{ email: DEMO_EMAIL }]);
+
+    // The login form still holds what was typed before the detour.
+    fillIn({ 'login.password': 'wrong-password' });
+    press('login.submit');
+    await waitFor(async () => {
+      const log = (await platform.control('GET', '/requests')).body as {
+        path: string;
+        body: { email?: string };
+      }[];
+      expect(log.find((entry) => entry.path === '/auth/login')?.body.email).toBe(
+        'typed@example.com',
+      );
+    });
   });
 });
 

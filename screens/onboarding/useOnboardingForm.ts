@@ -19,22 +19,21 @@ export function useOnboardingForm<T extends FieldValues>(
   // The button's spinner only shows after the next render; a second tap can land before that.
   const running = useRef(false);
 
-  const submitValues = form.handleSubmit(async (values) => {
-    const problem = validate(values);
+  const submit = () => {
+    if (running.current) return;
+    // Checked before the submission starts, so a refused form never flashes the spinner.
+    const problem = validate(form.getValues());
     if (problem) {
       showErrorNotice(translate(problem));
       return;
     }
-    Keyboard.dismiss();
-    await send(values, () => form.reset());
-  });
-
-  const submit = () => {
-    if (running.current) return;
     running.current = true;
-    submitValues().finally(() => {
-      running.current = false;
-    });
+    Keyboard.dismiss();
+    form
+      .handleSubmit((values) => send(values, () => form.reset()))()
+      .finally(() => {
+        running.current = false;
+      });
   };
 
   return {

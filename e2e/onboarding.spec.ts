@@ -1,0 +1,154 @@
+import { expect, test } from '@playwright/test';
+
+import {
+  expectTabs,
+  field,
+  loginScreen,
+  notice,
+  openAtLogin,
+  signIn,
+  storedSignIn,
+} from './support/app';
+import { calls, platform } from './support/platform';
+
+const DEMO = { email: 'demo@example.com', password: 'demo1234' };
+const CLOSED = { email: 'closed@example.com', password: 'demo1234' };
+const TRAINER_ID = process.env.TRAINER_ID || '1';
+
+// Every test gets a fresh browser context, so its IndexedDB starts empty; the stand-in is reset here.
+test.beforeEach(async ({ request }) => {
+  await platform(request).reset();
+});
+
+test.describe('login', () => {
+  test('an empty form is refused on the spot', async ({ page, request }) => {
+    await openAtLogin(page);
+    await platform(request).clearLog();
+
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+
+    await expect(notice(page, 'Email address and password are required.')).toBeVisible();
+    expect(await platform(request).log()).toEqual([]);
+  });
+
+  test('a wrong password shows the platform’s reason and keeps the e-mail', async ({ page }) => {
+    await openAtLogin(page);
+    await signIn(page, DEMO.email, 'not-the-password');
+
+    await expect(notice(page, 'These credentials do not match our records.')).toBeVisible();
+    await expect(field(page, 'Enter your e-mail')).toHaveValue(DEMO.email);
+  });
+
+  test('the demo client reaches the tabs, and a reload restores the sign-in', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectTabs(page);
+    await expect(loginScreen(page)).toHaveCount(0);
+
+    await platform(request).clearLog();
+    await page.reload();
+    await expectTabs(page);
+    const sessionCalls = calls(await platform(request).log()).filter((call) =>
+      call.includes('/auth/'),
+    );
+    expect(sessionCalls).toEqual(['GET /auth/me', 'GET /auth/track-login']);
+  });
+
+  test('a client whose access is closed is signed out at the next start', async ({
+    page,
+    request,
+  }) => {
+    // Signing in does not check access; the launch check after a reload does.
+    await openAtLogin(page);
+    await signIn(page, CLOSED.email, CLOSED.password);
+    await expectTabs(page);
+    expect(await storedSignIn(page)).toMatchObject({ email: CLOSED.email });
+
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(() => storedSignIn(page)).toBeNull();
+
+    await platform(request).clearLog();
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    const [me] = await platform(request).log();
+    expect(me).toMatchObject({ path: '/auth/me', authorization: null, status: 401 });
+  });
+
+  test('a 401 from the platform ends the sign-in', async ({ page, request }) => {
+    await openAtLogin(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectTabs(page);
+
+    await platform(request).addFault({
+      path: '*',
+      status: 401,
+      body: { message: 'Unauthenticated.' },
+    });
+    await page.reload();
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(() => storedSignIn(page)).toBeNull();
+  });
+});
+
+test.describe('password reset', () => {
+  test('a known e-mail gets the recovery text and returns to the login', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+
+    await field(page, 'Enter your e-mail').fill(DEMO.email);
+    await page.getByRole('button', { name: 'Reset password' }).click();
+
+    await expect(
+      notice(
+        page,
+        'Check your email, you will receive a password recovery link at your email address in a few minutes.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByTestId('forgotPassword.email')).toHaveCount(0);
+    await expect(loginScreen(page)).toBeVisible();
+    expect((await platform(request).state()).passwordResets).toMatchObject([{ email: DEMO.email }]);
+  });
+
+  test('an unknown e-mail keeps the reset screen with the e-mail typed', async ({ page }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await field(page, 'Enter your e-mail').fill('nobody@example.com');
+    await page.getByRole('button', { name: 'Reset password' }).click();
+
+    await expect(notice(page, "We can't find a user with that email address.")).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+    await expect(field(page, 'Enter your e-mail')).toHaveValue('nobody@example.com');
+  });
+});
+
+test('a new-client request carries the form and the trainer', async ({ page, request }) => {
+  await openAtLogin(page);
+  await page.getByRole('button', { name: "I'm a new user and would like to sign up" }).click();
+
+  await field(page, 'Enter full name').fill('Ada Lovelace');
+  await field(page, 'Enter phone number').fill('+47 400 00 000');
+  await field(page, 'Enter your e-mail').fill('ada@example.com');
+  await field(page, 'How can I help you? Please be detailed').fill('Strength, 3 days a week');
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+
+  await expect(notice(page, 'Your request has been successfully sent.')).toBeVisible();
+  await expect(loginScreen(page)).toBeVisible();
+  const lead = (await platform(request).log()).find(
+    (entry) => entry.path === '/support/create-lead',
+  );
+  expect(lead?.body).toEqual({
+    name: 'Ada Lovelace',
+    phone: '+47 400 00 000',
+    email: 'ada@example.com',
+    dialog: 'Strength, 3 days a week',
+    user: TRAINER_ID,
+  });
+});
