@@ -1,7 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
+import { BackHandler, LogBox, Platform, ToastAndroid } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -13,6 +13,9 @@ import { startRootListeners } from './listeners';
 import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
 import { store } from './store';
+
+// Dialog routes take operations as parameters by design (handlers, processes, content).
+LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 function showLeaveToast() {
   if (Platform.OS === 'android') {

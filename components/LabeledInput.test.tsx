@@ -12,6 +12,8 @@ describe('LabeledInput', () => {
     rerender(<LabeledInput label="Weight" value="79" onChangeText={onChangeText} />);
     expect(onChangeText).toHaveBeenCalledWith('81');
     expect(screen.getByLabelText('Weight')).toHaveDisplayValue('81');
+    // The web build shows defaultValue until typed into, so it must not follow later values.
+    expect(screen.getByLabelText('Weight').props.defaultValue).toBe('80');
   });
 
   it('passes its attributes on and makes room for the given number of lines', () => {

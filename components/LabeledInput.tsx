@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -38,6 +39,8 @@ export function LabeledInput({
   style,
   testID,
 }: LabeledInputProps) {
+  // Taken once: later values never replace what is shown or being typed.
+  const [initialValue] = useState(value);
   const lines = attr?.numberOfLines;
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -45,8 +48,7 @@ export function LabeledInput({
       <TextInput
         testID={testID && `${testID}.input`}
         accessibilityLabel={label}
-        // Uncontrolled, so a parent redrawing with an older value never overwrites what is being typed.
-        defaultValue={value}
+        defaultValue={initialValue}
         onChangeText={onChangeText}
         {...attr}
         style={[
