@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DEMO_CLIENT_ID, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from './demoData';
-import { setUpPlatform } from './testSupport';
+import { send, setUpPlatform } from './testSupport';
 
 const platform = setUpPlatform();
 
@@ -118,6 +118,38 @@ describe('reset', () => {
     expect((await platform.control('GET', '/requests')).body).toEqual([]);
     expect((await platform.api('GET', '/auth/me', { token: issued })).status).toBe(401);
     expect((await me()).body.data.measuring).toBe(1);
+  });
+});
+
+describe('reset of the client data', () => {
+  it('brings back deleted photos and their files and drops sent messages', async () => {
+    const get = async (path: string) =>
+      (await platform.api('GET', path, { token: DEMO_TOKEN })).body;
+    const [photos, messages] = [await get('/photos'), await get('/messages?limit=100')];
+    await platform.api('DELETE', '/photos', {
+      token: DEMO_TOKEN,
+      body: { images: [photos[0].id] },
+    });
+    await platform.api('POST', '/messages', { token: DEMO_TOKEN, body: { content: 'Hi' } });
+    await platform.control('POST', '/trainer-message', { text: 'Hello' });
+
+    await platform.control('POST', '/reset');
+
+    expect(await get('/photos')).toEqual(photos);
+    expect((await send(photos[0].uri, 'GET')).status).toBe(200);
+    // Dates follow the clock of the reset; the conversation itself is the same.
+    const conversation = (list: any[]) => list.map(({ id, content }) => ({ id, content }));
+    expect(conversation(await get('/messages?limit=100'))).toEqual(conversation(messages));
+  });
+});
+
+describe('trainer messages', () => {
+  it.each([
+    ['no text', {}, 400],
+    ['empty text without a video', { text: '' }, 400],
+    ['an unknown client', { text: 'Hi', client: 1 }, 404],
+  ])('refuses %s', async (_case, body, status) => {
+    expect((await platform.control('POST', '/trainer-message', body)).status).toBe(status);
   });
 });
 

@@ -1,5 +1,8 @@
+import { isoWithOffset } from './dates';
+import { DEMO_CLIENT_ID } from './demoData';
 import { HttpError, isRecord } from './http';
 import { publicRoute, type Route } from './router';
+import { deliverMessage } from './routes/messages';
 import type { ClientProfile } from './types';
 
 /** Test-only endpoints under `/__control`: no token, not logged, never faulted. */
@@ -64,8 +67,28 @@ export const controlRoutes: Route[] = [
         trackLogins: Object.fromEntries(state.trackLogins),
         leads: state.leads,
         passwordResets: state.passwordResets,
+        feedback: state.feedback,
+        pdfRequests: state.pdfRequests,
       },
     };
+  }),
+
+  /** The trainer writes to a client (the demo client unless `client` says otherwise). */
+  publicRoute('POST', '/trainer-message', ({ body, services, origin }) => {
+    const { text, video, client = DEMO_CLIENT_ID } = objectBody(body);
+    const account = services.state.clients.get(Number(client));
+    if (!account) throw new HttpError(404, `No client with id ${String(client)}.`);
+    const hasVideo = typeof video === 'string' && video !== '';
+    if (typeof text !== 'string' || (text === '' && !hasVideo)) {
+      throw badRequest('"text" is required (it may be empty when a "video" is given).');
+    }
+    const sent = deliverMessage(account, services, origin, {
+      content: text,
+      date: isoWithOffset(new Date()),
+      from: 'trainer',
+      video: hasVideo ? video : null,
+    });
+    return { status: 201, body: sent };
   }),
 
   publicRoute('PATCH', '/clients/:id', ({ body, params, services }) => {

@@ -1,4 +1,9 @@
-import type { ClientAccount, ClientProfile, Trainer } from './types';
+import { localDay } from './dates';
+import { demoClientData, emptyClientData } from './demo';
+import { CURRENT_WEIGHT, START_WEIGHT } from './demo/progress';
+import type { ClientAccount, ClientData, ClientProfile, Trainer } from './types';
+
+export { localDay };
 
 /** Demo sign-ins. The fixed tokens never expire, so tests and deep links can use them directly. */
 export const DEMO_PASSWORD = 'demo1234';
@@ -23,25 +28,42 @@ function trainer(): Trainer {
     companyLogo: `${MEDIA_PREFIX}logo.png`,
     phone: '+45 20 11 22 33',
     email: 'mara@lindqvist-coaching.example',
-    // No playable welcome video offline; the dashboard must cope without one.
-    video: null,
+    video: `${MEDIA_PREFIX}videos/welcome.mp4`,
     videoThumb: `${MEDIA_PREFIX}video-thumb.png`,
     message:
       'Welcome on board! Log your weight every Monday morning and send your check-in on Sundays. I read every message.',
     youtubeId: null,
-    // Null means the app's built-in check-in survey.
-    checkInQuestions: null,
+    checkInQuestions: CHECK_IN_QUESTIONS,
     hideNutritionalFactsInApp: false,
   };
 }
 
-/** The local calendar day, as the app keys and compares days. */
-export function localDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
+/**
+ * The trainer's own check-in survey: named and unnamed sliders, one with the built-in steps, and
+ * text questions. Set `checkInQuestions` to null (control PATCH) for the app's built-in survey.
+ */
+export const CHECK_IN_QUESTIONS = {
+  intro: 'Be honest, there are no wrong answers. I read every check-in before our call.',
+  questions: [
+    {
+      name: 'energy',
+      label: 'How was your energy this week?',
+      type: 'slider',
+      steps: ['Very low', 'Low', 'OK', 'Good', 'Excellent'],
+    },
+    { name: 'sleep', label: 'How has your sleep been?', translationKey: 'survey.question2' },
+    { label: 'How hungry were you between meals?', type: 'slider' },
+    {
+      name: 'win',
+      label: 'What was your biggest win this week?',
+      type: 'text',
+      subtitle: 'Big or small, it counts.',
+    },
+    { name: 'struggles', label: 'Anything you struggled with?', type: 'text' },
+  ],
+};
 
-function demoProfile(today: string): ClientProfile {
+function demoProfile(today: string, data: ClientData): ClientProfile {
   return {
     id: DEMO_CLIENT_ID,
     email: DEMO_EMAIL,
@@ -53,11 +75,11 @@ function demoProfile(today: string): ClientProfile {
     lastProgressActivity: today,
     trackDayProgress: 1,
     trackDayMacros: 3,
-    totalDocuments: 3,
-    totalVideos: 4,
+    totalDocuments: data.documents.length,
+    totalVideos: data.videos.length,
     height: 181,
-    weight: 84.2,
-    initialWeight: 91.5,
+    weight: CURRENT_WEIGHT,
+    initialWeight: START_WEIGHT,
     targetWeight: 80,
     primaryGoal: 1,
     questionnaire: { activityLevel: 'moderate', trainingDaysPerWeek: 4 },
@@ -70,6 +92,8 @@ function demoProfile(today: string): ClientProfile {
 }
 
 function closedProfile(): ClientProfile {
+  // The trainer's own survey belongs to the demo client; this one had the built-in one.
+  const builtInSurvey = { ...trainer(), checkInQuestions: null };
   return {
     id: CLOSED_CLIENT_ID,
     email: CLOSED_EMAIL,
@@ -89,7 +113,7 @@ function closedProfile(): ClientProfile {
     primaryGoal: 1,
     questionnaire: null,
     growth: { direction: 'lose', left: 10.4, percentage: 42, progress: 7.6, weekly: 0, weeks: 0 },
-    trainer: trainer(),
+    trainer: builtInSurvey,
     kcalNeed: 0,
     avgMacros: {},
     // The trainer has ended the coaching: sign-in works, using the app does not.
@@ -99,8 +123,19 @@ function closedProfile(): ClientProfile {
 
 /** Fresh copies every call, so a reset never shares objects with the previous run. */
 export function demoAccounts(now: Date = new Date()): ClientAccount[] {
+  const data = demoClientData(now);
   return [
-    { password: DEMO_PASSWORD, fixedToken: DEMO_TOKEN, profile: demoProfile(localDay(now)) },
-    { password: DEMO_PASSWORD, fixedToken: CLOSED_TOKEN, profile: closedProfile() },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: DEMO_TOKEN,
+      profile: demoProfile(localDay(now), data),
+      data,
+    },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: CLOSED_TOKEN,
+      profile: closedProfile(),
+      data: emptyClientData(),
+    },
   ];
 }

@@ -9,17 +9,25 @@ import {
   readBody,
   sendEmpty,
   sendJson,
+  sendRaw,
   type RequestBody,
 } from './http';
-import { mediaFile } from './media';
+import { sendMedia } from './media';
 import { findRoute, type Reply, type RequestContext, type Route, type Services } from './router';
 import { apiRoutes } from './routes';
 import type { LoggedRequest } from './state';
+import { SERVICE_PREFIXES, serviceRoutes } from './videoServices';
 
 export const API_PREFIX = '/api/v1';
 export const CONTROL_PREFIX = '/__control';
 
-type Respond = (status: number, body: unknown) => void;
+type Respond = (status: number, body: unknown, contentType?: string) => void;
+
+function answer(res: ServerResponse, status: number, body: unknown, contentType?: string): void {
+  if (res.destroyed) return;
+  if (contentType) sendRaw(res, status, contentType, body as string | Buffer);
+  else sendJson(res, status, body);
+}
 
 /** Resolves true after `ms`, or false at once when the platform shuts down first. */
 function sleep(ms: number, signal: AbortSignal): Promise<boolean> {
@@ -99,10 +107,12 @@ async function runRoute(
   } catch (error) {
     reply = failureReply(error);
   }
-  respond(reply.status ?? 200, reply.body);
+  respond(reply.status ?? 200, reply.body, reply.contentType);
 }
 
-async function handleApi(
+/** API and video-service requests: logged, open to faults, then routed. */
+async function handleLogged(
+  routes: readonly Route[],
   req: IncomingMessage,
   res: ServerResponse,
   url: URL,
@@ -121,10 +131,10 @@ async function handleApi(
     status: null,
   };
   services.state.requests.push(entry);
-  const respond: Respond = (status, body) => {
+  const respond: Respond = (status, body, contentType) => {
     if (res.destroyed) return;
     entry.status = status;
-    sendJson(res, status, body);
+    answer(res, status, body, contentType);
   };
 
   let body: RequestBody;
@@ -145,7 +155,7 @@ async function handleApi(
     }
     if (fault.status !== null) return respond(fault.status, fault.body);
   }
-  await runRoute(apiRoutes, { req, method, path, url, body, services, respond });
+  await runRoute(routes, { req, method, path, url, body, services, respond });
 }
 
 async function handleControl(
@@ -155,9 +165,7 @@ async function handleControl(
   path: string,
   services: Services,
 ) {
-  const respond: Respond = (status, body) => {
-    if (!res.destroyed) sendJson(res, status, body);
-  };
+  const respond: Respond = (status, body, contentType) => answer(res, status, body, contentType);
   let body: RequestBody;
   try {
     body = await readBody(req);
@@ -183,16 +191,16 @@ export function createRequestHandler(services: Services, signal: AbortSignal) {
     const url = new URL(req.url ?? '/', 'http://stand-in');
 
     const apiPath = under(url.pathname, API_PREFIX);
-    if (apiPath !== null) return handleApi(req, res, url, apiPath, services, signal);
+    if (apiPath !== null) return handleLogged(apiRoutes, req, res, url, apiPath, services, signal);
     const controlPath = under(url.pathname, CONTROL_PREFIX);
     if (controlPath !== null) return handleControl(req, res, url, controlPath, services);
-
-    const picture = req.method === 'GET' ? mediaFile(url.pathname) : undefined;
-    if (picture) {
-      res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': picture.length });
-      res.end(picture);
-      return;
+    if (SERVICE_PREFIXES.some((prefix) => under(url.pathname, prefix) !== null)) {
+      return handleLogged(serviceRoutes, req, res, url, url.pathname, services, signal);
     }
+
+    const readable = req.method === 'GET' || req.method === 'HEAD';
+    const file = readable ? services.state.media.get(url.pathname) : undefined;
+    if (file) return sendMedia(req, res, file);
     sendJson(res, 404, { message: 'Not found.' });
   };
 }

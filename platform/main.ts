@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   console.log(`Platform stand-in: ${platform.apiUrl}`);
   console.log(`Real-time socket: ws://${platform.origin.slice('http://'.length)}/app/<key>`);
   console.log(`Test controls:    ${platform.origin}/__control`);
+  console.log(`Video services:   Vimeo player ${platform.videoHosts.vimeoPlayer}`);
+  console.log(`                  YouTube ${platform.videoHosts.youtube}`);
 
   const stop = (signal: NodeJS.Signals) => {
     console.log(`\n${signal}: stopping the platform stand-in.`);

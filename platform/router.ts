@@ -5,7 +5,8 @@ import type { RealtimeHub } from './realtime';
 import type { PlatformState } from './state';
 import type { ClientAccount } from './types';
 
-export type Reply = { status?: number; body: unknown };
+/** JSON by default; with a `contentType`, `body` is sent as it is (text or bytes). */
+export type Reply = { status?: number; body: unknown; contentType?: string };
 
 export type Services = { state: PlatformState; realtime: RealtimeHub };
 

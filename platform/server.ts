@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import { API_PREFIX, createRequestHandler } from './dispatch';
 import { RealtimeHub } from './realtime';
 import { PlatformState } from './state';
+import { VIMEO_PREFIX, YOUTUBE_PREFIX } from './videoServices';
 
 export type PlatformOptions = {
   /** 0 (the default) picks a free port. */
@@ -16,6 +17,8 @@ export type RunningPlatform = {
   origin: string;
   /** origin + '/api/v1', the app's API base address. */
   apiUrl: string;
+  /** Where the app's video sources should ask instead of the public services. */
+  videoHosts: { vimeoPlayer: string; youtube: string };
   close(): Promise<void>;
 };
 
@@ -79,5 +82,6 @@ export async function startPlatform(options: PlatformOptions = {}): Promise<Runn
     return closing;
   };
 
-  return { port, origin, apiUrl: origin + API_PREFIX, close };
+  const videoHosts = { vimeoPlayer: origin + VIMEO_PREFIX, youtube: origin + YOUTUBE_PREFIX };
+  return { port, origin, apiUrl: origin + API_PREFIX, videoHosts, close };
 }

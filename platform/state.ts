@@ -1,9 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
+import { DOCUMENT_PDFS } from './demo/library';
+import { streamMediaPaths } from './demo/streams';
 import { demoAccounts } from './demoData';
 import { FaultList } from './faults';
 import type { Query } from './http';
-import type { ClientAccount } from './types';
+import { MediaLibrary, mediaPathsIn } from './media';
+import type { ClientAccount, ClientData } from './types';
 
 export type LoggedRequest = {
   method: string;
@@ -28,6 +31,12 @@ export type Lead = {
 
 export type PasswordReset = { email: string; time: string };
 
+/** A check-in survey as posted, kept as it came. */
+export type Feedback = { client: number; values: unknown; time: string };
+
+/** A plan the client asked to have mailed as a PDF. */
+export type PdfRequest = { kind: 'workout' | 'meals'; client: number; plan: number; time: string };
+
 /** Everything the stand-in remembers between requests; `reset` returns it to the demo start. */
 export class PlatformState {
   clients = new Map<number, ClientAccount>();
@@ -35,8 +44,12 @@ export class PlatformState {
   trackLogins = new Map<number, number>();
   leads: Lead[] = [];
   passwordResets: PasswordReset[] = [];
+  feedback: Feedback[] = [];
+  pdfRequests: PdfRequest[] = [];
   requests: LoggedRequest[] = [];
   readonly faults = new FaultList();
+  readonly media = new MediaLibrary(DOCUMENT_PDFS);
+  private lastIds = new Map<IdKind, number>();
 
   constructor() {
     this.reset();
@@ -50,8 +63,23 @@ export class PlatformState {
     this.trackLogins = new Map();
     this.leads = [];
     this.passwordResets = [];
+    this.feedback = [];
+    this.pdfRequests = [];
     this.requests = [];
     this.faults.clear();
+    const data = [...this.clients.values()].map((account) => account.data);
+    // Every picture, clip and document the demo records name, the trainer's included.
+    this.media.reset([...mediaPathsIn([...this.clients.values()]), ...streamMediaPaths()]);
+    this.lastIds = new Map(
+      ID_KINDS.map((kind) => [kind, Math.max(0, ...data.flatMap((one) => idsOf(one, kind)))]),
+    );
+  }
+
+  /** A new id of a kind, as a database sequence gives them: growing, never reused. */
+  nextId(kind: IdKind): number {
+    const id = (this.lastIds.get(kind) ?? 0) + 1;
+    this.lastIds.set(kind, id);
+    return id;
   }
 
   findByEmail(email: string): ClientAccount | undefined {
@@ -78,4 +106,17 @@ export class PlatformState {
     const id = account.profile.id;
     this.trackLogins.set(id, (this.trackLogins.get(id) ?? 0) + 1);
   }
+}
+
+const ID_KINDS = ['tracking', 'savedWorkout', 'photo', 'message'] as const;
+export type IdKind = (typeof ID_KINDS)[number];
+
+function idsOf(data: ClientData, kind: IdKind): number[] {
+  const records = {
+    tracking: data.workout.tracking,
+    savedWorkout: data.workout.savedWorkouts,
+    photo: data.photos,
+    message: data.messages,
+  }[kind];
+  return records.map((record) => record.id);
 }

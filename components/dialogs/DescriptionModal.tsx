@@ -4,12 +4,22 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { palette } from '../palette';
 import { StatusBarStyle } from '../StatusBarStyle';
+import { Text } from '../Text';
 
 export type DescriptionModalParams = {
   /** Shown by the default header. */
   title?: string;
   content?: () => ReactNode;
 };
+
+/** Plain text is drawn in the app font; anything else (rich text) as it comes. */
+function Content({ value }: { value: ReactNode }) {
+  return typeof value === 'string' || typeof value === 'number' ? (
+    <Text style={styles.text}>{value}</Text>
+  ) : (
+    <>{value}</>
+  );
+}
 
 /** The `DescriptionModal` route: a white scrolling page, for the meal plans' rich-text descriptions. */
 export function DescriptionModal() {
@@ -20,7 +30,7 @@ export function DescriptionModal() {
   return (
     <ScrollView testID="descriptionModal" style={styles.page} contentContainerStyle={styles.body}>
       <StatusBarStyle lightContent />
-      {params.content?.()}
+      <Content value={params.content?.()} />
     </ScrollView>
   );
 }
@@ -28,4 +38,5 @@ export function DescriptionModal() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.WHITE },
   body: { padding: 16 },
+  text: { fontSize: 15, lineHeight: 22, color: palette.DARK_GRAY },
 });
