@@ -152,3 +152,31 @@ test('a new-client request carries the form and the trainer', async ({ page, req
     user: TRAINER_ID,
   });
 });
+
+test.describe('help', () => {
+  type StandIns = { __lumora: { supportChat: { composerOpenings: number; user: unknown } } };
+  const composerOpenings = (page: import('@playwright/test').Page) =>
+    page.evaluate(() => (globalThis as unknown as StandIns).__lumora.supportChat.composerOpenings);
+
+  test('registers with the support chat, after which "Need help?" opens it directly', async ({
+    page,
+  }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: 'Need help?' }).click();
+    await expect(page.getByRole('heading', { name: 'Need help?' })).toBeVisible();
+
+    await field(page, 'Enter full name').fill('Ada Lovelace');
+    await field(page, 'Enter your e-mail').fill('ada@example.com');
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+
+    await expect(loginScreen(page)).toBeVisible();
+    await expect.poll(() => composerOpenings(page)).toBe(1);
+    expect(
+      await page.evaluate(() => (globalThis as unknown as StandIns).__lumora.supportChat.user),
+    ).toEqual({ userId: 'ada@example.com', email: 'ada@example.com' });
+
+    await page.getByRole('button', { name: 'Need help?' }).click();
+    await expect.poll(() => composerOpenings(page)).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Need help?' })).toHaveCount(0);
+  });
+});

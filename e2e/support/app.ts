@@ -39,7 +39,7 @@ export const field = (page: Page, label: string) => page.getByRole('textbox', { 
 export async function openAtLogin(page: Page): Promise<void> {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
-  // A 401 at launch resets the stack twice; wait until the second login card is alone.
+  // The launch card slides away under the login card; wait until the login card is alone.
   await expect(page.getByTestId('login.email')).toHaveCount(1);
 }
 
