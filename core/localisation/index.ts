@@ -45,6 +45,8 @@ export function setI18nConfig(): LanguageChoice {
   I18nManager.forceRTL(choice.isRTL);
   i18n.translations = { [choice.language]: catalogues[choice.language]() };
   i18n.locale = choice.language;
+  // The web build's page says which language it is in, for screen readers and translators.
+  if (typeof document !== 'undefined') document.documentElement.lang = choice.language;
   configured = true;
   return choice;
 }
