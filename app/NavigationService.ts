@@ -57,6 +57,4 @@ export const NavigationService = {
   redirectAfterLogout: () => resetRootTo('Login'),
   /** Back to the launch check once a deep link has handed over a new token. */
   redirectAfterDeepLinkAuth: () => resetRootTo('Launch'),
-  /** The tabs after a successful sign-in. */
-  openTabs: () => resetRootTo('TabNavigator'),
 };

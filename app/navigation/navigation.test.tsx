@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../components/testing/render';
+import { testStore } from '../../models/testing/appStore';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -11,13 +11,16 @@ jest.mock('../../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => 
 
 function renderRoot() {
   render(
-    <Provider store={createTestStore()}>
+    <Provider store={testStore()}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
   );
-  act(() => NavigationService.openTabs());
+  // As the launch check does after a successful sign-in.
+  act(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] })),
+  );
 }
 
 const focusedTabRoute = () => {
