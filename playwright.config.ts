@@ -1,8 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
+import { browserTestFlags, chromiumPath, viewport } from './scripts/audit/chromium.mjs';
+
 const platformPort = Number(process.env.PLATFORM_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4020);
-const asRoot = process.getuid?.() === 0;
 
 /** Drives the system's Chromium against the exported build and the platform stand-in. */
 export default defineConfig({
@@ -14,19 +15,11 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
-    viewport: { width: 390, height: 844 },
+    viewport,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(asRoot ? ['--no-sandbox'] : []),
-      ],
+      executablePath: chromiumPath,
+      args: browserTestFlags,
     },
   },
   webServer: [

@@ -1,27 +1,19 @@
 /** @jest-environment node */
-import { client } from '../core/api';
-import { SessionStore } from '../core/storage/SessionStore';
 import { getVideoData, setVideoHosts } from '../core/video';
 import { DEMO_TOKEN } from '../platform/demoData';
 import { send, setUpPlatform } from '../platform/testSupport';
 import { documents } from './documents';
-import { testStore } from './testing/appStore';
+import { signedInStore } from './testing/signedIn';
 import { videolib } from './videolib';
 import { workout } from './workout';
 
 const platform = setUpPlatform();
+const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);
 
-let store: ReturnType<typeof testStore>;
-beforeEach(async () => {
-  client.defaults.baseURL = platform.running.apiUrl;
-  setVideoHosts(platform.running.videoHosts);
-  await SessionStore.set({ token: DEMO_TOKEN });
-  store = testStore();
-});
+beforeEach(() => setVideoHosts(platform.running.videoHosts));
 afterAll(() => setVideoHosts());
 
-const requests = async () => (await platform.control('GET', '/requests')).body as any[];
-const me = async () => (await platform.api('GET', '/auth/me', { token: DEMO_TOKEN })).body.data;
+const me = async () => (await read('/auth/me')).data;
 
 describe('documents and videolib fetch', () => {
   it.each([

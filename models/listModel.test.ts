@@ -1,18 +1,14 @@
 /** @jest-environment node */
 import { documents } from './documents';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 import { app } from './app';
 import { user } from './user';
 import { videolib } from './videolib';
 
 const doc = (id: number, name = `Doc ${id}`) => ({ id, name, url: `https://files/${id}.pdf` });
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-});
-afterAll(() => server.stop());
+const server = setUpAnswerServer();
 
 it('merges fetches by id in place and leaves the identical slice for the same answer', async () => {
   const store = testStore();

@@ -9,8 +9,9 @@ import {
   normalize,
   type MealsState,
 } from './meals';
+import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 
 const totals = (kcal: number) => ({ protein: 10, carbohydrate: 20, fat: 5, weight: 300, kcal });
 
@@ -169,14 +170,10 @@ describe('normalize', () => {
 });
 
 describe('model', () => {
-  let server: AnswerServer;
-  beforeAll(async () => {
-    server = await startAnswerServer();
-  });
-  afterAll(() => server.stop());
+  const server = setUpAnswerServer();
 
   const answer = [plan(1, [day(1, [meal(11), meal(12)]), day(2)]), plan(2, [])];
-  const slice = (store: ReturnType<typeof testStore>): MealsState => store.getState().meals;
+  const slice = (store: AppStore): MealsState => store.getState().meals;
 
   async function loaded(body: unknown = answer) {
     const store = testStore();

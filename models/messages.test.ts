@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { config } from '../app/config';
 import { Message, MESSAGE_ACTION, messages, type MessagesState } from './messages';
+import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 
 const message = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
@@ -78,14 +79,9 @@ describe('reducers and selectors', () => {
 });
 
 describe('effects', () => {
-  let server: AnswerServer;
-  beforeAll(async () => {
-    server = await startAnswerServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
+  const server = setUpAnswerServer();
 
-  const slice = (store: ReturnType<typeof testStore>): MessagesState => store.getState().messages;
+  const slice = (store: AppStore): MessagesState => store.getState().messages;
 
   it('asks for a page of the configured size and keeps one record per id when a page comes twice', async () => {
     const store = testStore();

@@ -1,24 +1,17 @@
 /** @jest-environment node */
-import { client } from '../core/api';
-import { SessionStore } from '../core/storage/SessionStore';
 import { createRealtimeBridge } from '../core/store';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
 import { MESSAGE_ACTION, messages } from './messages';
 import { createAppStore } from './store';
 import { testStore } from './testing/appStore';
+import { signedIn } from './testing/signedIn';
 
 const platform = setUpPlatform();
+const { requests, read } = signedIn(platform, DEMO_TOKEN);
 
 const CHANNEL = `messages.client.${DEMO_CLIENT_ID}`;
-const requests = async () => (await platform.control('GET', '/requests')).body as any[];
-const onPlatform = async () =>
-  (await platform.api('GET', '/messages?limit=100', { token: DEMO_TOKEN })).body as any[];
-
-beforeEach(async () => {
-  client.defaults.baseURL = platform.running.apiUrl;
-  await SessionStore.set({ token: DEMO_TOKEN });
-});
+const onPlatform = async () => (await read('/messages?limit=100')) as any[];
 
 async function until(check: () => boolean | Promise<boolean>, what: string) {
   const deadline = Date.now() + 3000;

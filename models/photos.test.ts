@@ -10,8 +10,9 @@ import {
   UPLOAD_TIMEOUT_MS,
   type PhotosState,
 } from './photos';
+import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 
 const photo = (id: number, date: string) => ({
   id,
@@ -111,14 +112,9 @@ describe('selection and order', () => {
 });
 
 describe('effects', () => {
-  let server: AnswerServer;
-  beforeAll(async () => {
-    server = await startAnswerServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
+  const server = setUpAnswerServer();
 
-  const slice = (store: ReturnType<typeof testStore>): PhotosState => store.getState().photos;
+  const slice = (store: AppStore): PhotosState => store.getState().photos;
 
   async function loadedStore() {
     const store = testStore();

@@ -10,8 +10,9 @@ import {
   TYPE_WEIGHT,
   type ProgressState,
 } from './progress';
+import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 
 const dayOf = (n: number) => {
   const date = new Date(2020, 0, 1 + n);
@@ -166,14 +167,9 @@ describe('reducers', () => {
 });
 
 describe('effects', () => {
-  let server: AnswerServer;
-  beforeAll(async () => {
-    server = await startAnswerServer();
-  });
-  afterAll(() => server.stop());
-  beforeEach(() => server.reset());
+  const server = setUpAnswerServer();
 
-  const slice = (store: ReturnType<typeof testStore>): ProgressState => store.getState().progress;
+  const slice = (store: AppStore): ProgressState => store.getState().progress;
 
   async function loadedStore(body: unknown = answer()) {
     const store = testStore();

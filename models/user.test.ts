@@ -8,17 +8,16 @@ import { pushStandIn } from '../core/services/push/provider.web';
 import { SupportChat } from '../core/services/supportChat';
 import { FlagStore } from '../core/storage/FlagStore';
 import { SessionStore } from '../core/storage/SessionStore';
-import { createAppStore } from './store';
 import { app } from './app';
 import { documents } from './documents';
+import { testStore } from './testing/appStore';
 import { User, user } from './user';
 
 const platform = setUpPlatform();
-const inertBridge = { subscribe() {}, unsubscribe() {}, disconnect() {} };
 
 function newStore() {
   client.defaults.baseURL = platform.running.apiUrl;
-  return createAppStore({ realtime: () => inertBridge });
+  return testStore();
 }
 
 async function signedIn() {

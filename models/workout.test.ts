@@ -2,8 +2,9 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { FlagStore } from '../core/storage/FlagStore';
+import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
-import { startAnswerServer, type AnswerServer } from './testing/answerServer';
+import { setUpAnswerServer } from './testing/answerServer';
 import {
   Exercise,
   SavedWorkout,
@@ -34,14 +35,9 @@ const body = (changes: Record<string, unknown> = {}) => ({
   ...changes,
 });
 
-let server: AnswerServer;
-beforeAll(async () => {
-  server = await startAnswerServer();
-});
-afterAll(() => server.stop());
-beforeEach(() => server.reset());
+const server = setUpAnswerServer();
 
-const slice = (store: ReturnType<typeof testStore>): WorkoutState => store.getState().workout;
+const slice = (store: AppStore): WorkoutState => store.getState().workout;
 const ids = (collection: { ids: readonly number[] }) => [...collection.ids];
 
 async function fetched(answer: unknown) {

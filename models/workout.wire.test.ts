@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { client } from '../core/api';
-import { SessionStore } from '../core/storage/SessionStore';
 import { localDay } from '../platform/dates';
 import { DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
-import { testStore } from './testing/appStore';
+import { signedInStore } from './testing/signedIn';
 import { Exercise, SavedWorkout, TrackingEntry, WorkoutDay, WorkoutPlan, workout } from './workout';
 
 const platform = setUpPlatform();
+const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);
 
-let store: ReturnType<typeof testStore>;
-beforeEach(async () => {
-  client.defaults.baseURL = platform.running.apiUrl;
-  await SessionStore.set({ token: DEMO_TOKEN });
-  store = testStore();
-});
-
-const requests = async () => (await platform.control('GET', '/requests')).body as any[];
-const onPlatform = async () => (await platform.api('GET', '/workout', { token: DEMO_TOKEN })).body;
+const onPlatform = () => read('/workout');
 const state = () => store.getState().workout;
 const today = localDay(new Date());
 

@@ -16,7 +16,8 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore, type AppStore } from '../../models/store';
+import type { AppStore } from '../../models/store';
+import { testStore } from '../../models/testing/appStore';
 import { Text } from '../Text';
 
 // Dialog routes take operations as parameters by design; React Navigation warns about every one.
@@ -26,11 +27,6 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && first.startsWith('Non-serializable values were found')) return;
   warn(...args);
 };
-
-const inertBridge = { subscribe() {}, unsubscribe() {}, disconnect() {} };
-
-/** A store of its own for each test, with no real-time connection. */
-export const createTestStore = (): AppStore => createAppStore({ realtime: () => inertBridge });
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -121,7 +117,7 @@ export async function finishTransitions() {
  * updates the element in place.
  */
 export async function renderWithProviders(ui: ReactElement, options: RenderScreenOptions = {}) {
-  const { name = 'Screen', params, store = createTestStore(), overlay, ...renderOptions } = options;
+  const { name = 'Screen', params, store = testStore(), overlay, ...renderOptions } = options;
   const navigation: TestNavigation = createNavigationContainerRef();
   const tree = (element: ReactElement) => (
     <TestTree

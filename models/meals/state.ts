@@ -1,7 +1,8 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
-import { base, groupBy, NONE, replaceAll, type Collection } from '../collections';
+import { base, replaceAll, type Collection } from '../collections';
+import { groupOfParam, groupsBy, type Groups, type Identified } from '../groups';
 import type { MealsUpdate } from './normalize';
 import type { MealPlanRecord, MealProductRecord, MealRecord } from './records';
 
@@ -55,7 +56,6 @@ export const mealsSlice = slice;
 export const mealsActions = slice.actions;
 
 type Root = { readonly meals: MealsState };
-type Identified = { readonly id?: unknown } | null | undefined;
 
 /** The navigation parameters a meal screen passes. */
 export type MealParams = {
@@ -65,25 +65,10 @@ export type MealParams = {
 };
 
 type Read<R> = Selector<Root, R, MealParams | undefined>;
-type Groups<T> = ReadonlyMap<unknown, readonly T[]>;
 
-// Grouped once per change of the collection, so each screen's lookup is a map read.
-function index<T>(of: Read<Collection<T>>, field: (record: T) => unknown): Read<Groups<T>> {
-  return combinedSelector<Root, MealParams | undefined, [Read<Collection<T>>], Groups<T>>(
-    [of],
-    (records) => groupBy(records, field),
-  );
-}
-
-function byParam<T>(groups: Read<Groups<T>>, name: keyof MealParams): Read<readonly T[]> {
-  const id: Read<unknown> = (_, params) => params?.[name]?.id;
-  return combinedSelector<
-    Root,
-    MealParams | undefined,
-    [Read<Groups<T>>, Read<unknown>],
-    readonly T[]
-  >([groups, id], (found, wanted) => found.get(wanted) ?? NONE);
-}
+// Bound to this slice and its parameters, so the selectors below infer their records.
+const index = <T>(of: Read<Collection<T>>, field: (record: T) => unknown) => groupsBy(of, field);
+const byParam = <T>(groups: Read<Groups<T>>, name: keyof MealParams) => groupOfParam(groups, name);
 
 const meals: Read<Collection<MealRecord>> = (state) => state.meals.meals;
 

@@ -82,3 +82,30 @@ export async function startAnswerServer() {
 }
 
 export type AnswerServer = Awaited<ReturnType<typeof startAnswerServer>>;
+
+/**
+ * One answer server for the enclosing block, started before its first test and stopped after its
+ * last; its table and log start empty in each test.
+ */
+export function setUpAnswerServer(): Omit<AnswerServer, 'reset' | 'stop'> {
+  let running: AnswerServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('The answer server has not started yet.');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startAnswerServer();
+  });
+  afterAll(() => running?.stop());
+  beforeEach(() => running?.reset());
+  return {
+    get origin() {
+      return current().origin;
+    },
+    get seen() {
+      return current().seen;
+    },
+    answer: (route, answer) => current().answer(route, answer),
+    bodiesOf: (route) => current().bodiesOf(route),
+  };
+}

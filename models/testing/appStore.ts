@@ -1,7 +1,7 @@
 import type { RealtimeBridge } from '../../core/store';
-import { createAppStore } from '../store';
+import { createAppStore, type AppStore } from '../store';
 
 export const inertBridge: RealtimeBridge = { subscribe() {}, unsubscribe() {}, disconnect() {} };
 
 /** The app's store without a real-time connection. */
-export const testStore = () => createAppStore({ realtime: () => inertBridge });
+export const testStore = (): AppStore => createAppStore({ realtime: () => inertBridge });

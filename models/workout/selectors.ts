@@ -1,11 +1,11 @@
 import { combinedSelector, type Selector } from '../../core/store';
-import { groupBy, NONE, type Collection } from '../collections';
+import type { Collection } from '../collections';
 import { sortByDate } from '../dates';
+import { groupOfParam, groupsBy, type Identified } from '../groups';
 import type { TrackingEntryRecord } from './records';
 import type { WorkoutState } from './slice';
 
 type Root = { readonly workout: WorkoutState };
-type Identified = { readonly id?: unknown } | null | undefined;
 
 /** The navigation parameters a workout screen passes. */
 export type WorkoutParams = {
@@ -15,7 +15,6 @@ export type WorkoutParams = {
 };
 
 type Read<R> = Selector<Root, R, WorkoutParams | undefined>;
-type Groups<T> = ReadonlyMap<unknown, readonly T[]>;
 
 /**
  * Records of one collection whose `field` equals the id of one navigation parameter. The grouping is
@@ -26,19 +25,9 @@ function byParam<T>(
   of: Read<Collection<T>>,
   field: (record: T) => unknown,
   name: keyof WorkoutParams,
-  prepare: (records: readonly T[]) => readonly T[] = (records) => records,
+  prepare?: (records: readonly T[]) => readonly T[],
 ): Read<readonly T[]> {
-  const index = combinedSelector<Root, WorkoutParams | undefined, [Read<Collection<T>>], Groups<T>>(
-    [of],
-    (records) => new Map([...groupBy(records, field)].map(([key, group]) => [key, prepare(group)])),
-  );
-  const id: Read<unknown> = (_, params) => params?.[name]?.id;
-  return combinedSelector<
-    Root,
-    WorkoutParams | undefined,
-    [Read<Groups<T>>, Read<unknown>],
-    readonly T[]
-  >([index, id], (groups, wanted) => groups.get(wanted) ?? NONE);
+  return groupOfParam(groupsBy(of, field, prepare), name);
 }
 
 const trackingByExercise = byParam(

@@ -1,32 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
-
 import { Button } from '../../components/Button';
 import { translate } from '../../core/localisation';
-import type { AppDispatch } from '../../models/store';
 import { user, type ForgotPasswordValues } from '../../models/user';
-import { EMAIL_ATTRIBUTES, FormField } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
 import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useOnboardingForm } from './useOnboardingForm';
+import { useOnboardingForm, useSendThenClose } from './useOnboardingForm';
 import { validateForgotPassword } from './validation';
 
-export function ForgotPasswordScreen() {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
+const FIELDS: readonly FieldRow<ForgotPasswordValues>[] = [
+  { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
+];
 
+export function ForgotPasswordScreen() {
   const { control, submit, submitting } = useOnboardingForm<ForgotPasswordValues>(
     { email: '' },
     validateForgotPassword,
-    async (values, clear) => {
-      try {
-        await dispatch(user.effects.forgotPassword(values));
-      } catch {
-        // The effect has shown why; the e-mail stays for another try.
-        return;
-      }
-      clear();
-      navigation.goBack();
-    },
+    useSendThenClose(user.effects.forgotPassword),
   );
 
   return (
@@ -34,13 +22,7 @@ export function ForgotPasswordScreen() {
       title={translate('login.resetPassword')}
       text={translate('login.resetPasswordText')}
     >
-      <FormField
-        control={control}
-        name="email"
-        label={translate('login.enterEmail')}
-        attr={EMAIL_ATTRIBUTES}
-        testID="forgotPassword.email"
-      />
+      <FormFields control={control} fields={FIELDS} testPrefix="forgotPassword" />
       <Button
         title={translate('login.resetPassword')}
         loading={submitting}

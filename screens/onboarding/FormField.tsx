@@ -1,6 +1,7 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { LabeledInput, type LabeledInputAttributes } from '../../components/LabeledInput';
+import { translate } from '../../core/localisation';
 
 type FormFieldProps<T extends FieldValues> = {
   readonly control: Control<T>;
@@ -11,7 +12,7 @@ type FormFieldProps<T extends FieldValues> = {
 };
 
 /** A labelled input bound to one field of a form. */
-export function FormField<T extends FieldValues>({
+function FormField<T extends FieldValues>({
   control,
   name,
   label,
@@ -35,3 +36,39 @@ export const EMAIL_ATTRIBUTES: LabeledInputAttributes = {
   autoCapitalize: 'none',
   autoCorrect: false,
 };
+
+/** One field of a form's table: its name, the text key of its label and its input attributes. */
+export type FieldRow<T extends FieldValues> = {
+  readonly name: Path<T>;
+  readonly label: string;
+  readonly attr?: LabeledInputAttributes;
+};
+
+type FormFieldsProps<T extends FieldValues> = {
+  readonly control: Control<T>;
+  readonly fields: readonly FieldRow<T>[];
+  /** Each field's test id is this prefix, a dot and the field's name. */
+  readonly testPrefix: string;
+};
+
+/** A form's fields in the order of its table. */
+export function FormFields<T extends FieldValues>({
+  control,
+  fields,
+  testPrefix,
+}: FormFieldsProps<T>) {
+  return (
+    <>
+      {fields.map(({ name, label, attr }) => (
+        <FormField
+          key={name}
+          control={control}
+          name={name}
+          label={translate(label)}
+          attr={attr}
+          testID={`${testPrefix}.${name}`}
+        />
+      ))}
+    </>
+  );
+}

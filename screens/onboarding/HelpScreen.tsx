@@ -4,13 +4,18 @@ import { Button } from '../../components/Button';
 import { translate } from '../../core/localisation';
 import { SupportChat } from '../../core/services/supportChat';
 import { noop } from '../../core/utils';
-import { EMAIL_ATTRIBUTES, FormField } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
 import { formButtonStyle, OnboardingPage } from './OnboardingPage';
 import { useOnboardingForm } from './useOnboardingForm';
 import { validateHelp, type HelpValues } from './validation';
 
 /** Time for this screen to leave before the composer opens over the login screen. */
 const COMPOSER_DELAY_MS = 500;
+
+const FIELDS: readonly FieldRow<HelpValues>[] = [
+  { name: 'name', label: 'login.enterName', attr: { autoCorrect: false } },
+  { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
+];
 
 export function HelpScreen() {
   const navigation = useNavigation();
@@ -32,20 +37,7 @@ export function HelpScreen() {
 
   return (
     <OnboardingPage title={translate('login.needHelp')} text={translate('login.helpNameAndEmail')}>
-      <FormField
-        control={control}
-        name="name"
-        label={translate('login.enterName')}
-        attr={{ autoCorrect: false }}
-        testID="help.name"
-      />
-      <FormField
-        control={control}
-        name="email"
-        label={translate('login.enterEmail')}
-        attr={EMAIL_ATTRIBUTES}
-        testID="help.email"
-      />
+      <FormFields control={control} fields={FIELDS} testPrefix="help" />
       <Button
         title={translate('common.next')}
         loading={submitting}

@@ -17,13 +17,22 @@ import { getAssetImage, noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { user, type LoginValues } from '../../models/user';
 import { allowsNewUsers } from './branding';
-import { EMAIL_ATTRIBUTES, FormField } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
 import { showErrorNotice } from './notices';
 import { formButtonStyle } from './OnboardingPage';
 import { useOnboardingForm } from './useOnboardingForm';
 import { validateLogin } from './validation';
 
 const showNewUser = allowsNewUsers(buildSettings.SHOW_NEW_USER);
+
+const FIELDS: readonly FieldRow<LoginValues>[] = [
+  { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
+  {
+    name: 'password',
+    label: 'login.enterPassword',
+    attr: { autoCapitalize: 'none', secureTextEntry: true },
+  },
+];
 
 export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
@@ -70,20 +79,7 @@ export function LoginScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {translate('login.enterLoginDetails')}
         </Text>
-        <FormField
-          control={control}
-          name="email"
-          label={translate('login.enterEmail')}
-          attr={EMAIL_ATTRIBUTES}
-          testID="login.email"
-        />
-        <FormField
-          control={control}
-          name="password"
-          label={translate('login.enterPassword')}
-          attr={{ autoCapitalize: 'none', secureTextEntry: true }}
-          testID="login.password"
-        />
+        <FormFields control={control} fields={FIELDS} testPrefix="login" />
         <View style={styles.links}>
           <LinkButton
             sm

@@ -1,8 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { translate } from '../../core/localisation';
+import type { EffectThunk } from '../../core/store';
+import type { AppDispatch } from '../../models/store';
 import { showErrorNotice } from './notices';
 import type { ValidationKey } from './validation';
 
@@ -40,5 +44,23 @@ export function useOnboardingForm<T extends FieldValues>(
     control: form.control,
     submit,
     submitting: form.formState.isSubmitting,
+  };
+}
+
+/**
+ * A `send` through a model effect that shows its own notice either way: on success the form clears
+ * and the screen closes; on failure the values stay for another try.
+ */
+export function useSendThenClose<T>(effect: (values: T) => EffectThunk<unknown>) {
+  const navigation = useNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  return async (values: T, clear: () => void) => {
+    try {
+      await dispatch(effect(values));
+    } catch {
+      return;
+    }
+    clear();
+    navigation.goBack();
   };
 }

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { createTestStore } from '../../../components/testing/render';
 import { DropDownHolder, type NoticeType } from '../../../core/services/DropDownHolder';
+import { testStore } from '../../../models/testing/appStore';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { HelpScreen } from '../HelpScreen';
 import { LoginScreen } from '../LoginScreen';
@@ -39,7 +39,7 @@ export function runFramesInAct(): () => void {
  * store. The tabs are a bare stand-in that shows where a sign-in led.
  */
 export function renderOnboarding(routes: readonly OnboardingRoute[] = ['Login']) {
-  const store = createTestStore();
+  const store = testStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
   render(
     <Provider store={store}>
