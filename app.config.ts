@@ -4,10 +4,11 @@ import type { Settings } from './app/settings';
 
 // The config loader cannot import project TypeScript, so the reading of the environment lives here.
 // With nothing set, every address points at the local platform stand-in so the app runs out of the box.
-export const LOCAL_PLATFORM = 'http://127.0.0.1:4010';
-const LOCAL_PUSHER_KEY = '0123456789abcdef0123';
-
+// PLATFORM_PORT moves the stand-in, so several checkouts can build and test side by side.
+const localPlatform = (env: Env) => `http://127.0.0.1:${text(env, 'PLATFORM_PORT', '4010')}`;
 type Env = Readonly<Record<string, string | undefined>>;
+
+const LOCAL_PUSHER_KEY = '0123456789abcdef0123';
 
 function text(env: Env, name: string, fallback = ''): string {
   const value = env[name];
@@ -19,7 +20,7 @@ function pusherSettings(env: Env): Settings['pusher'] {
   const host = text(env, 'PUSHER_HOST');
   // A deployment that names its own key without a host means the hosted service.
   if (key && !host) return { key };
-  const local = new URL(LOCAL_PLATFORM);
+  const local = new URL(localPlatform(env));
   return {
     key: key || LOCAL_PUSHER_KEY,
     host: host || local.hostname,
@@ -29,7 +30,8 @@ function pusherSettings(env: Env): Settings['pusher'] {
 }
 
 export function readSettings(env: Env): Settings {
-  const apiUrl = text(env, 'API_URL', `${LOCAL_PLATFORM}/api/v1`);
+  const local = localPlatform(env);
+  const apiUrl = text(env, 'API_URL', `${local}/api/v1`);
   return {
     build: {
       ONE_SIGNAL_APP_ID: text(env, 'ONE_SIGNAL_APP_ID'),
@@ -39,8 +41,8 @@ export function readSettings(env: Env): Settings {
       APP_NAME: text(env, 'APP_NAME', 'Lumora Coaching'),
     },
     apiUrl,
-    termsUrl: text(env, 'TERMS_URL', `${LOCAL_PLATFORM}/terms`),
-    webUrl: text(env, 'WEB_URL', `${LOCAL_PLATFORM}/web`),
+    termsUrl: text(env, 'TERMS_URL', `${local}/terms`),
+    webUrl: text(env, 'WEB_URL', `${local}/web`),
     youtubeApiKey: text(env, 'YOUTUBE_API_KEY'),
     pusher: pusherSettings(env),
     videoHosts: {

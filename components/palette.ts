@@ -56,6 +56,8 @@ export const palette = {
   BUTTON_LARGE_FONT_SIZE: 20,
   SUCCESS: '#4CD964',
   CAPTION: '#8A8A8F',
+  /** The dark header and the launch look. */
+  SCREEN_DARK: '#2C2F32',
 } as const;
 
 export type Palette = typeof palette;

@@ -6,7 +6,7 @@ import { client, responseErrorMessage } from '../core/api';
 import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
 import { defineEffects, sliceSelector } from '../core/store';
-import { DropDownHolder } from '../core/services/DropDownHolder';
+import { notice } from '../core/services/notice';
 import { tagClient, untagClient } from '../core/services/push';
 import { SupportChat } from '../core/services/supportChat';
 import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
@@ -121,15 +121,9 @@ function answerData(body: unknown): UserData {
 async function postWithNotice(path: string, body: object, successKey: string): Promise<void> {
   try {
     await client.post(path, body);
-    DropDownHolder.setOnClose(() => undefined);
-    DropDownHolder.getDropDown()?.alertWithType('success', '', translate(successKey));
+    notice.success(translate(successKey));
   } catch (failure) {
-    DropDownHolder.setOnClose(() => undefined);
-    DropDownHolder.getDropDown()?.alertWithType(
-      'error',
-      '',
-      responseErrorMessage(failure as never),
-    );
+    notice.error(responseErrorMessage(failure as never));
     throw failure;
   }
 }

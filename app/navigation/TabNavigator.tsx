@@ -3,19 +3,42 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
 import { Image, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
-import { PlaceholderStack } from '../../screens/PlaceholderStack';
+import { lazyScreen } from './lazyScreen';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
+// Each tab's code is fetched when the tab is first opened, never with the first page.
+const DashboardNavigator = lazyScreen(
+  () => import('../../screens/dashboard/DashboardNavigator').then((m) => m.DashboardNavigator),
+  'DashboardTab',
+);
+const ProgressNavigator = lazyScreen(
+  () => import('../../screens/progress/ProgressNavigator').then((m) => m.ProgressNavigator),
+  'ProgressTab',
+);
+const WorkoutNavigator = lazyScreen(
+  () => import('../../screens/workout/WorkoutNavigator').then((m) => m.WorkoutNavigator),
+  'WorkoutTab',
+);
+const MealNavigator = lazyScreen(
+  () => import('../../screens/meals/MealNavigator').then((m) => m.MealNavigator),
+  'MealTab',
+);
+const MessageNavigator = lazyScreen(
+  () => import('../../screens/chat/MessageNavigator').then((m) => m.MessageNavigator),
+  'MessageTab',
+);
+
 type TabSpec = {
   readonly name: keyof TabParamList;
-  readonly home: string;
+  readonly stack: ComponentType;
   readonly label: string;
   readonly icon: AssetImageName;
   readonly activeIcon: AssetImageName;
@@ -26,7 +49,7 @@ type TabSpec = {
 const tabs: readonly TabSpec[] = [
   {
     name: 'DashboardTab',
-    home: 'Dashboard',
+    stack: DashboardNavigator,
     label: 'tabs.dashboard',
     icon: 'DashboardIcon',
     activeIcon: 'DashboardIconActive',
@@ -35,7 +58,7 @@ const tabs: readonly TabSpec[] = [
   },
   {
     name: 'ProgressTab',
-    home: 'ProgressOverview',
+    stack: ProgressNavigator,
     label: 'tabs.progress',
     icon: 'BodyProgressIcon',
     activeIcon: 'BodyProgressIconActive',
@@ -44,7 +67,7 @@ const tabs: readonly TabSpec[] = [
   },
   {
     name: 'WorkoutTab',
-    home: 'WorkoutPlans',
+    stack: WorkoutNavigator,
     label: 'tabs.workout',
     icon: 'WorkoutIcon',
     activeIcon: 'WorkoutIconActive',
@@ -53,7 +76,7 @@ const tabs: readonly TabSpec[] = [
   },
   {
     name: 'MealTab',
-    home: 'MealPlans',
+    stack: MealNavigator,
     label: 'tabs.meals',
     icon: 'MealIcon',
     activeIcon: 'MealIconActive',
@@ -62,7 +85,7 @@ const tabs: readonly TabSpec[] = [
   },
   {
     name: 'MessageTab',
-    home: 'Chat',
+    stack: MessageNavigator,
     label: 'tabs.chat',
     icon: 'ChatIcon',
     activeIcon: 'ChatIconActive',
@@ -116,6 +139,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
+          component={tab.stack}
           options={{
             tabBarLabel: translate(tab.label),
             tabBarButtonTestID: `tabs.${tab.name}`,
@@ -128,9 +152,7 @@ export function TabNavigator() {
               />
             ),
           }}
-        >
-          {() => <PlaceholderStack home={tab.home} />}
-        </Tab.Screen>
+        />
       ))}
     </Tab.Navigator>
   );

@@ -48,10 +48,10 @@ describe('the root stack over the tabs', () => {
     expect(screen.getByText('Could not save')).toBeTruthy();
   });
 
-  it('switches to the chat tab by its tab route', () => {
+  it('switches to the chat tab by its tab route', async () => {
     renderRoot();
     act(() => NavigationService.navigate('MessageTab'));
-    expect(screen.getByTestId('placeholder.Chat')).toBeTruthy();
+    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
   });
 });
 

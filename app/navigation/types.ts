@@ -1,4 +1,10 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  NavigationProp,
+} from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 
 import type {
   ActivityModalParams,
@@ -16,12 +22,34 @@ export type HeaderParams = {
 /** Any route inside a tab's stack may hide the tab bar with `tabBarVisible: false`. */
 export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
+// Each tab's stack has its own list; a tab's screens add their routes to their block only.
+
+export type DashboardStackParamList = {
+  Dashboard: TabRouteParams;
+};
+
+export type ProgressStackParamList = {
+  Progress: TabRouteParams;
+};
+
+export type WorkoutStackParamList = {
+  Workout: TabRouteParams;
+};
+
+export type MealStackParamList = {
+  Meal: TabRouteParams;
+};
+
+export type MessageStackParamList = {
+  Dashboard: TabRouteParams;
+};
+
 export type TabParamList = {
-  DashboardTab: undefined;
-  ProgressTab: undefined;
-  WorkoutTab: undefined;
-  MealTab: undefined;
-  MessageTab: undefined;
+  DashboardTab: NavigatorScreenParams<DashboardStackParamList> | undefined;
+  ProgressTab: NavigatorScreenParams<ProgressStackParamList> | undefined;
+  WorkoutTab: NavigatorScreenParams<WorkoutStackParamList> | undefined;
+  MealTab: NavigatorScreenParams<MealStackParamList> | undefined;
+  MessageTab: NavigatorScreenParams<MessageStackParamList> | undefined;
 };
 
 /** Every route of the root stack with its parameters, in the stack's order. */
@@ -35,8 +63,11 @@ export type RootStackParamList = {
   Alert: AlertParams | undefined;
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
+
   WeightHistory: HeaderParams | undefined;
   TrackWeight: HeaderParams | undefined;
+  WorkoutCounter: object | undefined;
+
   ProgressHistory: HeaderParams | undefined;
   ProgressMeasuring: HeaderParams | undefined;
   GalleryPreview: object | undefined;
@@ -44,8 +75,61 @@ export type RootStackParamList = {
   TrackProgress: HeaderParams | undefined;
   CircumferenceInfo: HeaderParams | undefined;
   ChooseUnitType: object | undefined;
-  WorkoutCounter: object | undefined;
+
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
+
+/** Props of a root-stack screen: `RootScreenProps<'TrackWeight'>`. */
+export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  Name
+>;
+
+/** Props of a screen inside a tab's stack, able to reach the tabs and the root stack too. */
+type TabStackScreenProps<
+  List extends Record<string, object | undefined>,
+  Name extends keyof List & string,
+  Tab extends keyof TabParamList,
+> = CompositeScreenProps<
+  StackScreenProps<List, Name>,
+  CompositeScreenProps<BottomTabScreenProps<TabParamList, Tab>, RootScreenProps<'TabNavigator'>>
+>;
+
+export type DashboardScreenProps<Name extends keyof DashboardStackParamList> = TabStackScreenProps<
+  DashboardStackParamList,
+  Name,
+  'DashboardTab'
+>;
+export type ProgressScreenProps<Name extends keyof ProgressStackParamList> = TabStackScreenProps<
+  ProgressStackParamList,
+  Name,
+  'ProgressTab'
+>;
+export type WorkoutScreenProps<Name extends keyof WorkoutStackParamList> = TabStackScreenProps<
+  WorkoutStackParamList,
+  Name,
+  'WorkoutTab'
+>;
+export type MealScreenProps<Name extends keyof MealStackParamList> = TabStackScreenProps<
+  MealStackParamList,
+  Name,
+  'MealTab'
+>;
+export type MessageScreenProps<Name extends keyof MessageStackParamList> = TabStackScreenProps<
+  MessageStackParamList,
+  Name,
+  'MessageTab'
+>;
+
+/** `useNavigation<RootNavigation>()` in components that may sit on any screen. */
+export type RootNavigation = NavigationProp<RootStackParamList>;
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

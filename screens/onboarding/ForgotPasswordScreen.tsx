@@ -1,9 +1,9 @@
 import { Button } from '../../components/Button';
 import { translate } from '../../core/localisation';
 import { user, type ForgotPasswordValues } from '../../models/user';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
 import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useOnboardingForm, useSendThenClose } from './useOnboardingForm';
+import { useValidatedForm, useSendThenClose } from '../../components/forms/useValidatedForm';
 import { validateForgotPassword } from './validation';
 
 const FIELDS: readonly FieldRow<ForgotPasswordValues>[] = [
@@ -11,7 +11,7 @@ const FIELDS: readonly FieldRow<ForgotPasswordValues>[] = [
 ];
 
 export function ForgotPasswordScreen() {
-  const { control, submit, submitting } = useOnboardingForm<ForgotPasswordValues>(
+  const { control, submit, submitting } = useValidatedForm<ForgotPasswordValues>(
     { email: '' },
     validateForgotPassword,
     useSendThenClose(user.effects.forgotPassword),

@@ -4,9 +4,9 @@ import { Button } from '../../components/Button';
 import { translate } from '../../core/localisation';
 import { SupportChat } from '../../core/services/supportChat';
 import { noop } from '../../core/utils';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
 import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useOnboardingForm } from './useOnboardingForm';
+import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { validateHelp, type HelpValues } from './validation';
 
 /** Time for this screen to leave before the composer opens over the login screen. */
@@ -20,7 +20,7 @@ const FIELDS: readonly FieldRow<HelpValues>[] = [
 export function HelpScreen() {
   const navigation = useNavigation();
 
-  const { control, submit, submitting } = useOnboardingForm<HelpValues>(
+  const { control, submit, submitting } = useValidatedForm<HelpValues>(
     { name: '', email: '' },
     validateHelp,
     async ({ name, email }, clear) => {

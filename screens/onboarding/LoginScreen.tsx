@@ -17,10 +17,10 @@ import { getAssetImage, noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { user, type LoginValues } from '../../models/user';
 import { allowsNewUsers } from './branding';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
-import { showErrorNotice } from './notices';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
+import { notice } from '../../core/services/notice';
 import { formButtonStyle } from './OnboardingPage';
-import { useOnboardingForm } from './useOnboardingForm';
+import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { validateLogin } from './validation';
 
 const showNewUser = allowsNewUsers(buildSettings.SHOW_NEW_USER);
@@ -38,14 +38,14 @@ export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
   const dispatch = useDispatch<AppDispatch>();
 
-  const { control, submit, submitting } = useOnboardingForm<LoginValues>(
+  const { control, submit, submitting } = useValidatedForm<LoginValues>(
     { email: '', password: '' },
     validateLogin,
     async (values) => {
       try {
         await dispatch(user.effects.login(values));
       } catch (failure) {
-        showErrorNotice(responseErrorMessage(failure as never));
+        notice.error(responseErrorMessage(failure as never));
         return;
       }
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));

@@ -6,9 +6,9 @@ import type { LabeledInputAttributes } from '../../components/LabeledInput';
 import { translate } from '../../core/localisation';
 import { user, type NewUserValues } from '../../models/user';
 import { withAppName } from './branding';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from './FormField';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
 import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useOnboardingForm, useSendThenClose } from './useOnboardingForm';
+import { useValidatedForm, useSendThenClose } from '../../components/forms/useValidatedForm';
 import { validateNewUser } from './validation';
 
 const PLAIN: LabeledInputAttributes = { autoCapitalize: 'none', autoCorrect: false };
@@ -25,7 +25,7 @@ const FIELDS: readonly FieldRow<NewUserValues>[] = [
 ];
 
 export function NewUserScreen() {
-  const { control, submit, submitting } = useOnboardingForm<NewUserValues>(
+  const { control, submit, submitting } = useValidatedForm<NewUserValues>(
     { name: '', phone: '', email: '', dialog: '' },
     validateNewUser,
     useSendThenClose(user.effects.newUser),

@@ -335,6 +335,7 @@ const da: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Prøv igen',
     back: 'Tilbage',
     next: 'Næste',
     edit: 'Rediger',

@@ -347,6 +347,7 @@ const de: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Erneut versuchen',
     back: 'Zurück',
     next: 'Weiter',
     edit: 'Bearbeiten',

@@ -334,6 +334,7 @@ const en = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Try again',
     back: 'Back',
     next: 'Next',
     edit: 'Edit',

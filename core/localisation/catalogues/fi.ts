@@ -333,6 +333,7 @@ const fi: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Yritä uudelleen',
     back: 'Takaisin',
     next: 'Seuraava',
     edit: 'Muokkaa',

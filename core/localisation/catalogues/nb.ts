@@ -333,6 +333,7 @@ const nb: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Prøv igjen',
     back: 'Tilbake',
     next: 'Neste',
     edit: 'Rediger',

@@ -339,6 +339,7 @@ const nl: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Probeer opnieuw',
     back: 'Terug',
     next: 'Volgende',
     edit: 'Bewerken',

@@ -332,6 +332,7 @@ const sv: Catalogue = {
   },
   common: {
     ok: 'OK',
+    tryAgain: 'Försök igen',
     back: 'Tillbaka',
     next: 'Nästa',
     edit: 'Redigera',

@@ -5,18 +5,18 @@ import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { translate } from '../../core/localisation';
+import { notice } from '../../core/services/notice';
 import type { EffectThunk } from '../../core/store';
 import type { AppDispatch } from '../../models/store';
-import { showErrorNotice } from './notices';
-import type { ValidationKey } from './validation';
 
 /**
  * A form that is checked only when it is submitted: the first failing rule's text shows in the
  * notice banner and nothing is sent. `send` reports its own failures and may clear the form.
  */
-export function useOnboardingForm<T extends FieldValues>(
+export function useValidatedForm<T extends FieldValues>(
   defaultValues: DefaultValues<T>,
-  validate: (values: T) => ValidationKey | null,
+  /** The catalogue key of the first failing rule, or null when the values may be sent. */
+  validate: (values: T) => string | null,
   send: (values: T, clear: () => void) => Promise<void>,
 ) {
   const form = useForm<T>({ defaultValues, mode: 'onSubmit' });
@@ -28,7 +28,7 @@ export function useOnboardingForm<T extends FieldValues>(
     // Checked before the submission starts, so a refused form never flashes the spinner.
     const problem = validate(form.getValues());
     if (problem) {
-      showErrorNotice(translate(problem));
+      notice.error(translate(problem));
       return;
     }
     running.current = true;

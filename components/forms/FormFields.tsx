@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
-import { LabeledInput, type LabeledInputAttributes } from '../../components/LabeledInput';
+import { LabeledInput, type LabeledInputAttributes } from '../LabeledInput';
 import { translate } from '../../core/localisation';
 
 type FormFieldProps<T extends FieldValues> = {
@@ -12,7 +12,7 @@ type FormFieldProps<T extends FieldValues> = {
 };
 
 /** A labelled input bound to one field of a form. */
-function FormField<T extends FieldValues>({
+export function FormField<T extends FieldValues>({
   control,
   name,
   label,
