@@ -36,6 +36,8 @@ export function chooseLanguage(preferred: readonly PreferredLocale[]): LanguageC
 const i18n = new I18n();
 const cache = new Map<string, string>();
 let configured = false;
+let currentLanguage: Language = 'en';
+const numberFormats = new Map<string, Intl.NumberFormat>();
 
 /** Picks the language from the phone's preferences and makes its catalogue current. */
 export function setI18nConfig(): LanguageChoice {
@@ -45,6 +47,7 @@ export function setI18nConfig(): LanguageChoice {
   I18nManager.forceRTL(choice.isRTL);
   i18n.translations = { [choice.language]: catalogues[choice.language]() };
   i18n.locale = choice.language;
+  currentLanguage = choice.language;
   // The web build's page says which language it is in, for screen readers and translators.
   if (typeof document !== 'undefined') document.documentElement.lang = choice.language;
   configured = true;
@@ -65,4 +68,23 @@ export function translate(key: string, options?: TranslateOptions): string {
 /** Replaces the first occurrence of a `%placeholder%` with the value's text. */
 export function fillPlaceholder(text: string, placeholder: string, value: unknown): string {
   return text.replace(`%${placeholder}%`, () => String(value));
+}
+
+/**
+ * A number as the client's language writes it ("80,4" in Danish), with exactly `decimals` places.
+ * Only for showing: what is sent to the platform keeps the dot.
+ */
+export function formatDecimal(value: number, decimals: number = 0): string {
+  if (!configured) setI18nConfig();
+  const key = `${currentLanguage}:${decimals}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(currentLanguage, {
+      minimumFractionDigits: decimals,
+      maximumFractionDigits: decimals,
+      useGrouping: false,
+    });
+    numberFormats.set(key, format);
+  }
+  return format.format(Number.isFinite(value) ? value : 0);
 }
