@@ -11,6 +11,12 @@ import type {
   AlertParams,
   DescriptionModalParams,
 } from '../../components/dialogs';
+import type {
+  ExerciseRecord,
+  StartedDay,
+  StartedPlan,
+  WorkoutPlanRecord,
+} from '../../models/workout';
 
 /** Parameters that the root stack's headers read. */
 export type HeaderParams = {
@@ -26,6 +32,7 @@ export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
 export type DashboardStackParamList = {
   Dashboard: TabRouteParams;
+  VideoLibrary: TabRouteParams;
 };
 
 export type ProgressStackParamList = {
@@ -34,6 +41,15 @@ export type ProgressStackParamList = {
 
 export type WorkoutStackParamList = {
   Workout: TabRouteParams;
+  WorkoutDays: { readonly title: string; readonly plan: WorkoutPlanRecord } & TabRouteParams;
+  /** Opened from a plan's days, or from the running-workout bar with the restored day and plan. */
+  WorkoutExercises: {
+    readonly title: string;
+    readonly day: StartedDay;
+    readonly plan: StartedPlan;
+  } & TabRouteParams;
+  WorkoutExercise: { readonly exercise: ExerciseRecord } & TabRouteParams;
+  WorkoutStats: { readonly title: string } & TabRouteParams;
 };
 
 export type MealStackParamList = {
