@@ -58,7 +58,7 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 70],
+    ['workout', 71],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 1],
@@ -74,8 +74,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 314 texts in 19 namespaces', () => {
-    expect(english.size).toBe(314);
+  it('holds 315 texts in 19 namespaces', () => {
+    expect(english.size).toBe(315);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
