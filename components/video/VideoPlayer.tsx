@@ -251,9 +251,10 @@ function PlayableImage({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
+        alt=""
       />
       <View style={styles.overlay}>
-        <Image source={getAssetImage('PlayIcon')} style={styles.play} accessible={false} />
+        <Image source={getAssetImage('PlayIcon')} style={styles.play} accessible={false} alt="" />
       </View>
     </Pressable>
   );

@@ -69,6 +69,12 @@ function tab(id, name, label, testId, route) {
   };
 }
 
+const toWorkoutPlan = [
+  ...signedIn,
+  { do: 'click', target: [{ testId: 'tabs.WorkoutTab' }] },
+  { do: 'click', target: [{ role: 'button', name: 'Strength block – 4 days' }] },
+];
+
 export const screens = [
   {
     // Held on screen by keeping the stand-in from answering while the stored sign-in is checked.
@@ -115,7 +121,50 @@ export const screens = [
     ready: [...screenIds('dashboard'), { role: 'tab', name: /^Dashboard/, selected: true }],
   },
   tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'ProgressOverview'),
-  tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
+  {
+    ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'Workout'),
+    // The tab is selected before the plans have come; the list itself says they are up.
+    ready: [{ testId: 'workout.plans' }],
+  },
+  {
+    id: 'workoutDays',
+    name: 'WorkoutDays',
+    needs: 'workout',
+    reach: [[...toWorkoutPlan]],
+    ready: [{ testId: 'workout.days' }],
+  },
+  {
+    // With a started workout, so that the done toggles are walked too.
+    id: 'workoutExercises',
+    name: 'WorkoutExercises',
+    needs: 'workoutDays',
+    reach: [
+      [
+        ...toWorkoutPlan,
+        { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
+        { do: 'click', target: [{ testId: 'workoutStart.button' }] },
+      ],
+    ],
+    ready: [{ testId: 'workoutStart.inProgress' }],
+  },
+  {
+    // No dashboard screen leads to the library yet; the dashboard stack opens it by route.
+    id: 'videoLibrary',
+    name: 'VideoLibrary',
+    needs: 'dashboard',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'waitFor', target: [{ testId: 'tabs.DashboardTab' }] },
+        {
+          do: 'navigate',
+          route: 'TabNavigator',
+          params: { screen: 'DashboardTab', params: { screen: 'VideoLibrary' } },
+        },
+      ],
+    ],
+    ready: [{ testId: 'videoLibrary.video.601' }],
+  },
   tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),
   tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
 ];

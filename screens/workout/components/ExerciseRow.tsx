@@ -69,6 +69,7 @@ function ExercisePicture({ uri }: { readonly uri: string | null }) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
+        alt=""
         onLoadEnd={() => setLoading(false)}
       />
       {loading && <ActivityIndicator size="small" color={palette.GRAY} style={styles.spinner} />}
