@@ -251,10 +251,16 @@ function PlayableImage({
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
-        alt=""
+        // expo-image on the web writes its label into the picture's alt; empty marks it decorative.
+        accessibilityLabel=""
       />
       <View style={styles.overlay}>
-        <Image source={getAssetImage('PlayIcon')} style={styles.play} accessible={false} alt="" />
+        <Image
+          source={getAssetImage('PlayIcon')}
+          style={styles.play}
+          accessible={false}
+          accessibilityLabel=""
+        />
       </View>
     </Pressable>
   );

@@ -69,7 +69,8 @@ function ExercisePicture({ uri }: { readonly uri: string | null }) {
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessible={false}
-        alt=""
+        // expo-image on the web writes its label into the picture's alt; empty marks it decorative.
+        accessibilityLabel=""
         onLoadEnd={() => setLoading(false)}
       />
       {loading && <ActivityIndicator size="small" color={palette.GRAY} style={styles.spinner} />}
