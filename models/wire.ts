@@ -1,3 +1,5 @@
+import { UnexpectedAnswer } from '../core/api';
+
 /** Checks on the platform's answers, so that a body of the wrong shape fails before anything is stored. */
 
 export type WireObject = Readonly<Record<string, unknown>>;
@@ -7,7 +9,7 @@ export function isWireObject(value: unknown): value is WireObject {
 }
 
 export function unexpectedAnswer(path: string, detail: string): Error {
-  return new Error(`Unexpected answer from ${path}: ${detail}`);
+  return new UnexpectedAnswer(path, detail);
 }
 
 export function expectObject(value: unknown, path: string, what: string): WireObject {
