@@ -45,7 +45,7 @@ export function LoginScreen() {
       try {
         await dispatch(user.effects.login(values));
       } catch (failure) {
-        notice.error(responseErrorMessage(failure as never));
+        notice.error(responseErrorMessage(failure));
         return;
       }
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
