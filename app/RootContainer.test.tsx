@@ -39,8 +39,8 @@ function renderRoot() {
 }
 
 const dashboardStack = () => {
-  const tabs = navigationRef.getRootState().routes[0].state;
-  return tabs?.routes[tabs.index ?? 0].state;
+  const tabs = navigationRef.getRootState()?.routes[0]?.state;
+  return tabs?.routes[tabs.index ?? 0]?.state;
 };
 
 describe('the hardware back button over a pushed tab screen', () => {
