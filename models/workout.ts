@@ -6,7 +6,6 @@ import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
   normalize,
-  recordsOf,
   SAVE_PDF_PATH,
   SAVE_WORKOUT_PATH,
   TRACKING_PATH,
