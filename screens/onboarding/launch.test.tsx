@@ -1,9 +1,11 @@
 /** @jest-environment node */
 import { screen, waitFor } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 
 import { DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
 import { client } from '../../core/api';
+import { setI18nConfig } from '../../core/localisation';
 import { SessionStore } from '../../core/storage/SessionStore';
 import {
   recordNotices,
@@ -12,6 +14,10 @@ import {
   TABS_TEST_ID,
   type Notice,
 } from './testing/renderOnboarding';
+
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageCode: 'en', textDirection: 'ltr' }]),
+}));
 
 const platform = setUpPlatform();
 const general = 'An error occurred, please try again later.';
@@ -64,6 +70,24 @@ describe('a restore that fails for a passing reason', () => {
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(notices).toEqual([{ type: 'error', message: general }]);
     await expect(SessionStore.get()).resolves.toEqual(stored);
+  });
+
+  it('says it in the client’s language', async () => {
+    const speak = (languageCode: string) => {
+      jest.mocked(getLocales).mockReturnValue([{ languageCode, textDirection: 'ltr' } as never]);
+      setI18nConfig();
+    };
+    speak('de');
+    try {
+      await fault({ status: 500 });
+      const { routeNames } = renderOnboarding(['Launch']);
+      await waitFor(() => expect(routeNames()).toEqual(['Login']));
+      expect(notices).toEqual([
+        { type: 'error', message: 'Ein Fehler ist aufgetreten. Bitte versuche es später erneut.' },
+      ]);
+    } finally {
+      speak('en');
+    }
   });
 
   it('restores on the next start once the platform answers again', async () => {
