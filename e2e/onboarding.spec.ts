@@ -78,7 +78,7 @@ test.describe('login', () => {
     await expect.poll(() => storedSignIn(page)).toBeNull();
   });
 
-  test('a restore that fails for a passing reason says so, keeps the sign-in and restores on reload', async ({
+  test('a restore that fails for a passing reason says so, keeps the sign-in and restores on a retry', async ({
     page,
     request,
   }) => {
@@ -97,7 +97,8 @@ test.describe('login', () => {
     await expect(notice(page, GENERAL)).toBeVisible();
     expect(await storedSignIn(page)).toMatchObject({ email: DEMO.email });
 
-    await page.reload();
+    // The retry beside it checks the kept sign-in again, without the password.
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
     await expectTabs(page);
   });
 

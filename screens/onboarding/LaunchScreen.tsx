@@ -17,9 +17,9 @@ export function LaunchScreen() {
 
   useEffect(() => {
     // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
-    const replaceWith = (name: string) => {
+    const replaceWith = (name: string, params?: object) => {
       if (navigation.isFocused()) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       }
     };
     dispatch(user.effects.me(true)).then(
@@ -33,7 +33,7 @@ export function LaunchScreen() {
         // A 401 or a logout has already led to the login screen.
         if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
         // A passing failure keeps the stored sign-in: say so, rather than look signed out.
-        replaceWith('Login');
+        replaceWith('Login', { restoreFailed: true });
         notice.error(responseErrorMessage(failure));
       },
     );

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
 import { DEMO_TOKEN } from '../../platform/demoData';
@@ -90,6 +90,14 @@ describe('a restore that fails for a passing reason', () => {
     }
   });
 
+  it('offers a retry on the login screen that restores without the password', async () => {
+    await fault({ status: 500, times: 1 });
+    const { routeNames } = renderOnboarding(['Launch']);
+    fireEvent.press(await screen.findByTestId('login.retryRestore'));
+    await screen.findByTestId(TABS_TEST_ID);
+    expect(routeNames()).toEqual(['TabNavigator']);
+  });
+
   it('restores on the next start once the platform answers again', async () => {
     await fault({ status: 500, times: 1 });
     const first = renderOnboarding(['Launch']);
@@ -115,5 +123,6 @@ describe('a restore that ends the sign-in', () => {
     await waitFor(async () => expect(await SessionStore.get()).toBeNull());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(notices).toEqual([]);
+    expect(screen.queryByTestId('login.retryRestore')).toBeNull();
   });
 });
