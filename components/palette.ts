@@ -58,6 +58,11 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  SCREEN_LIGHT: '#F3F5F7',
+  CARD_SHADOW: 'rgba(0, 0, 0, 0.08)',
+  TRAINER_NAME: '#C8CDD4',
+  PDF_PANEL: '#B3261E',
+  OVERLAY: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 export type Palette = typeof palette;
