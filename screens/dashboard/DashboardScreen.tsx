@@ -39,4 +39,4 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'Dashboard'
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.SCREEN_LIGHT } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND } });

@@ -85,7 +85,7 @@ export function DocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.SCREEN_LIGHT },
+  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
   grid: { padding: 8, flexGrow: 1 },
   empty: { flex: 1, paddingVertical: 60 },
   overlay: {
