@@ -25,6 +25,7 @@ export function GreetingHeader() {
       source={getAssetImage('DashboardImage')}
       resizeMode="cover"
       style={styles.band}
+      imageStyle={styles.picture}
     >
       <View style={[styles.area, { height: curvedHeaderSize.height }]}>
         <View style={{ height: topSpacer() }} />
@@ -44,7 +45,8 @@ export function GreetingHeader() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 220, backgroundColor: palette.SCREEN_DARK },
+  band: { height: 220, width: '100%', backgroundColor: palette.SCREEN_DARK },
+  picture: { width: '100%', height: '100%' },
   area: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   greeting: { color: palette.WHITE, fontSize: 28, fontWeight: 'bold', marginRight: 10 },
