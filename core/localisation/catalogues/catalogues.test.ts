@@ -61,7 +61,7 @@ describe('English catalogue', () => {
     ['workout', 70],
     ['mealPlans', 27],
     ['videos', 2],
-    ['documents', 1],
+    ['documents', 2],
     ['photos', 21],
     ['chat', 3],
     ['errors', 20],
@@ -74,8 +74,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 314 texts in 19 namespaces', () => {
-    expect(english.size).toBe(314);
+  it('holds 315 texts in 19 namespaces', () => {
+    expect(english.size).toBe(315);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

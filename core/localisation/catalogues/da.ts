@@ -253,6 +253,7 @@ const da: Catalogue = {
   documents: {
     noDocuments:
       'Der er endnu ikke uploadet nogen dokumenter.\nBed din træner om at uploade dine kostplaner, introduktioner osv. her.',
+    downloading: 'Henter...',
   },
   photos: {
     photos: 'Billeder',

@@ -258,6 +258,7 @@ const de: Catalogue = {
   documents: {
     noDocuments:
       'Noch keine Dokumente hochgeladen.\nBitte deinen Trainer, deine Ernährungspläne, Einführungen usw. hier hochzuladen.',
+    downloading: 'Wird heruntergeladen...',
   },
   photos: {
     photos: 'Fotos',

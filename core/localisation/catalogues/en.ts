@@ -251,6 +251,7 @@ const en = {
   documents: {
     noDocuments:
       'No documents uploaded yet.\nTell your trainer he can upload your meal plans, introductions etc. in here.',
+    downloading: 'Downloading...',
   },
   photos: {
     photos: 'Photos',

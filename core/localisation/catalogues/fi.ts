@@ -252,6 +252,7 @@ const fi: Catalogue = {
   documents: {
     noDocuments:
       'Dokumentteja ei ole vielä ladattu.\nPyydä valmentajaasi lataamaan tänne esimerkiksi ruokavaliosi ja aloitusohjeet.',
+    downloading: 'Ladataan...',
   },
   photos: {
     photos: 'Kuvat',

@@ -252,6 +252,7 @@ const nb: Catalogue = {
   documents: {
     noDocuments:
       'Ingen dokumenter er lastet opp ennå.\nBe treneren din om å laste opp kostplaner, introduksjoner osv. her.',
+    downloading: 'Laster ned...',
   },
   photos: {
     photos: 'Bilder',

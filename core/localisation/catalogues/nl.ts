@@ -255,6 +255,7 @@ const nl: Catalogue = {
   documents: {
     noDocuments:
       'Nog geen documenten geüpload.\nVraag je trainer om je voedingsschema’s, introducties enz. hier te uploaden.',
+    downloading: 'Downloaden...',
   },
   photos: {
     photos: 'Foto’s',

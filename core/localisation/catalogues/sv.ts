@@ -251,6 +251,7 @@ const sv: Catalogue = {
   documents: {
     noDocuments:
       'Inga dokument har laddats upp än.\nBe din tränare ladda upp dina kostscheman, introduktioner m.m. här.',
+    downloading: 'Laddar ner...',
   },
   photos: {
     photos: 'Bilder',
