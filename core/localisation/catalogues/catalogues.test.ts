@@ -69,13 +69,13 @@ describe('English catalogue', () => {
     ['permissions', 2],
     ['notifications', 3],
     ['support', 5],
-    ['common', 35],
+    ['common', 36],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 312 texts in 19 namespaces', () => {
-    expect(english.size).toBe(312);
+  it('holds 313 texts in 19 namespaces', () => {
+    expect(english.size).toBe(313);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
