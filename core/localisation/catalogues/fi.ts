@@ -23,7 +23,7 @@ const fi: Catalogue = {
   },
   tabs: {
     dashboard: 'Etusivu',
-    progress: 'Edistyminen',
+    progress: 'Edistys',
     bodyProgress: 'Kehon edistyminen',
     workout: 'Treeni',
     meals: 'Ateriat',
