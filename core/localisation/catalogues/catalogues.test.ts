@@ -62,7 +62,7 @@ describe('English catalogue', () => {
     ['survey', 22],
     ['workout', 70],
     ['mealPlans', 27],
-    ['videos', 1],
+    ['videos', 2],
     ['documents', 1],
     ['photos', 21],
     ['chat', 3],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 313 texts in 19 namespaces', () => {
-    expect(english.size).toBe(313);
+  it('holds 314 texts in 19 namespaces', () => {
+    expect(english.size).toBe(314);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
