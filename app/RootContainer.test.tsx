@@ -9,8 +9,21 @@ import { navigationRef } from './NavigationService';
 import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
 import { RootContainer } from './RootContainer';
 
-// The launch check is not under test here.
+// The launch check is not under test here, nor the dashboard's own screens: a bare stack stands in.
 jest.mock('../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => null }));
+jest.mock('../screens/dashboard/DashboardNavigator', () => {
+  const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
+  const { View } = jest.requireActual('react-native');
+  const Stack = createStackNavigator();
+  const Home = () => <View testID="test.dashboard" />;
+  return {
+    DashboardNavigator: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Dashboard" component={Home} />
+      </Stack.Navigator>
+    ),
+  };
+});
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -46,7 +59,7 @@ const dashboardStack = () => {
 describe('the hardware back button over a pushed tab screen', () => {
   it('asks the root rule first: the first press warns, the next one pops the tab screen', async () => {
     renderRoot();
-    await screen.findByTestId('placeholder.Dashboard');
+    await screen.findByTestId('test.dashboard');
     act(() =>
       navigationRef.dispatch({ ...StackActions.push('Dashboard'), target: dashboardStack()?.key }),
     );
