@@ -59,6 +59,7 @@ export function readSettings(env: Env): Settings {
     videoHosts: videoHostSettings(env, local),
     updatesUrl: text(env, 'UPDATES_URL') || undefined,
     linkScheme: text(env, 'LINK_SCHEME', 'lumora'),
+    e2eHooks: text(env, 'E2E_HOOKS') === 'true',
   };
 }
 
