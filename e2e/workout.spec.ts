@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { calls, platform } from './support/platform';
-import { navigateTo, openSignedIn } from './support/session';
+import { openSignedIn } from './support/session';
 
 const STRENGTH = 'Strength block – 4 days';
 
@@ -132,10 +132,7 @@ test('a plan’s PDF is asked for, and a failed request shows nothing', async ({
 
 test('a streamed library video plays, and one with nothing to play says so', async ({ page }) => {
   await openSignedIn(page);
-  await navigateTo(page, 'TabNavigator', {
-    screen: 'DashboardTab',
-    params: { screen: 'VideoLibrary' },
-  });
+  await page.getByTestId('dashboard.menu.videos').click();
   const first = page.getByTestId('videoLibrary.video.601');
   await expect(first.getByText('Warm-up before every session')).toBeVisible();
   const video = first.locator('video');

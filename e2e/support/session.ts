@@ -30,16 +30,3 @@ export async function openSignedIn(page: Page): Promise<void> {
   await page.reload();
   await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
 }
-
-/** Opens a route through the browser-test handle, for routes no built screen leads to yet. */
-export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (
-        globalThis as unknown as {
-          __lumora: { navigation: { navigate(name: string, params?: object): void } };
-        }
-      ).__lumora.navigation.navigate(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-}

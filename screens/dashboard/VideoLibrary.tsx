@@ -1,10 +1,11 @@
 import { memo, useEffect } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyState } from '../../components/EmptyState';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
 import { VideoPlayer, VideoTitle } from '../../components/video';
 import { responseErrorMessage } from '../../core/api';
 import { translate } from '../../core/localisation';
@@ -20,8 +21,8 @@ const fetching = (state: RootState) => isEffectLoading(state, 'videolib', 'fetch
 /** The trainer's video library, each video playable in place. */
 export function VideoLibrary() {
   const dispatch = useDispatch<AppDispatch>();
-  const videos = useSelector((state: RootState) => select.videolib.list(state, undefined));
-  const loading = useSelector(fetching);
+  const videos = useSelect(select.videolib.list);
+  const loading = useSelect(fetching);
   const { width } = useWindowDimensions();
 
   // Every opening fetches again; what the store holds stays on a failure.

@@ -1,6 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { ActiveIndicator } from '../../components/ActiveIndicator';
@@ -12,6 +11,7 @@ import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
+import { useSelect } from '../../components/useSelect';
 import { getAssetImage } from '../../core/utils';
 import { select } from '../../models/store';
 import type { WorkoutPlanRecord } from '../../models/workout';
@@ -23,8 +23,8 @@ const ICON_SIZE = { width: 60, height: 60 };
 
 /** The client's workout plans, each with how often and when it was last tracked. */
 export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
-  const plans = useSelector(select.workout.plans);
-  const savedWorkouts = useSelector(select.workout.savedWorkouts);
+  const plans = useSelect(select.workout.plans);
+  const savedWorkouts = useSelect(select.workout.savedWorkouts);
   const [loaded, setLoaded] = useState(false);
   const markLoaded = useCallback(() => setLoaded(true), []);
   const { loading, refresh } = useWorkoutFetch(markLoaded);

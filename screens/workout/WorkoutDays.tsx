@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -11,9 +11,10 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
+import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, noop } from '../../core/utils';
-import { select, type AppDispatch, type RootState } from '../../models/store';
+import { select, type AppDispatch } from '../../models/store';
 import { workout, type WorkoutDayRecord } from '../../models/workout';
 import { CommentBox } from './components/CommentBox';
 import { PlanHeader } from './components/PlanHeader';
@@ -27,10 +28,8 @@ export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDa
   const { plan } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => ({ plan }), [plan]);
-  const days = useSelector((state: RootState) => select.workout.daysByPlan(state, params));
-  const saved = useSelector((state: RootState) =>
-    select.workout.savedWorkoutsByPlan(state, params),
-  );
+  const days = useSelect(select.workout.daysByPlan, params);
+  const saved = useSelect(select.workout.savedWorkoutsByPlan, params);
   const { loading, refresh } = useWorkoutFetch();
 
   const dayStats = useMemo(() => statsBy(saved, (record) => record.workout_day_id), [saved]);

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -8,9 +8,10 @@ import { ListSeparator } from '../../components/ListSeparator';
 import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch, type RootState } from '../../models/store';
+import { select, type AppDispatch } from '../../models/store';
 import { workout, type ExerciseRecord, type ExerciseStatuses } from '../../models/workout';
 import { CommentBox } from './components/CommentBox';
 import { DayHeader } from './components/DayHeader';
@@ -25,10 +26,10 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   const { day, plan } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => ({ day }), [day]);
-  const exercises = useSelector((state: RootState) => select.workout.exercisesByDay(state, params));
-  const saved = useSelector((state: RootState) => select.workout.savedWorkoutsByDay(state, params));
-  const startedDay = useSelector(select.workout.startedWorkoutDay);
-  const statuses = useSelector(select.workout.startedExercisesStatuses);
+  const exercises = useSelect(select.workout.exercisesByDay, params);
+  const saved = useSelect(select.workout.savedWorkoutsByDay, params);
+  const startedDay = useSelect(select.workout.startedWorkoutDay);
+  const statuses = useSelect(select.workout.startedExercisesStatuses);
   const { loading, refresh } = useWorkoutFetch();
 
   const stats = useMemo(() => savedWorkoutStats(saved), [saved]);

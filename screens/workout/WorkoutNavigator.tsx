@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { WorkoutStackParamList } from '../../app/navigation/types';
 import { palette } from '../../components/palette';
+import { darkStackHeader as dark } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
@@ -14,15 +15,6 @@ import { WorkoutDays } from './WorkoutDays';
 import { WorkoutExercises } from './WorkoutExercises';
 
 const Stack = createStackNavigator<WorkoutStackParamList>();
-
-const dark: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  headerTintColor: palette.WHITE,
-  headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 16, fontWeight: 'normal' },
-  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-};
 
 // The plan and day screens draw their own curved header under a see-through bar.
 const overContent: StackNavigationOptions = {

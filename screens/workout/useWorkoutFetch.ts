@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
+import { useSelect } from '../../components/useSelect';
 import { isEffectLoading } from '../../core/store';
 import { noop } from '../../core/utils';
 import type { AppDispatch, RootState } from '../../models/store';
@@ -14,7 +15,7 @@ const fetching = (state: RootState) => isEffectLoading(state, 'workout', 'fetch'
  */
 export function useWorkoutFetch(onSuccess: () => void = noop) {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(fetching);
+  const loading = useSelect(fetching);
   const refresh = useCallback(() => {
     dispatch(workout.effects.fetch()).then(onSuccess, noop);
   }, [dispatch, onSuccess]);

@@ -161,21 +161,10 @@ export const screens = [
     ready: [{ testId: 'workoutStart.inProgress' }],
   },
   {
-    // No dashboard screen leads to the library yet; the dashboard stack opens it by route.
     id: 'videoLibrary',
     name: 'VideoLibrary',
     needs: 'dashboard',
-    reach: [
-      [
-        ...signedIn,
-        { do: 'waitFor', target: [{ testId: 'tabs.DashboardTab' }] },
-        {
-          do: 'navigate',
-          route: 'TabNavigator',
-          params: { screen: 'DashboardTab', params: { screen: 'VideoLibrary' } },
-        },
-      ],
-    ],
+    reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.videos' }] }]],
     ready: [{ testId: 'videoLibrary.video.601' }],
   },
   tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),

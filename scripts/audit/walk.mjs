@@ -123,13 +123,6 @@ async function runStep(page, step, env) {
       });
       await locate(page, step.form.submit).click({ timeout: STEP_TIMEOUT_MS });
       return;
-    case 'navigate':
-      // The browser-test handle of the web build (app/browserTestHooks.web.ts).
-      await page.evaluate(
-        ({ route, params }) => globalThis.__lumora.navigation.navigate(route, params),
-        { route: step.route, params: step.params },
-      );
-      return;
     default:
       throw new Error(`Unknown step "${step.do}"`);
   }
@@ -137,7 +130,6 @@ async function runStep(page, step, env) {
 
 function stepName(step) {
   if (step.do === 'goto') return `goto ${step.path}`;
-  if (step.do === 'navigate') return `navigate ${step.route}`;
   if (step.target) return `${step.do} ${describe(step.target)}`;
   return step.do;
 }

@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 315 texts in 19 namespaces', () => {
-    expect(english.size).toBe(315);
+  it('holds 316 texts in 19 namespaces', () => {
+    expect(english.size).toBe(316);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { RootNavigation } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { select, type AppDispatch } from '../../../models/store';
 import type { ExerciseRecord, StartedDay, StartedPlan } from '../../../models/workout';
@@ -21,8 +22,8 @@ export type WorkoutStartControlProps = {
 export function WorkoutStartControl({ day, plan, exercises }: WorkoutStartControlProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<RootNavigation>();
-  const startedDay = useSelector(select.workout.startedWorkoutDay);
-  const counterVisible = useSelector(select.workout.counterVisible);
+  const startedDay = useSelect(select.workout.startedWorkoutDay);
+  const counterVisible = useSelect(select.workout.counterVisible);
   const thisDay = dayIdOf(day);
 
   if (counterVisible && startedDay && dayIdOf(startedDay) === thisDay) {
