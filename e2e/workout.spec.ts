@@ -34,6 +34,7 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
   await openPlans(page);
   await expect(page.getByText('23 workouts tracked')).toBeVisible();
   await expect(page.getByText('Inactive')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/workout-plans.png' });
 
   await page.getByRole('button', { name: 'Home & travel workouts' }).click();
   await expect(page.getByText('5 Exercises  •  0 Super Sets')).toBeVisible();
@@ -42,6 +43,7 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
   await expect(page.getByText('This is not your current workout plan')).toBeVisible();
   await page.getByRole('button', { name: 'Recovery day' }).click();
   await expect(page.getByText(/No workouts created yet\./)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/workout-day-empty.png' });
   await back(page);
   await back(page);
 
@@ -50,6 +52,7 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
   await stand.clearLog();
   await page.getByRole('button', { name: STRENGTH }).click();
   await expect(page.getByText('7 Exercises  •  2 Super Sets')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/workout-days.png' });
   await page.getByRole('button', { name: 'Day 1 – Lower body' }).click();
   const list = page.getByTestId('workout.exercises');
   const order = await list
@@ -66,6 +69,9 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
     'Standing calf raise',
   ]);
   await expect(page.getByText('Reps 6-8')).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/workout-exercises.png' });
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await page.screenshot({ path: 'reports/screenshots/workout-exercises-tablet.png' });
   expect(calls(await stand.log())).toEqual([]);
 });
 
@@ -82,6 +88,7 @@ test('starting a workout brings the done toggles, which survive a reload; anothe
   await expect(toggle(page, 'Back squat')).toHaveAttribute('aria-checked', 'false');
   await toggle(page, 'Back squat').click();
   await expect(toggle(page, 'Back squat')).toHaveAttribute('aria-checked', 'true');
+  await page.screenshot({ path: 'reports/screenshots/workout-started.png' });
 
   await page.reload();
   await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
@@ -145,8 +152,11 @@ test('a streamed library video plays, and one with nothing to play says so', asy
     .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
     .toBeGreaterThan(0.5);
 
+  await page.screenshot({ path: 'reports/screenshots/video-library.png' });
+
   const broken = page.getByTestId('videoLibrary.video.606');
   await broken.scrollIntoViewIfNeeded();
   await expect(broken.getByText("An error occurred. Video couldn't be loaded.")).toBeVisible();
   await expect(broken.locator('video')).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/video-library-end.png' });
 });
