@@ -154,6 +154,14 @@ test('a streamed library video plays, and one with nothing to play says so', asy
 
   await page.screenshot({ path: 'reports/screenshots/video-library.png' });
 
+  // YouTube gives no stream for this one: its picture with a play sign, then YouTube's own player.
+  const youtube = page.getByTestId('videoLibrary.video.605');
+  await youtube.scrollIntoViewIfNeeded();
+  await youtube.getByRole('button', { name: 'Play video' }).click();
+  await expect(youtube.locator('iframe')).toHaveAttribute('src', /\/youtube\/embed\/QaSigned01x\?/);
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'reports/screenshots/video-library-youtube.png' });
+
   const broken = page.getByTestId('videoLibrary.video.606');
   await broken.scrollIntoViewIfNeeded();
   await expect(broken.getByText("An error occurred. Video couldn't be loaded.")).toBeVisible();
