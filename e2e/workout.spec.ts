@@ -168,3 +168,20 @@ test('a streamed library video plays, and one with nothing to play says so', asy
   await expect(broken.locator('video')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screenshots/video-library-end.png' });
 });
+
+test('a failed library fetch says so in a banner and keeps the videos already shown', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await page.getByTestId('dashboard.menu.videos').click();
+  await expect(page.getByText('Warm-up before every session')).toBeVisible();
+  await back(page);
+
+  await platform(request).addFault({ method: 'GET', path: '/videos', status: 500, times: 1 });
+  await page.getByTestId('dashboard.menu.videos').click();
+  await expect(
+    page.getByText('An error occurred while loading your videos. Please try again.'),
+  ).toBeVisible();
+  await expect(page.getByText('Warm-up before every session')).toBeVisible();
+});
