@@ -5,6 +5,7 @@ import { finishTransitions, renderWithProviders } from '../../components/testing
 import { FlagStore } from '../../core/storage/FlagStore';
 import { testStore } from '../../models/testing/appStore';
 import { Exercise, WorkoutDay, WorkoutPlan, workout, WORKOUT_FLAGS } from '../../models/workout';
+import * as parameters from './exerciseParameters';
 import { WorkoutExercises } from './WorkoutExercises';
 
 jest.mock('expo-image', () => ({ Image: () => null }));
@@ -61,6 +62,17 @@ describe('WorkoutExercises: starting the day', () => {
     ]);
     set.mockRestore();
     await finishTransitions();
+  });
+
+  it('redraws only the toggled row', async () => {
+    await open();
+    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+    await finishTransitions();
+    const drawn = jest.spyOn(parameters, 'exerciseParameters');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Mark as done: Lunge' }));
+    await finishTransitions();
+    expect(drawn.mock.calls.map(([exercise]) => exercise.name)).toEqual(['Lunge']);
+    drawn.mockRestore();
   });
 
   it('shows no toggles while another day’s workout is stored', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -11,7 +11,7 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch } from '../../models/store';
+import { select, type AppDispatch, type RootState } from '../../models/store';
 import { workout, type ExerciseRecord, type ExerciseStatuses } from '../../models/workout';
 import { CommentBox } from './components/CommentBox';
 import { DayHeader } from './components/DayHeader';
@@ -37,13 +37,16 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   // Toggles show only on the stored day's own screen.
   const shownStatuses = startedDay && dayIdOf(startedDay) === dayIdOf(day) ? statuses : null;
 
+  // Reads the statuses when pressed, so the callback stays the same and untouched rows keep still.
+  const store = useStore<RootState>();
   const toggle = useCallback(
     (exerciseId: number) => {
+      const current = store.getState().workout.startedExercisesStatuses;
       const key = String(exerciseId);
-      const next: ExerciseStatuses = { ...statuses, [key]: !statuses[key] };
+      const next: ExerciseStatuses = { ...current, [key]: !current[key] };
       dispatch(workout.actions.updateStartedExercisesStatuses(next));
     },
-    [dispatch, statuses],
+    [dispatch, store],
   );
   const open = useCallback(
     (exercise: ExerciseRecord) => navigation.navigate('WorkoutExercise', { exercise }),
