@@ -58,6 +58,14 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  /** The meal day's header gradient, top to bottom. */
+  MEAL_HEADER_START: '#FF9500',
+  MEAL_HEADER_END: '#DB590F',
+  /** Darkens the top of a picture so a light header reads on it. */
+  PICTURE_SHADE: 'rgba(0,0,0,0.5)',
+  PICTURE_SHADE_END: 'rgba(0,0,0,0)',
+  LIST_BACKGROUND: '#F3F5F7',
+  HAIRLINE: '#E1E4E8',
 } as const;
 
 export type Palette = typeof palette;
