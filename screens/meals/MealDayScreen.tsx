@@ -1,5 +1,12 @@
 import { useCallback } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
@@ -53,7 +60,11 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
   const rows: readonly Row[] = meals.length > 0 ? meals : fetching ? [] : EMPTY;
   const header = (
     <>
-      <MealDayHeader active={Boolean(plan.active)} day={day} hideNutritionalFactsInApp={hideNutrition} />
+      <MealDayHeader
+        active={Boolean(plan.active)}
+        day={day}
+        hideNutritionalFactsInApp={hideNutrition}
+      />
       <View style={styles.intro}>
         {!!day.comment && (
           <ReadMoreComment content={day.comment} numberOfLines={5} style={styles.comment} />

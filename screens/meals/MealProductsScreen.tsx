@@ -33,7 +33,9 @@ function ListHeader({ meal, hasLines }: { meal: MealRecord; hasLines: boolean })
           <ReadMoreComment content={meal.comment} numberOfLines={10} style={styles.commentText} />
         </View>
       )}
-      {hasLines && <SectionHeader testID="mealProducts.section" title={translate('mealPlans.ingredients')} />}
+      {hasLines && (
+        <SectionHeader testID="mealProducts.section" title={translate('mealPlans.ingredients')} />
+      )}
     </>
   );
 }
@@ -52,7 +54,9 @@ function NoProducts() {
 /** One meal: its picture, its figures and its ingredients. */
 export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   const { meal } = route.params;
-  const lines = useSelector((state: RootState) => mealsSelectors.productsByMeal(state, route.params));
+  const lines = useSelector((state: RootState) =>
+    mealsSelectors.productsByMeal(state, route.params),
+  );
   const hideNutrition = useHideNutrition();
   const driver = useScrollDriver({ useNativeDriver: true, nativeScrollEventThrottle: 20 });
 
@@ -80,7 +84,11 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   if (isMealImageThumbnail(meal)) {
     return (
       <View style={styles.screen}>
-        <MealSummary meal={meal} hideNutritionalFactsInApp={hideNutrition} style={styles.summaryCard} />
+        <MealSummary
+          meal={meal}
+          hideNutritionalFactsInApp={hideNutrition}
+          style={styles.summaryCard}
+        />
         {list}
       </View>
     );
@@ -102,7 +110,11 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
               colors={[palette.PICTURE_SHADE, palette.PICTURE_SHADE_END]}
               style={{ height: pictureMax }}
             />
-            <MealSummary meal={meal} hideNutritionalFactsInApp={hideNutrition} style={styles.summary} />
+            <MealSummary
+              meal={meal}
+              hideNutritionalFactsInApp={hideNutrition}
+              style={styles.summary}
+            />
           </>
         }
       >

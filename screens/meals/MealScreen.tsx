@@ -37,7 +37,8 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
 
   const open = useCallback(
     (plan: MealPlanRecord) => {
-      const day = plan.days === 1 ? mealsSelectors.dayByPlan(plan)(store.getState(), undefined) : null;
+      const day =
+        plan.days === 1 ? mealsSelectors.dayByPlan(plan)(store.getState(), undefined) : null;
       if (day) {
         navigation.navigate('MealDay', { title: day.name ?? '', plan, day });
         return;

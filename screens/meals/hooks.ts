@@ -8,7 +8,10 @@ import { user } from '../../models/user';
 
 /** Whether the trainer hides every energy and macro figure from the client. */
 export const useHideNutrition = () =>
-  useSelector((state: RootState) => user.selectors.current(state, undefined).trainer.hideNutritionalFactsInApp);
+  useSelector(
+    (state: RootState) =>
+      user.selectors.current(state, undefined).trainer.hideNutritionalFactsInApp,
+  );
 
 export const useMealsFetching = () =>
   useSelector((state: RootState) => isEffectLoading(state, 'meals', 'fetch'));

@@ -4,7 +4,9 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { palette } from '../../../components/palette';
 
-export type CachedImageProps = Omit<ImageProps, 'style'> & { readonly style?: StyleProp<ViewStyle> };
+export type CachedImageProps = Omit<ImageProps, 'style'> & {
+  readonly style?: StyleProp<ViewStyle>;
+};
 
 /** A picture from the network, kept in the image cache, with a spinner until it has loaded. */
 export function CachedImage({ style, onLoadEnd, ...props }: CachedImageProps) {

@@ -16,7 +16,9 @@ export const DayRow = memo(function DayRow({ day, hideNutrition, onOpen }: DayRo
   return (
     <ListItem elevated testID={`mealDay.${day.id}`} onPress={() => onOpen(day)}>
       <ListItemTitle large>{day.name}</ListItemTitle>
-      <ListItemInfo testID={`mealDay.${day.id}.info`}>{dayCaption(day, hideNutrition)}</ListItemInfo>
+      <ListItemInfo testID={`mealDay.${day.id}.info`}>
+        {dayCaption(day, hideNutrition)}
+      </ListItemInfo>
     </ListItem>
   );
 });

@@ -26,7 +26,10 @@ export const MealDayHeader = memo(function MealDayHeader({
 }: MealDayHeaderProps) {
   const [intake, macros] = dailyIntakeLines(day);
   return (
-    <View testID="mealDayHeader" style={[styles.block, { height: HEIGHT + mealHeights().dayHeaderExtra }]}>
+    <View
+      testID="mealDayHeader"
+      style={[styles.block, { height: HEIGHT + mealHeights().dayHeaderExtra }]}
+    >
       <CurvedGradientHeader
         baseHeight={122}
         startColor={palette.MEAL_HEADER_START}

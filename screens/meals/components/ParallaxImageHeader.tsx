@@ -1,4 +1,12 @@
-import { Children, cloneElement, isValidElement, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useState,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   Image,
@@ -79,9 +87,21 @@ export function ParallaxImageHeader({
   };
 
   const clamp = { extrapolate: 'clamp', useNativeDriver: true } as const;
-  const headerShift = driver.interpolate({ inputRange: [0, maxHeight], outputRange: [0, -minHeight], ...clamp });
-  const pictureScale = driver.interpolate({ inputRange: [-maxHeight, 0], outputRange: [1.5, 1], ...clamp });
-  const listShift = driver.interpolate({ inputRange: [0, maxHeight], outputRange: [0, minHeight], ...clamp });
+  const headerShift = driver.interpolate({
+    inputRange: [0, maxHeight],
+    outputRange: [0, -minHeight],
+    ...clamp,
+  });
+  const pictureScale = driver.interpolate({
+    inputRange: [-maxHeight, 0],
+    outputRange: [1.5, 1],
+    ...clamp,
+  });
+  const listShift = driver.interpolate({
+    inputRange: [0, maxHeight],
+    outputRange: [0, minHeight],
+    ...clamp,
+  });
 
   const list = Children.only(children);
   const child = isValidElement(list)
@@ -100,9 +120,15 @@ export function ParallaxImageHeader({
       {child}
       <Animated.View
         testID="parallaxHeader"
-        style={[styles.header, { height: maxHeight, transform: [{ translateY: headerShift }] }, headerStyle]}
+        style={[
+          styles.header,
+          { height: maxHeight, transform: [{ translateY: headerShift }] },
+          headerStyle,
+        ]}
       >
-        <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { transform: [{ scale: pictureScale }] }]}>
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.clip, { transform: [{ scale: pictureScale }] }]}
+        >
           <ImageComponent
             source={backgroundSource}
             style={StyleSheet.absoluteFill}

@@ -19,7 +19,9 @@ export const PlanRow = memo(function PlanRow({ plan, hideNutrition, onOpen }: Pl
     <ListItem elevated testID={`mealPlan.${plan.id}`} onPress={() => onOpen(plan)}>
       <ActiveIndicator active={Boolean(plan.active)} style={styles.status} />
       <ListItemTitle large>{plan.name}</ListItemTitle>
-      <ListItemInfo testID={`mealPlan.${plan.id}.info`}>{planCaption(plan, hideNutrition)}</ListItemInfo>
+      <ListItemInfo testID={`mealPlan.${plan.id}.info`}>
+        {planCaption(plan, hideNutrition)}
+      </ListItemInfo>
     </ListItem>
   );
 });

@@ -17,7 +17,12 @@ const PICTURE_MAX = 248;
 export function mealHeights(os: string = Platform.OS): MealHeights {
   if (os === 'android') {
     const navigationBar = 45;
-    return { statusBar: 0, navigationBar, dayHeaderExtra: 0, pictureMax: PICTURE_MAX - navigationBar - 20 };
+    return {
+      statusBar: 0,
+      navigationBar,
+      dayHeaderExtra: 0,
+      pictureMax: PICTURE_MAX - navigationBar - 20,
+    };
   }
   if (os === 'ios') {
     return ifIphoneX(
