@@ -1,7 +1,7 @@
 import {
   Children,
   cloneElement,
-  isValidElement,
+  useMemo,
   useState,
   type ComponentType,
   type ReactElement,
@@ -86,34 +86,27 @@ export function ParallaxImageHeader({
     if (next.minHeight !== minHeight || next.maxHeight !== maxHeight) setHeights(next);
   };
 
-  const clamp = { extrapolate: 'clamp', useNativeDriver: true } as const;
-  const headerShift = driver.interpolate({
-    inputRange: [0, maxHeight],
-    outputRange: [0, -minHeight],
-    ...clamp,
-  });
-  const pictureScale = driver.interpolate({
-    inputRange: [-maxHeight, 0],
-    outputRange: [1.5, 1],
-    ...clamp,
-  });
-  const listShift = driver.interpolate({
-    inputRange: [0, maxHeight],
-    outputRange: [0, minHeight],
-    ...clamp,
-  });
+  const { headerShift, pictureScale, listShift } = useMemo(() => {
+    const follow = (inputRange: number[], outputRange: number[]) =>
+      driver.interpolate({ inputRange, outputRange, extrapolate: 'clamp', useNativeDriver: true });
+    return {
+      headerShift: follow([0, maxHeight], [0, -minHeight]),
+      // Pulled down past the top, the picture grows to one and a half times its size.
+      pictureScale: follow([-maxHeight, 0], [1.5, 1]),
+      listShift: follow([0, maxHeight], [0, minHeight]),
+    };
+  }, [driver, minHeight, maxHeight]);
 
   const list = Children.only(children);
-  const child = isValidElement(list)
-    ? cloneElement(list, {
-        scrollEventThrottle,
-        contentContainerStyle: [
-          { paddingTop: maxHeight, paddingBottom: minHeight + maxHeight },
-          list.props.contentContainerStyle,
-        ],
-        style: [list.props.style, { transform: [{ translateY: listShift }] }],
-      })
-    : list;
+  const child = cloneElement(list, {
+    scrollEventThrottle,
+    // The list's own content style wins where it sets the same thing.
+    contentContainerStyle: [
+      { paddingTop: maxHeight, paddingBottom: minHeight + maxHeight },
+      list.props.contentContainerStyle,
+    ],
+    style: [list.props.style, { transform: [{ translateY: listShift }] }],
+  });
 
   return (
     <View style={styles.screen}>
