@@ -51,7 +51,9 @@ export function MealNavigator() {
         component={MealProductsScreen}
         options={({ route }) => ({
           ...(isMealImageThumbnail(route.params.meal) ? {} : transparentHeader),
-          title: route.params.title ?? '',
+          headerTitle: route.params.title ?? '',
+          // The browser tab still names the meal, though the header stays empty.
+          title: route.params.meal.name ?? '',
         })}
       />
     </Stack.Navigator>

@@ -9,12 +9,14 @@ export type CachedImageProps = Omit<ImageProps, 'style'> & {
 };
 
 /** A picture from the network, kept in the image cache, with a spinner until it has loaded. */
-export function CachedImage({ style, onLoadEnd, ...props }: CachedImageProps) {
+export function CachedImage({ style, onLoadEnd, alt = '', ...props }: CachedImageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.frame, style]}>
       <Image
         cachePolicy="memory-disk"
+        // Decorative unless told otherwise: the meal's name is always written beside its picture.
+        alt={alt}
         {...props}
         style={StyleSheet.absoluteFill}
         onLoadEnd={() => {
