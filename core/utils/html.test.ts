@@ -1,9 +1,4 @@
-import { htmlRuns, safeHref } from './html';
-
-const plain = (html: string) =>
-  htmlRuns(html)
-    .map((run) => run.text)
-    .join('');
+import { htmlRuns, htmlToText as plain, safeHref } from './html';
 
 describe('htmlRuns', () => {
   it.each([

@@ -102,3 +102,10 @@ function trimRuns(runs: HtmlRun[]): HtmlRun[] {
   }
   return joined;
 }
+
+/** The text of `html` alone, for places that show plain text. */
+export function htmlToText(html: string | null | undefined): string {
+  return htmlRuns(html)
+    .map((run) => run.text)
+    .join('');
+}

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   FlatList,
   Platform,
@@ -17,7 +17,7 @@ import { ReadMoreComment } from '../../components/ReadMoreComment';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
-import { getAssetImage } from '../../core/utils';
+import { getAssetImage, htmlToText } from '../../core/utils';
 import { mealsSelectors, type MealRecord } from '../../models/meals';
 import type { RootState } from '../../models/store';
 import { MealDayHeader } from './components/MealDayHeader';
@@ -57,6 +57,8 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
     [hideNutrition, open],
   );
 
+  // The platform sends the day's comment as HTML; the tags are left out, never shown or run.
+  const comment = useMemo(() => htmlToText(day.comment), [day.comment]);
   const rows: readonly Row[] = meals.length > 0 ? meals : fetching ? [] : EMPTY;
   const header = (
     <>
@@ -66,8 +68,8 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
         hideNutritionalFactsInApp={hideNutrition}
       />
       <View style={styles.intro}>
-        {!!day.comment && (
-          <ReadMoreComment content={day.comment} numberOfLines={5} style={styles.comment} />
+        {!!comment && (
+          <ReadMoreComment content={comment} numberOfLines={5} style={styles.comment} />
         )}
         {rows.length > 0 && (
           <SectionHeader

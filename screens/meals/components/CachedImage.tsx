@@ -9,14 +9,20 @@ export type CachedImageProps = Omit<ImageProps, 'style'> & {
 };
 
 /** A picture from the network, kept in the image cache, with a spinner until it has loaded. */
-export function CachedImage({ style, onLoadEnd, alt = '', ...props }: CachedImageProps) {
+export function CachedImage({
+  style,
+  onLoadEnd,
+  accessibilityLabel = '',
+  ...props
+}: CachedImageProps) {
   const [loading, setLoading] = useState(true);
   return (
     <View style={[styles.frame, style]}>
       <Image
         cachePolicy="memory-disk"
         // Decorative unless told otherwise: the meal's name is always written beside its picture.
-        alt={alt}
+        // The web build's loaded picture takes its alt text from this label only.
+        accessibilityLabel={accessibilityLabel}
         {...props}
         style={StyleSheet.absoluteFill}
         onLoadEnd={() => {
