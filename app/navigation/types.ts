@@ -12,6 +12,7 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 import type { MealPlanRecord, MealRecord } from '../../models/meals';
+import type { UserRecord } from '../../models/user';
 
 /** Parameters that the root stack's headers read. */
 export type HeaderParams = {
@@ -27,6 +28,8 @@ export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
 export type DashboardStackParamList = {
   Dashboard: TabRouteParams;
+  VideoLibrary: TabRouteParams;
+  Documents: TabRouteParams;
 };
 
 export type ProgressStackParamList = {
@@ -63,7 +66,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   Help: undefined;
   NewUser: undefined;
-  SupportModal: object | undefined;
+  SupportModal: { readonly user: UserRecord };
   Alert: AlertParams | undefined;
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
@@ -72,7 +75,7 @@ export type RootStackParamList = {
   TrackWeight: HeaderParams | undefined;
   WorkoutCounter: object | undefined;
 
-  ProgressHistory: HeaderParams | undefined;
+  ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
   ProgressMeasuring: HeaderParams | undefined;
   GalleryPreview: object | undefined;
   UploadPhotos: HeaderParams | undefined;
