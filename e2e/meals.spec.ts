@@ -23,6 +23,16 @@ test.beforeEach(async ({ request }) => {
   await platform(request).reset();
 });
 
+test('a client without plans is told to ask the trainer', async ({ page }) => {
+  await openSignedIn(page, 'second@example.com');
+  await page.getByTestId('tabs.MealTab').click();
+  await expect(page.getByRole('heading', { name: 'No meal plans created yet' })).toBeVisible();
+  await expect(
+    page.getByText('Tell your trainer he can create custom and personalised meal plans for you.'),
+  ).toBeVisible();
+  await shot(page, 'meal-plans-empty');
+});
+
 test('a one-day plan opens its day directly', async ({ page }) => {
   await openMeals(page);
   await expect(page.getByTestId('mealPlan.23.info')).toHaveText('1140 kcal');

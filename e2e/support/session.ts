@@ -4,12 +4,12 @@ import { PLATFORM_ORIGIN } from './platform';
 import { storedSignIn } from './app';
 
 /**
- * Opens the app signed in as the demo client the way a returning client is: by a stored sign-in
+ * Opens the app signed in (as the demo client unless told) the way a returning client is: by a stored sign-in
  * record, written where the web build keeps it.
  */
-export async function openSignedIn(page: Page): Promise<void> {
+export async function openSignedIn(page: Page, email = 'demo@example.com'): Promise<void> {
   const login = await page.request.post(`${PLATFORM_ORIGIN}/api/v1/auth/login`, {
-    data: { email: 'demo@example.com', password: 'demo1234' },
+    data: { email, password: 'demo1234' },
   });
   const { data } = await login.json();
   await page.goto('/');
