@@ -1,6 +1,11 @@
 import { expect, test } from '@playwright/test';
 
+import { platform } from './support/platform';
 import { openSignedIn } from './support/session';
+
+test.beforeEach(async ({ request }) => {
+  await platform(request).reset();
+});
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);

@@ -26,6 +26,10 @@ const back = (page: Page) =>
 const toggle = (page: Page, exercise: string) =>
   page.getByRole('checkbox', { name: `Mark as done: ${exercise}` });
 
+test.beforeEach(async ({ request }) => {
+  await platform(request).reset();
+});
+
 test('plans, a plan’s days with their counts, and a day’s exercises with superset bars', async ({
   page,
   request,

@@ -1,12 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 
 import { PLATFORM_ORIGIN } from './platform';
+import { storedSignIn } from './app';
 
-/** Resets the stand-in and signs the demo client in the way a returning client is: by a stored sign-in record. */
-export async function openSignedIn(page: Page): Promise<void> {
-  await page.request.post(`${PLATFORM_ORIGIN}/__control/reset`);
+/**
+ * Opens the app signed in (as the demo client unless told) the way a returning client is: by a stored sign-in
+ * record, written where the web build keeps it.
+ */
+export async function openSignedIn(page: Page, email = 'demo@example.com'): Promise<void> {
   const login = await page.request.post(`${PLATFORM_ORIGIN}/api/v1/auth/login`, {
-    data: { email: 'demo@example.com', password: 'demo1234' },
+    data: { email, password: 'demo1234' },
   });
   const { data } = await login.json();
   await page.goto('/');
@@ -27,6 +30,7 @@ export async function openSignedIn(page: Page): Promise<void> {
       }),
     JSON.stringify(data),
   );
+  expect(await storedSignIn(page)).not.toBeNull();
   await page.reload();
   await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
 }

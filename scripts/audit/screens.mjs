@@ -75,6 +75,32 @@ const toWorkoutPlan = [
   { do: 'click', target: [{ role: 'button', name: 'Strength block – 4 days' }] },
 ];
 
+/** The Meals tab's inner screens, each reached from the plan list by tapping through. */
+function mealScreens() {
+  const openTab = [...signedIn, { do: 'click', target: [{ testId: 'tabs.MealTab' }] }];
+  const tap = (...testIds) => testIds.map((testId) => ({ do: 'click', target: [{ testId }] }));
+  const screen = (id, name, steps, ready) => ({
+    id,
+    name,
+    needs: 'meals',
+    reach: [[...openTab, ...steps]],
+    ready,
+  });
+  return [
+    screen('mealDays', 'MealDays', tap('mealPlan.22'), [{ testId: 'mealDays.list' }]),
+    screen('mealDescription', 'DescriptionModal', tap('mealPlan.22', 'mealDays.viewDescription'), [
+      { testId: 'mealPlan.description' },
+    ]),
+    screen('mealDay', 'MealDay', tap('mealPlan.21', 'mealDay.201'), [{ testId: 'mealDay.list' }]),
+    screen('mealProducts', 'MealProducts', tap('mealPlan.21', 'mealDay.201', 'meal.2101'), [
+      { testId: 'parallaxHeader' },
+    ]),
+    screen('mealProductsPlain', 'MealProducts', tap('mealPlan.23', 'meal.2301'), [
+      { testId: 'mealProducts.list' },
+    ]),
+  ];
+}
+
 export const screens = [
   {
     // Held on screen by keeping the stand-in from answering while the stored sign-in is checked.
@@ -167,6 +193,10 @@ export const screens = [
     reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.videos' }] }]],
     ready: [{ testId: 'videoLibrary.video.601' }],
   },
-  tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),
+  {
+    ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'Meal'),
+    ready: [{ testId: 'mealPlans.list' }],
+  },
+  ...mealScreens(),
   tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
 ];
