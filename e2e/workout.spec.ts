@@ -132,7 +132,10 @@ test('a plan’s PDF is asked for, and a failed request shows nothing', async ({
   await page.waitForTimeout(300);
   await expect(page.getByText('Success!')).toHaveCount(0);
 
+  // A slow answer: the second tap meanwhile sends nothing.
+  await stand.addFault({ method: 'POST', path: '/workout/save-pdf', delayMs: 800, times: 1 });
   await stand.clearLog();
+  await page.getByRole('button', { name: 'Save as PDF' }).click();
   await page.getByRole('button', { name: 'Save as PDF' }).click();
   await expect(
     page.getByText('Great, you will receive an email with your Workout Plan PDF.'),

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -44,18 +44,26 @@ export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDa
     () => navigation.navigate('WorkoutStats', { title: translate('workout.myWorkouts') }),
     [navigation],
   );
+  // A second tap while the request runs sends nothing.
+  const sending = useRef(false);
   const saveAsPdf = useCallback(() => {
-    dispatch(workout.effects.saveAsPdf(plan.id)).then(
-      () =>
-        navigation.navigate('Alert', {
-          title: translate('common.success'),
-          message: translate('workout.saveAsPdfSuccess'),
-          type: 'success',
-          canDismiss: true,
-        }),
-      // A failed request shows nothing.
-      noop,
-    );
+    if (sending.current) return;
+    sending.current = true;
+    dispatch(workout.effects.saveAsPdf(plan.id))
+      .then(
+        () =>
+          navigation.navigate('Alert', {
+            title: translate('common.success'),
+            message: translate('workout.saveAsPdfSuccess'),
+            type: 'success',
+            canDismiss: true,
+          }),
+        // A failed request shows nothing.
+        noop,
+      )
+      .finally(() => {
+        sending.current = false;
+      });
   }, [dispatch, navigation, plan.id]);
 
   const empty = days.length === 0 && !loading;
