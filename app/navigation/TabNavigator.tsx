@@ -3,8 +3,9 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { ComponentType } from 'react';
-import { Image, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
@@ -116,9 +117,30 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+/**
+ * The web has no native screens to detach a tab that is not shown; it only goes behind the shown
+ * one, marked hidden yet still focusable. Taking it out of the layout hides it from the keyboard
+ * and from screen readers too, and keeps its state.
+ */
+function TabScene({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  scene: { flex: 1 },
+  away: { display: 'none' },
+});
+
+const tabSceneLayout =
+  Platform.OS === 'web'
+    ? ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>
+    : undefined;
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
+      screenLayout={tabSceneLayout}
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
       screenOptions={{
