@@ -79,6 +79,16 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
   expect(calls(await stand.log())).toEqual([]);
 });
 
+test('a client without plans is told to ask the trainer', async ({ page }) => {
+  await openSignedIn(page, 'second@example.com');
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await expect(page.getByRole('heading', { name: 'No workouts created yet.' })).toBeVisible();
+  await expect(
+    page.getByText('Tell your trainer he can create custom and personalised workouts for you.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/workout-plans-empty.png' });
+});
+
 test('starting a workout brings the done toggles, which survive a reload; another day asks first', async ({
   page,
 }) => {
