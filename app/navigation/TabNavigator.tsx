@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
@@ -95,6 +95,8 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
+const HIDDEN = { display: 'none' } as const;
+
 const ACTIVE_TINT = '#f47d36';
 const TAB_BAR_BACKGROUND = '#101318';
 
@@ -121,9 +123,11 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         lazy: true,
+        // Browsers would still reach the buttons of a tab behind the front one with the keyboard.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
         tabBarActiveTintColor: ACTIVE_TINT,
         tabBarInactiveTintColor: '#ffffff',
         tabBarStyle: {
@@ -134,7 +138,7 @@ export function TabNavigator() {
           height: TAB_BAR_HEIGHT,
         },
         tabBarLabelStyle: { fontFamily: 'Noway-Regular', fontSize: 12 },
-      }}
+      })}
     >
       {tabs.map((tab) => (
         <Tab.Screen
