@@ -31,6 +31,12 @@ module.exports = {
       to: { path: '^app/', pathNot: `${appLeaves}|^app/navigation/types\\.ts$` },
     },
     {
+      name: 'notices-go-through-the-notice-api',
+      severity: 'error',
+      from: { pathNot: '^core/services/notice\\.ts$|^components/notices/NoticeBanner\\.tsx$' },
+      to: { path: '^core/services/DropDownHolder\\.ts$' },
+    },
+    {
       name: 'app-is-not-bundled-with-the-stand-in',
       severity: 'error',
       from: { path: '^(app|core|models|components|screens)/' },

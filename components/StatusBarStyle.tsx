@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar, type StatusBarStyle as BarStyle } from 'react-native';
 
-import { DropDownHolder } from '../core/services/DropDownHolder';
+import { notice } from '../core/services/notice';
 
 export type StatusBarStyleProps = {
   lightContent?: boolean;
@@ -39,7 +39,7 @@ export function StatusBarStyle({
       const androidVersion = Platform.OS === 'android' ? Number(Platform.Version) : undefined;
       const { barStyle, backgroundColor } = statusBarAppearance(
         { lightContent, customBackgroundColor },
-        DropDownHolder.getIsOpened(),
+        notice.isOpen(),
         androidVersion,
       );
       StatusBar.setBarStyle(barStyle, true);

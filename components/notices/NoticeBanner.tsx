@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DropDownHolder, type DropDown, type NoticeType } from '../../core/services/DropDownHolder';
+import {
+  DropDownHolder,
+  type DropDown,
+  type NoticeCloseAction,
+  type NoticeEvent,
+  type NoticeType,
+} from '../../core/services/DropDownHolder';
 import { CloseButton } from '../CloseButton';
 import { palette } from '../palette';
 import { Text } from '../Text';
@@ -24,18 +30,6 @@ export const NOTICE_COLORS: Record<NoticeType, string> = {
   error: '#cc3232',
 };
 
-export type NoticeCloseAction = 'tap' | 'automatic' | 'cancel';
-
-/** What the close and cancel handlers receive. */
-export type NoticeEvent = {
-  type: NoticeType;
-  title: string;
-  message: string;
-  payload?: unknown;
-  interval: number;
-  action: NoticeCloseAction;
-};
-
 type Notice = Omit<NoticeEvent, 'action'>;
 
 const SLIDE_MS = 250;
@@ -46,8 +40,8 @@ function colourAndroidStatusBar(color: string) {
 }
 
 /**
- * The drop-down notice above every screen. It registers itself with DropDownHolder when mounted;
- * callers reach it through DropDownHolder.getDropDown().alertWithType(...).
+ * The drop-down notice above every screen. It registers itself with the holder when mounted;
+ * callers show notices through `notice` (core/services/notice.ts).
  */
 export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
   const insets = useSafeAreaInsets();
@@ -71,11 +65,7 @@ export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
       shown.current = null;
       clearTimer();
       colourAndroidStatusBar(palette.BLACK);
-      // Marked closed before the handler runs, which may well show the next notice.
-      DropDownHolder.setIsOpened(false);
-      const event: NoticeEvent = { ...current, action };
-      if (action === 'cancel') DropDownHolder.callOnCancel(event);
-      else DropDownHolder.callOnClose(event);
+      DropDownHolder.closed({ ...current, action });
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(
         ({ finished }) => {
           // A newer notice stops this animation and keeps its own content.

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { RootStackParamList } from '../../../app/navigation/types';
-import { DropDownHolder, type NoticeType } from '../../../core/services/DropDownHolder';
+import { notice, type NoticeType } from '../../../core/services/notice';
 import { testStore } from '../../../models/testing/appStore';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { HelpScreen } from '../HelpScreen';
@@ -72,15 +72,15 @@ export function renderOnboarding(routes: readonly OnboardingRoute[] = ['Login'])
 
 export type Notice = { readonly type: NoticeType; readonly message: string };
 
-/** Puts a recording banner in place of the real one and yields what it was asked to show. */
+const NOTICE_TYPES: readonly NoticeType[] = ['error', 'success', 'info', 'warn'];
+
+/** Records the notices shown from here on, in order. */
 export function recordNotices(): Notice[] {
   const shown: Notice[] = [];
-  DropDownHolder.setDropDown({
-    alertWithType: (type, title, message) => {
-      if (title !== '') throw new Error(`Notices carry no title, got ${JSON.stringify(title)}.`);
+  for (const type of NOTICE_TYPES)
+    jest.spyOn(notice, type).mockImplementation((...[message]: Parameters<typeof notice.error>) => {
       shown.push({ type, message });
-    },
-  });
+    });
   return shown;
 }
 
