@@ -1,13 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '../app/navigation/types';
 import { Button } from '../components/Button';
 import { Text } from '../components/Text';
 
 /** Stands for a screen that a later piece of work builds; says so plainly. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <View style={styles.page} testID={`placeholder.${route.name}`}>
       <Text style={styles.title}>{route.name}</Text>

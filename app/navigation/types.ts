@@ -81,6 +81,16 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** What code outside the screens may navigate to: any root route, or a tab by its tab route. */
+export type ServiceParamList = RootStackParamList & TabParamList;
+
+/** `[name]` or `[name, params]` as the route's parameters require: `navigate(...args)`. */
+export type NavigateArgs<List, Name extends keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]]
+  : never;
+
 /** Props of a root-stack screen: `RootScreenProps<'TrackWeight'>`. */
 export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
@@ -127,7 +137,6 @@ export type MessageScreenProps<Name extends keyof MessageStackParamList> = TabSt
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { translate } from '../../core/localisation';
 import { SupportChat } from '../../core/services/supportChat';
@@ -18,7 +19,7 @@ const FIELDS: readonly FieldRow<HelpValues>[] = [
 ];
 
 export function HelpScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'Help'>['navigation']>();
 
   const { control, submit, submitting } = useValidatedForm<HelpValues>(
     { name: '', email: '' },

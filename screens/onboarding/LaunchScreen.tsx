@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RootScreenProps } from '../../app/navigation/types';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
@@ -10,12 +11,12 @@ import { user } from '../../models/user';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'Launch'>['navigation']>();
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
     // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
-    const replaceWith = (name: string) => {
+    const replaceWith = (name: 'TabNavigator' | 'Login') => {
       if (navigation.isFocused()) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
       }

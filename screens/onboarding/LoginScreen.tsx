@@ -1,10 +1,9 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { buildSettings, config } from '../../app/config';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { LinkButton } from '../../components/LinkButton';
 import { palette } from '../../components/palette';
@@ -35,7 +34,7 @@ const FIELDS: readonly FieldRow<LoginValues>[] = [
 ];
 
 export function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
+  const navigation = useNavigation<RootScreenProps<'Login'>['navigation']>();
   const dispatch = useDispatch<AppDispatch>();
 
   const { control, submit, submitting } = useValidatedForm<LoginValues>(
