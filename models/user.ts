@@ -10,14 +10,6 @@ import { notice } from '../core/services/notice';
 import { tagClient, untagClient } from '../core/services/push';
 import { SupportChat } from '../core/services/supportChat';
 import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
-import { app } from './app';
-import { documents } from './documents';
-import { meals } from './meals';
-import { messages } from './messages';
-import { photos } from './photos';
-import { progress } from './progress';
-import { videolib } from './videolib';
-import { workout } from './workout';
 
 export const Trainer = defineRecord({
   firstName: null as string | null,
@@ -107,8 +99,6 @@ const slice = createSlice({
   },
 });
 
-const otherModels = [app, documents, meals, messages, photos, progress, workout, videolib];
-
 function answerData(body: unknown): UserData {
   const data = (body as { data?: unknown } | null)?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
@@ -155,7 +145,6 @@ const effects = defineEffects('user', slice.actions, {
     actions.flush();
     SupportChat.logout().catch(() => undefined);
     untagClient();
-    for (const model of otherModels) dispatch(model.actions.flush());
     NavigationService.redirectAfterLogout();
   },
 
