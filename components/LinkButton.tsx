@@ -10,6 +10,7 @@ import {
 
 import { getAssetImage } from '../core/utils';
 import { Text } from './Text';
+import { palette } from './palette';
 
 export type LinkButtonProps = {
   title?: string;
@@ -59,7 +60,7 @@ export function LinkButton({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#1a91eb', fontSize: 16 },
+  title: { color: palette.CURIOUS_BLUE, fontSize: 16 },
   small: { fontSize: 13 },
   arrow: { width: 8, height: 13, marginLeft: 10 },
 });

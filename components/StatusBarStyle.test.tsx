@@ -21,7 +21,7 @@ describe('statusBarAppearance', () => {
       {},
       false,
       23,
-      { barStyle: 'dark-content', backgroundColor: '#FFFFFF' },
+      { barStyle: 'dark-content', backgroundColor: '#ffffff' },
     ],
     [
       'Android 23, light on dark grey',

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Platform, StatusBar, type StatusBarStyle as BarStyle } from 'react-native';
 
 import { notice } from '../core/services/notice';
+import { palette } from './palette';
 
 export type StatusBarStyleProps = {
   lightContent?: boolean;
@@ -20,12 +21,12 @@ export function statusBarAppearance(
 ): StatusBarAppearance {
   // Before Android 6 the bar cannot draw dark icons.
   if (androidVersion !== undefined && androidVersion < 23)
-    return { barStyle: 'light-content', backgroundColor: '#000000' };
+    return { barStyle: 'light-content', backgroundColor: palette.BLACK };
   const barStyle = bannerOpen || lightContent ? 'light-content' : 'dark-content';
   if (androidVersion === undefined) return { barStyle };
   return {
     barStyle,
-    backgroundColor: customBackgroundColor ?? (lightContent ? '#2C2F32' : '#FFFFFF'),
+    backgroundColor: customBackgroundColor ?? (lightContent ? palette.SCREEN_DARK : palette.WHITE),
   };
 }
 

@@ -58,6 +58,24 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  /** Behind lists, section bands and the loading page. */
+  SCREEN_LIGHT: '#F3F5F7',
+  HEADER_LIGHT: '#f6f7f7',
+  TAB_BAR_BACKGROUND: '#101318',
+  /** The active tab and the warning notice. */
+  ORANGE: '#f47d36',
+  NOTICE_GREEN: '#32A54A',
+  NOTICE_RED: '#cc3232',
+  LINK_BLUE: '#007AFF',
+  PROGRESS_BLUE: '#2291eb',
+  TRACK_GRAY: '#e4e4e4',
+  SPINNER_GRAY: '#c4c5c5',
+  SEPARATOR: '#cbcdcf',
+  COMMENT_TEXT: '#525E6E',
+  EMPTY_TEXT: '#87898d',
+  DESCRIPTION_GRAY: '#808080',
+  READ_MORE_GRAY: '#888',
+  NOTE_GRAY: '#4F5B6D',
 } as const;
 
 export type Palette = typeof palette;

@@ -11,6 +11,7 @@ import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { lazyScreen } from './lazyScreen';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
+import { palette } from '../../components/palette';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -94,9 +95,6 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
-const ACTIVE_TINT = '#f47d36';
-const TAB_BAR_BACKGROUND = '#101318';
-
 /** The running-workout bar sits above the tab buttons; it arrives with the workout screens. */
 function ActiveWorkoutBarSlot(_: {
   isDisplayed: boolean;
@@ -123,12 +121,12 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: '#ffffff',
+        tabBarActiveTintColor: palette.ORANGE,
+        tabBarInactiveTintColor: palette.WHITE,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BACKGROUND,
+          backgroundColor: palette.TAB_BAR_BACKGROUND,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_BACKGROUND,
+          borderTopColor: palette.TAB_BAR_BACKGROUND,
           minHeight: 37,
           height: 54,
         },

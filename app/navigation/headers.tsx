@@ -5,6 +5,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { translate } from '../../core/localisation';
 import type { HeaderParams } from './types';
+import { palette } from '../../components/palette';
 
 type HeaderArgs = {
   route: RouteProp<ParamListBase>;
@@ -26,8 +27,8 @@ export function defaultHeader({ route, navigation }: HeaderArgs): StackNavigatio
   return {
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: '#2C2F32', borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: '#ffffff',
+    headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.WHITE,
     headerLeft: () => (
       <CloseButton lightTheme style={{ marginLeft: 14 }} onPress={() => navigation.goBack()} />
     ),
@@ -52,8 +53,8 @@ export function lightHeader(leftAction: boolean) {
   return ({ route, navigation }: HeaderArgs): StackNavigationOptions => ({
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: '#f6f7f7', borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: '#354052',
+    headerStyle: { backgroundColor: palette.HEADER_LIGHT, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.DARK_GRAY,
     headerLeft: () => (
       <CloseButton
         style={{ marginLeft: 14 }}

@@ -24,10 +24,10 @@ import { Text } from '../Text';
 export const NOTICE_CLOSE_INTERVAL = 5000;
 
 export const NOTICE_COLORS: Record<NoticeType, string> = {
-  info: '#1A91EB',
-  warn: '#f47d36',
-  success: '#32A54A',
-  error: '#cc3232',
+  info: palette.CURIOUS_BLUE,
+  warn: palette.ORANGE,
+  success: palette.NOTICE_GREEN,
+  error: palette.NOTICE_RED,
 };
 
 type Notice = Omit<NoticeEvent, 'action'>;

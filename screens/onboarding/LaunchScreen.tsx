@@ -8,6 +8,7 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { palette } from '../../components/palette';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
@@ -38,7 +39,7 @@ export function LaunchScreen() {
 
   return (
     <View style={styles.screen} testID="launch.screen">
-      <StatusBarStyle lightContent customBackgroundColor="#000000" />
+      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
       <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
       <Image
         source={getAssetImage('Logo')}
@@ -48,7 +49,7 @@ export function LaunchScreen() {
       />
       <ActivityIndicator
         size="large"
-        color="#ffffff"
+        color={palette.WHITE}
         style={styles.spinner}
         accessibilityLabel="Loading"
       />
@@ -57,7 +58,12 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.BLACK,
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: 203, height: 66 },
   spinner: { marginTop: 32 },
