@@ -7,7 +7,13 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
-export { isMealImageThumbnail, isEmptyArray, trainerCustomSurvey, noop } from './predicates';
+export {
+  isMealImageThumbnail,
+  isEmptyArray,
+  isPlainObject,
+  trainerCustomSurvey,
+  noop,
+} from './predicates';
 export type { CustomSurvey } from './predicates';
 export { requestPermission, isIphoneX, ifIphoneX } from './device';
 export type { PermissionRationale } from './device';
