@@ -12,11 +12,9 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 
-/** Parameters that the root stack's headers read. */
+/** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
   readonly title?: string;
-  readonly onHeaderRightPress?: () => void;
-  readonly onHeaderLeftPress?: () => void;
 };
 
 /** Any route inside a tab's stack may hide the tab bar with `tabBarVisible: false`. */

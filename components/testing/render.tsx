@@ -43,6 +43,8 @@ export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, ob
 
 type TreeOptions = {
   store?: AppStore;
+  /** Draws the stack's own header, for screens that set its buttons. */
+  header?: boolean;
   /** Drawn above the stack, where the root container draws the notice banner. */
   overlay?: ReactNode;
 } & Omit<RenderOptions, 'wrapper'>;
@@ -87,9 +89,11 @@ type TreeProps = {
   store: AppStore;
   navigation: TestNavigation;
   overlay?: ReactNode;
+  header: boolean;
 };
 
-function TestTree({ element, screens, routes, params, store, navigation, overlay }: TreeProps) {
+function TestTree(props: TreeProps) {
+  const { element, screens, routes, params, store, navigation, overlay, header } = props;
   const last = routes.length - 1;
   const initialState = {
     index: last,
@@ -102,7 +106,7 @@ function TestTree({ element, screens, routes, params, store, navigation, overlay
           <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator
               screenOptions={{
-                headerShown: false,
+                headerShown: header,
                 animation: 'none',
                 presentation: 'transparentModal',
               }}
@@ -139,8 +143,16 @@ export async function finishTransitions() {
 function renderTree(
   screens: Readonly<Record<string, ComponentType>>,
   ui: ReactElement | null,
-  { routes, params, store = testStore(), overlay, ...renderOptions }: RenderRoutesOptions,
+  options: RenderRoutesOptions,
 ) {
+  const {
+    routes,
+    params,
+    store = testStore(),
+    overlay,
+    header = false,
+    ...renderOptions
+  } = options;
   const navigation: TestNavigation = createNavigationContainerRef();
   const tree = (element: ReactElement | null) => (
     <TestTree
@@ -151,6 +163,7 @@ function renderTree(
       store={store}
       navigation={navigation}
       overlay={overlay}
+      header={header}
     />
   );
   const result = render(tree(ui), renderOptions);

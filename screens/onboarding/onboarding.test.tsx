@@ -257,16 +257,26 @@ describe('Help', () => {
     press('login.needHelp');
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Help']));
     fillIn({ 'help.name': 'Ada Lovelace', 'help.email': 'ada@example.com' });
+    // The composer must open over the login screen, not over the closing help form.
+    const helpShownAtOpening: boolean[] = [];
+    const present = supportChatProvider.presentMessageComposer!.bind(supportChatProvider);
+    const opening = jest
+      .spyOn(supportChatProvider, 'presentMessageComposer')
+      .mockImplementation(() => {
+        helpShownAtOpening.push(screen.queryByTestId('help.submit') !== null);
+        return present();
+      });
     press('help.submit');
 
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    expect(supportChatStandIn.composerOpenings).toBe(0);
     expect(supportChatStandIn.user).toEqual({
       userId: 'ada@example.com',
       email: 'ada@example.com',
     });
     expect(supportChatStandIn.attributes).toMatchObject({ name: 'Ada Lovelace' });
     await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(1));
+    expect(helpShownAtOpening).toEqual([false]);
+    opening.mockRestore();
 
     // Registered now, so the help action goes straight to the chat.
     press('login.needHelp');
