@@ -34,7 +34,7 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: palette.SCREEN_LIGHT,
+    backgroundColor: palette.LIST_BACKGROUND,
     paddingTop: 24,
     paddingBottom: 8,
     paddingHorizontal: 16,

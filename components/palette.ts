@@ -58,8 +58,6 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
-  /** Behind lists, section bands and the loading page. */
-  SCREEN_LIGHT: '#F3F5F7',
   HEADER_LIGHT: '#f6f7f7',
   TAB_BAR_BACKGROUND: '#101318',
   /** The active tab and the warning notice. */
@@ -76,6 +74,23 @@ export const palette = {
   DESCRIPTION_GRAY: '#808080',
   READ_MORE_GRAY: '#888',
   NOTE_GRAY: '#4F5B6D',
+  CARD_SHADOW: 'rgba(0, 0, 0, 0.08)',
+  TRAINER_NAME: '#C8CDD4',
+  PDF_PANEL: '#B3261E',
+  OVERLAY: 'rgba(0, 0, 0, 0.6)',
+  /** The curved headers of the workout screens. */
+  WORKOUT_HEADER_START: '#41c3f4',
+  WORKOUT_HEADER_END: '#2693e8',
+  /** The curved header of the meal day. */
+  MEAL_HEADER_START: '#FF9500',
+  MEAL_HEADER_END: '#DB590F',
+  /** Laid over a video's picture or error text. */
+  VIDEO_OVERLAY: 'rgba(0,0,0,0.45)',
+  VIDEO_BACKGROUND: '#1C1E21',
+  /** Behind lists of cards, section bands and the loading page. */
+  LIST_BACKGROUND: '#F3F5F7',
+  /** An unticked done toggle. */
+  TOGGLE_OFF: '#C7CCD4',
 } as const;
 
 export type Palette = typeof palette;

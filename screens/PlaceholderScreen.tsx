@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.SCREEN_LIGHT,
+    backgroundColor: palette.LIST_BACKGROUND,
     padding: 24,
   },
   title: { fontSize: 20, marginBottom: 8 },

@@ -11,6 +11,7 @@ import type {
   AlertParams,
   DescriptionModalParams,
 } from '../../components/dialogs';
+import type { UserRecord } from '../../models/user';
 
 /** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
@@ -24,6 +25,8 @@ export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
 export type DashboardStackParamList = {
   Dashboard: TabRouteParams;
+  VideoLibrary: TabRouteParams;
+  Documents: TabRouteParams;
 };
 
 export type ProgressStackParamList = {
@@ -57,7 +60,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   Help: undefined;
   NewUser: undefined;
-  SupportModal: object | undefined;
+  SupportModal: { readonly user: UserRecord };
   Alert: AlertParams | undefined;
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
@@ -66,7 +69,7 @@ export type RootStackParamList = {
   TrackWeight: HeaderParams | undefined;
   WorkoutCounter: object | undefined;
 
-  ProgressHistory: HeaderParams | undefined;
+  ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
   ProgressMeasuring: HeaderParams | undefined;
   GalleryPreview: object | undefined;
   UploadPhotos: HeaderParams | undefined;

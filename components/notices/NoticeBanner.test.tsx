@@ -17,8 +17,8 @@ function renderBanner() {
       <NoticeBanner />
     </SafeAreaProvider>,
   );
-  const show = (message: string, interval?: number) =>
-    act(() => notice.error(message, { onClose, onCancel, interval }));
+  const show = (message: string, durationMs?: number) =>
+    act(() => notice.error(message, { onClose, onCancel, durationMs }));
   return { ...utils, onClose, onCancel, show };
 }
 
@@ -35,9 +35,7 @@ describe('notice and its banner', () => {
 
     fireEvent.press(screen.getByText('Wrong password'));
 
-    expect(onClose).toHaveBeenCalledWith(
-      expect.objectContaining({ action: 'tap', message: 'Wrong password' }),
-    );
+    expect(onClose).toHaveBeenCalledWith({ byTap: true });
     expect(onCancel).not.toHaveBeenCalled();
     expect(notice.isOpen()).toBe(false);
     advance(1000);
@@ -51,7 +49,7 @@ describe('notice and its banner', () => {
     fireEvent.press(screen.getByTestId('notice.cancel'));
     advance(10000);
 
-    expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ action: 'cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
     expect(notice.isOpen()).toBe(false);
   });
@@ -67,7 +65,7 @@ describe('notice and its banner', () => {
     expect(onClose).not.toHaveBeenCalled();
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ action: 'automatic' }));
+    expect(onClose).toHaveBeenCalledWith({ byTap: false });
   });
 
   it('replaces the shown notice with a newer one, which gets its full time', () => {
@@ -92,7 +90,7 @@ describe('notice and its banner', () => {
 
     fireEvent.press(screen.getByText('Second'));
 
-    expect(later).toHaveBeenCalledWith(expect.objectContaining({ action: 'tap', type: 'success' }));
+    expect(later).toHaveBeenCalledWith({ byTap: true });
     expect(onClose).not.toHaveBeenCalled();
   });
 

@@ -1,19 +1,27 @@
-import { DropDownHolder, type NoticeEvent, type NoticeType } from './DropDownHolder';
+import { DropDownHolder, type NoticeType } from './DropDownHolder';
 
-export type { NoticeCloseAction, NoticeEvent, NoticeType } from './DropDownHolder';
+export type { NoticeType } from './DropDownHolder';
 
 export type NoticeOptions = {
-  /** Runs once the banner has closed by itself or by a tap (`event.action` tells which). */
-  readonly onClose?: (event: NoticeEvent) => void;
+  /** Runs once the banner has closed by itself or by a tap; `byTap` tells which. */
+  readonly onClose?: (closed: { readonly byTap: boolean }) => void;
   /** Runs instead of `onClose` when the banner's cancel button closed it. */
-  readonly onCancel?: (event: NoticeEvent) => void;
-  /** Milliseconds before it closes itself, instead of the standard 5 s. */
-  readonly interval?: number;
+  readonly onCancel?: () => void;
+  /** How long the banner stays up by itself; the banner's default when missing. */
+  readonly durationMs?: number;
 };
 
 function show(type: NoticeType, text: string, options: NoticeOptions = {}): void {
-  const { onClose, onCancel, interval } = options;
-  DropDownHolder.show(type, text, { onClose, onCancel }, interval);
+  const { onClose, onCancel, durationMs } = options;
+  DropDownHolder.show(
+    type,
+    text,
+    {
+      onClose: onClose && ((event) => onClose({ byTap: event.action === 'tap' })),
+      onCancel: onCancel && (() => onCancel()),
+    },
+    durationMs,
+  );
 }
 
 /** The one way to show the drop-down notice banner, from screens and models alike. */
