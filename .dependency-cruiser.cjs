@@ -5,7 +5,13 @@ const appLeaves = '^app/(config|settings|NavigationService)\\.ts$|^app/assets-pr
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      // A loop closed only by type imports is gone at run time (route parameters name model records).
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'core-stays-below',
       severity: 'error',
