@@ -45,6 +45,8 @@ type TreeOptions = {
   store?: AppStore;
   /** Draws the stack's own header, for screens that set its buttons. */
   header?: boolean;
+  /** The container's handle, for a test that must reach it before the first render. */
+  navigation?: TestNavigation;
   /** Drawn above the stack, where the root container draws the notice banner. */
   overlay?: ReactNode;
 } & Omit<RenderOptions, 'wrapper'>;
@@ -151,9 +153,9 @@ function renderTree(
     store = testStore(),
     overlay,
     header = false,
+    navigation = createNavigationContainerRef(),
     ...renderOptions
   } = options;
-  const navigation: TestNavigation = createNavigationContainerRef();
   const tree = (element: ReactElement | null) => (
     <TestTree
       element={element}

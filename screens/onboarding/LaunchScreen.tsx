@@ -3,11 +3,13 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps } from '../../app/navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../app/navigation/types';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { isUnauthorized, responseErrorMessage } from '../../core/api';
+import { notice } from '../../core/services/notice';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
-import { user } from '../../models/user';
+import { AccessClosed, SignInEnded, user } from '../../models/user';
 import { palette } from '../../components/palette';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
@@ -17,20 +19,24 @@ export function LaunchScreen() {
 
   useEffect(() => {
     // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
-    const replaceWith = (name: 'TabNavigator' | 'Login') => {
+    const replaceWith = (name: 'TabNavigator' | 'Login', params?: RootStackParamList['Login']) => {
       if (navigation.isFocused()) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       }
     };
     dispatch(user.effects.me(true)).then(
       () => replaceWith('TabNavigator'),
       (failure: unknown) => {
-        // A closed account must sign in again; anything else keeps the stored sign-in for next time.
-        if (failure instanceof Error && failure.message === '403') {
+        // A closed account must sign in again.
+        if (failure instanceof AccessClosed) {
           void dispatch(user.effects.logout());
-        } else {
-          replaceWith('Login');
+          return;
         }
+        // A 401 or a logout has already led to the login screen.
+        if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
+        // A passing failure keeps the stored sign-in: say so, rather than look signed out.
+        replaceWith('Login', { restoreFailed: true });
+        notice.error(responseErrorMessage(failure));
       },
     );
     // The check runs once, when the screen first appears.

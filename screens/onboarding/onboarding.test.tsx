@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
+import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
 import { config } from '../../app/config';
 import { client } from '../../core/api';
@@ -12,29 +12,8 @@ import {
   supportChatStandIn,
 } from '../../core/services/supportChat/provider.web';
 import { keyValue } from '../../core/storage/keyValue';
-import {
-  fillIn,
-  recordNotices,
-  renderRoutes,
-  TABS_TEST_ID,
-  type Notice,
-} from '../../components/testing/render';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import { HelpScreen } from './HelpScreen';
-import { LoginScreen } from './LoginScreen';
-import { NewUserScreen } from './NewUserScreen';
-
-const ONBOARDING = {
-  Login: LoginScreen,
-  ForgotPassword: ForgotPasswordScreen,
-  Help: HelpScreen,
-  NewUser: NewUserScreen,
-};
-type OnboardingRoute = keyof typeof ONBOARDING;
-
-/** The onboarding part of the root stack, opened with `routes` from bottom to top. */
-const renderOnboarding = (routes: readonly OnboardingRoute[] = ['Login']) =>
-  renderRoutes(ONBOARDING, { routes });
+import { fillIn, recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
+import { renderOnboarding, type OnboardingRoute } from './testing/renderOnboarding';
 
 const platform = setUpPlatform();
 let notices: Notice[];
@@ -129,6 +108,39 @@ describe('Login', () => {
       { email: DEMO_EMAIL, password: 'wrong' },
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     ]);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a closed account', CLOSED_EMAIL, async () => undefined],
+    [
+      'an answer without a token',
+      DEMO_EMAIL,
+      () =>
+        platform.control('POST', '/faults', {
+          path: '/auth/login',
+          status: 200,
+          body: { data: { id: 1042 } },
+        }),
+    ],
+    [
+      'a 500',
+      DEMO_EMAIL,
+      () => platform.control('POST', '/faults', { path: '/auth/login', status: 500 }),
+    ],
+  ])('keeps %s out of the tabs with the general text', async (_, email, inject) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await inject();
+    const { routeNames, store } = await renderOnboarding();
+    fillIn({ 'login.email': email, 'login.password': DEMO_PASSWORD });
+    press('login.submit');
+    await waitFor(() =>
+      expect(notices).toEqual([
+        { type: 'error', message: 'An error occurred, please try again later.' },
+      ]),
+    );
+    expect(routeNames()).toEqual(['Login']);
+    expect(store.getState().user.id).toBe(0);
+    warn.mockRestore();
   });
 
   it('ignores presses while the sign-in runs', async () => {

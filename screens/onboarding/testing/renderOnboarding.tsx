@@ -1,0 +1,27 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+
+import { renderRoutes, type TestNavigation } from '../../../components/testing/render';
+import { setRedirectAfterLogout } from '../../../models/user';
+import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
+import { HelpScreen } from '../HelpScreen';
+import { LaunchScreen } from '../LaunchScreen';
+import { LoginScreen } from '../LoginScreen';
+import { NewUserScreen } from '../NewUserScreen';
+
+const ONBOARDING = {
+  Launch: LaunchScreen,
+  Login: LoginScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Help: HelpScreen,
+  NewUser: NewUserScreen,
+};
+
+export type OnboardingRoute = keyof typeof ONBOARDING;
+
+/** The onboarding part of the root stack on the render kit, opened with `routes` bottom to top. */
+export function renderOnboarding(routes: readonly OnboardingRoute[] = ['Login']) {
+  const navigation: TestNavigation = createNavigationContainerRef();
+  // As the shell does: logout leads to a fresh login screen.
+  setRedirectAfterLogout(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
+  return renderRoutes(ONBOARDING, { routes, navigation });
+}
