@@ -196,7 +196,7 @@ const effects = defineEffects('user', slice.actions, {
   },
 
   // Starts the removals without waiting, so the store is empty and the stack reset when it returns.
-  async logout(_: void, { actions, dispatch }) {
+  async logout(_: void, { actions }) {
     logouts += 1;
     SessionStore.remove().catch(noop);
     actions.flush();
