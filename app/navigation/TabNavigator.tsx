@@ -12,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
+import { palette } from '../../components/palette';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -97,9 +98,6 @@ const tabs: readonly TabSpec[] = [
 
 const HIDDEN = { display: 'none' } as const;
 
-const ACTIVE_TINT = '#f47d36';
-const TAB_BAR_BACKGROUND = '#101318';
-
 /** The running-workout bar sits above the tab buttons; it arrives with the workout screens. */
 function ActiveWorkoutBarSlot(_: {
   isDisplayed: boolean;
@@ -128,12 +126,12 @@ export function TabNavigator() {
         lazy: true,
         // Browsers would still reach the buttons of a tab behind the front one with the keyboard.
         sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: '#ffffff',
+        tabBarActiveTintColor: palette.ORANGE,
+        tabBarInactiveTintColor: palette.WHITE,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BACKGROUND,
+          backgroundColor: palette.TAB_BAR_BACKGROUND,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_BACKGROUND,
+          borderTopColor: palette.TAB_BAR_BACKGROUND,
           minHeight: 37,
           height: TAB_BAR_HEIGHT,
         },
