@@ -58,6 +58,10 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  /** The trainer's chat bubbles. */
+  CHAT_BUBBLE: '#ECEEF1',
+  /** Behind the conversation. */
+  CHAT_BACKGROUND: '#F7F8FA',
 } as const;
 
 export type Palette = typeof palette;

@@ -41,7 +41,13 @@ export type MealStackParamList = {
 };
 
 export type MessageStackParamList = {
-  Dashboard: TabRouteParams;
+  Dashboard:
+    | {
+        readonly title?: string;
+        readonly showKeyboardCloseButton?: boolean;
+        readonly tabBarVisible?: boolean;
+      }
+    | undefined;
 };
 
 export type TabParamList = {
