@@ -64,7 +64,11 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
     const state = live.current;
     if (state.subscribed === null) return;
     void dispatch(
-      unsubscribe({ channel: channelOf(state.subscribed), event: EVENT, actionType: MESSAGE_ACTION }),
+      unsubscribe({
+        channel: channelOf(state.subscribed),
+        event: EVENT,
+        actionType: MESSAGE_ACTION,
+      }),
     );
     state.subscribed = null;
   }, [dispatch]);
@@ -89,7 +93,9 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
 
   const trainerName = trainer.company || trainer.firstName || '';
   useEffect(() => {
-    navigation.setParams({ title: fillPlaceholder(translate('chat.messageWith'), 'name', trainerName) });
+    navigation.setParams({
+      title: fillPlaceholder(translate('chat.messageWith'), 'name', trainerName),
+    });
   }, [navigation, trainerName]);
 
   useEffect(() => {

@@ -1,7 +1,8 @@
 import type { KeyboardWatcher } from './types';
 
 const typesInto = (target: EventTarget | null) =>
-  target instanceof HTMLElement && (target.isContentEditable || /^(INPUT|TEXTAREA)$/.test(target.tagName));
+  target instanceof HTMLElement &&
+  (target.isContentEditable || /^(INPUT|TEXTAREA)$/.test(target.tagName));
 
 /**
  * Browsers announce no keyboard: a focused text field stands for it, as on a phone, where focusing

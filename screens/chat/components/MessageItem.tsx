@@ -69,5 +69,11 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, lineHeight: 20 },
   ownText: { color: palette.WHITE },
   theirText: { color: palette.BLACK },
-  date: { fontSize: 11, color: palette.CAPTION, marginTop: 4, marginBottom: 6, marginHorizontal: 4 },
+  date: {
+    fontSize: 11,
+    color: palette.CAPTION,
+    marginTop: 4,
+    marginBottom: 6,
+    marginHorizontal: 4,
+  },
 });
