@@ -6,7 +6,6 @@ import { Message, type MessageRecord } from '../../../models/messages';
 import { MessageList } from './MessageList';
 
 // Every row draws its text through the app's Text; counting those draws counts the row's renders.
-jest.mock('./MessageVideo', () => ({ MessageVideo: () => null }));
 jest.mock('../../../components/Text', () => {
   const actual = jest.requireActual('../../../components/Text');
   const draws = new Map<string, number>();
