@@ -37,7 +37,7 @@ test('the tab bar shows its five labelled tabs and switches between them', async
     await expect(page.getByRole('tab', { name: label })).toBeVisible();
   }
   await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByTestId('placeholder.Chat')).toBeVisible();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
 });
 

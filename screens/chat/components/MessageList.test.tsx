@@ -5,6 +5,10 @@ import * as TextModule from '../../../components/Text';
 import { Message, type MessageRecord } from '../../../models/messages';
 import { MessageList } from './MessageList';
 
+// The rows here carry no video; the players' native parts have no Jest build.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
 // Every row draws its text through the app's Text; counting those draws counts the row's renders.
 jest.mock('../../../components/Text', () => {
   const actual = jest.requireActual('../../../components/Text');
