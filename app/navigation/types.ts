@@ -43,7 +43,6 @@ export type MealStackParamList = {
 export type MessageStackParamList = {
   Dashboard:
     | {
-        readonly title?: string;
         readonly showKeyboardCloseButton?: boolean;
         readonly tabBarVisible?: boolean;
       }

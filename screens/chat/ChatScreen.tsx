@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { config } from '../../app/config';
@@ -93,7 +93,9 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
 
   const trainerName = trainer.company || trainer.firstName || '';
   useEffect(() => {
-    navigation.setParams({
+    // A header option, not a route parameter: parameters set while the tab's stack first mounts
+    // are overwritten by the stack's own first state.
+    navigation.setOptions({
       title: fillPlaceholder(translate('chat.messageWith'), 'name', trainerName),
     });
   }, [navigation, trainerName]);
@@ -148,12 +150,8 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   if (fetching && !loaded) return <LoadingInfo testID="chat.loading" />;
 
   return (
-    <KeyboardAvoidingView
-      testID="chat.screen"
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 64 : 0}
-    >
+    // The root container already moves everything above the keyboard on iOS.
+    <View testID="chat.screen" style={styles.screen}>
       <StatusBarStyle lightContent />
       <MessageList
         ref={list}
@@ -165,7 +163,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
         onLoadMore={loadOlder}
       />
       <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -27,7 +27,6 @@ export function MessageNavigator() {
         name="Dashboard"
         component={ChatScreen}
         options={({ route }) => ({
-          title: route.params?.title ?? '',
           headerRight: route.params?.showKeyboardCloseButton
             ? () => (
                 <CloseButton

@@ -115,6 +115,7 @@ export function MessageList({
   if (!hasMessages) {
     return (
       <FlatList
+        key="empty"
         testID="chat.list"
         data={messages}
         renderItem={renderItem}
@@ -134,7 +135,9 @@ export function MessageList({
   }
 
   return (
+    // A list of its own: turning an existing list upside down is not redrawn everywhere.
     <FlatList
+      key="conversation"
       ref={list}
       testID="chat.list"
       inverted
@@ -145,7 +148,12 @@ export function MessageList({
       onScroll={onScroll}
       onScrollEndDrag={onScrollEndDrag}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+      // On the web a refresh control is a plain wrapper that takes the list's style, flipping it twice.
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl refreshing={false} onRefresh={refresh} />
+        )
+      }
       initialNumToRender={20}
       maxToRenderPerBatch={10}
       windowSize={11}
