@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { messageVideoDimensions, VideoPlayer } from '../../../components/video';
 
@@ -8,12 +8,18 @@ export function MessageVideo({ uri, testID }: { readonly uri: string; readonly t
   const { width } = useWindowDimensions();
   const dimensions = useMemo(() => messageVideoDimensions(width), [width]);
   return (
-    <VideoPlayer
-      testID={testID}
-      videoUri={uri}
-      useVideoUriDirectly
-      videoWidth={width * 0.8}
-      getVideoCustomDimensions={dimensions}
-    />
+    <View style={styles.frame}>
+      <VideoPlayer
+        testID={testID}
+        videoUri={uri}
+        useVideoUriDirectly
+        videoWidth={width * 0.8}
+        getVideoCustomDimensions={dimensions}
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 14, overflow: 'hidden', marginBottom: 4 },
+});
