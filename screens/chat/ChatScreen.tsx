@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../app/config';
 import type { MessageScreenProps } from '../../app/navigation/types';
@@ -33,8 +33,6 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const messages = useSelector(sortedMessages);
   const unseen = useSelector(unseenCount);
   const fetching = useSelector(isFetching);
-  const reporting = useSelector(isReporting);
-  const id = useSelector(clientId);
   const trainer = useSelector(trainerOf);
   const limit = config.messages.limit;
 
@@ -42,23 +40,24 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const [active, setActive] = useState(false);
   const list = useRef<MessageListHandle>(null);
   // Read by the real-time bridge at each event, and by listeners set up once.
-  const live = useRef({ active: false, subscribed: null as number | null, id, reporting });
-  live.current.id = id;
-  live.current.reporting = reporting;
+  const live = useRef({ active: false, subscribed: null as number | null });
+  // Listeners set up once read the store as it is when they run.
+  const store = useStore<RootState>();
 
   const listen = useCallback(() => {
     const state = live.current;
-    if (state.subscribed !== null || state.id <= 0) return;
-    state.subscribed = state.id;
+    const id = clientId(store.getState());
+    if (state.subscribed !== null || id <= 0) return;
+    state.subscribed = id;
     void dispatch(
       subscribe({
-        channel: channelOf(state.id),
+        channel: channelOf(id),
         event: EVENT,
         actionType: MESSAGE_ACTION,
         params: () => ({ active: live.current.active }),
       }),
     );
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const stopListening = useCallback(() => {
     const state = live.current;
@@ -127,12 +126,13 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
       void dispatch(user.effects.updateViewIsInsideTabBar(true));
       live.current.active = true;
       setActive(true);
-      if (!live.current.reporting) dispatch(messagesModel.effects.seen()).catch(() => undefined);
+      if (!isReporting(store.getState()))
+        dispatch(messagesModel.effects.seen()).catch(() => undefined);
       return () => {
         live.current.active = false;
         setActive(false);
       };
-    }, [dispatch]),
+    }, [dispatch, store]),
   );
 
   const scrollToNewest = useCallback(() => list.current?.scrollToLastMessage(false), []);
