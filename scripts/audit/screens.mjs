@@ -117,5 +117,17 @@ export const screens = [
   tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'ProgressOverview'),
   tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
   tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),
-  tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
+  {
+    // Up once the first page has been fetched: the screen shows a spinner until then.
+    id: 'chat',
+    name: 'Chat',
+    needs: 'dashboard',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.MessageTab' }, { role: 'tab', name: /^Chat/ }] },
+      ],
+    ],
+    ready: screenIds('chat'),
+  },
 ];

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   theirText: { color: palette.BLACK },
   date: {
     fontSize: 11,
-    color: palette.CAPTION,
+    color: palette.LYNCH,
     marginTop: 4,
     marginBottom: 6,
     marginHorizontal: 4,
