@@ -139,3 +139,28 @@ test('after a reload and a dropped connection, trainer messages still arrive', a
   await platform(page.request).trainerMessage('Still here after the hiccup?');
   await expect(page.getByText('Still here after the hiccup?')).toBeVisible();
 });
+
+test('a failed first fetch leaves the empty conversation, and the input still works', async ({
+  page,
+}) => {
+  await platform(page.request).addFault({
+    method: 'GET',
+    path: '/messages',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByText(/^There are no messages yet\./)).toBeVisible();
+  await page.screenshot({ path: 'reports/screenshots/chat-empty.png' });
+  await input(page).fill('Hello?');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(messageRows(page).filter({ hasText: 'Hello?' })).toHaveCount(1);
+});
+
+test('looks right on a tablet', async ({ page }) => {
+  await page.setViewportSize({ width: 768, height: 1024 });
+  await openChat(page);
+  await page.screenshot({ path: 'reports/screenshots/chat-tablet.png' });
+  const bubble = await page.getByTestId('message.8048.text').boundingBox();
+  expect(bubble!.width).toBeLessThan(768 * 0.8);
+});

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { palette } from '../../../components/palette';
 import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 
@@ -27,13 +26,7 @@ export function SendButton({ onPress }: { readonly onPress: () => void }) {
 export const SEND_CONTROL_SIZE = 32;
 
 const styles = StyleSheet.create({
-  button: {
-    width: SEND_CONTROL_SIZE,
-    height: SEND_CONTROL_SIZE,
-    borderRadius: 6,
-    backgroundColor: palette.CURIOUS_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 16, height: 16, tintColor: palette.WHITE },
+  // The picture is the whole square button.
+  button: { width: SEND_CONTROL_SIZE, height: SEND_CONTROL_SIZE },
+  icon: { width: SEND_CONTROL_SIZE, height: SEND_CONTROL_SIZE, borderRadius: 6 },
 });
