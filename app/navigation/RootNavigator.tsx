@@ -17,6 +17,7 @@ import { LoginScreen } from '../../screens/onboarding/LoginScreen';
 import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import { fade, slideUp } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -30,7 +31,8 @@ const noHeader: Options = () => ({ headerShown: false });
 
 type RootRoute = {
   readonly name: RootRouteName;
-  readonly component: ComponentType;
+  // Screens take their own typed props; the stack hands them navigation and route.
+  readonly component: ComponentType<never>;
   readonly header: Options;
 };
 
@@ -41,7 +43,14 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'ForgotPassword', component: ForgotPasswordScreen, header: noHeader },
   { name: 'Help', component: HelpScreen, header: noHeader },
   { name: 'NewUser', component: NewUserScreen, header: noHeader },
-  { name: 'SupportModal', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'SupportModal',
+    component: lazyScreen(
+      () => import('../../screens/dashboard/SupportModal').then((m) => m.SupportModal),
+      'SupportModal',
+    ),
+    header: noHeader,
+  },
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
@@ -83,7 +92,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as ComponentType}
           options={(args) => ({
             ...(fadingRoutes.has(name) ? fade : slideUp),
             ...header(args as Parameters<Options>[0]),
