@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../models/testing/appStore';
+import { user } from '../../models/user';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -13,8 +14,11 @@ jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => nul
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function renderRoot() {
+  const store = testStore();
+  // A client who has chosen units: the dashboard asks nothing on top of the tabs.
+  store.dispatch(user.actions.setMeasuring(1));
   render(
-    <Provider store={testStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
