@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
+import { FlatList } from 'react-native';
 
 import * as TextModule from '../../../components/Text';
 import { Message, type MessageRecord } from '../../../models/messages';
@@ -41,7 +42,11 @@ const message = (id: number, fields: Partial<MessageRecord> = {}) =>
 // Newest first, as the screen hands them over.
 const conversation = (count: number) => Array.from({ length: count }, (_, i) => message(count - i));
 
-function renderList(messages: readonly MessageRecord[], onLoadMore = jest.fn()) {
+function renderList(
+  messages: readonly MessageRecord[],
+  onLoadMore = jest.fn(),
+  unseenShown = false,
+) {
   const commits = { list: 0 };
   const ui = (list: readonly MessageRecord[], loading = false) => (
     <Profiler id="list" onRender={() => (commits.list += 1)}>
@@ -49,6 +54,7 @@ function renderList(messages: readonly MessageRecord[], onLoadMore = jest.fn()) 
         messages={list}
         limit={20}
         loading={loading}
+        unseenShown={unseenShown}
         onRefresh={jest.fn()}
         onLoadMore={onLoadMore}
       />
@@ -126,5 +132,29 @@ describe('loading older messages', () => {
     if (loading) update(conversation(20), true);
     release(current, target);
     expect(onLoadMore).not.toHaveBeenCalled();
+  });
+});
+
+describe('bringing the newest message into view', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['one page held', true, 20, false, false],
+    ['two pages held and an unread trainer message', true, 21, true, false],
+    ['two pages held, all read', false, 21, false, false],
+    ['one page held while a page loads', false, 20, false, true],
+  ])('with %s, scrolls 150 ms after the redraw: %p', (_, scrolls, count, unseen, loading) => {
+    jest.useFakeTimers();
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => {});
+    const { update } = renderList(conversation(count), jest.fn(), unseen);
+    if (loading) update(conversation(count), true);
+    act(() => jest.advanceTimersByTime(149));
+    expect(scroll).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(scroll).toHaveBeenCalledTimes(scrolls ? 1 : 0);
+    if (scrolls) expect(scroll).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 });
