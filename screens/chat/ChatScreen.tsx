@@ -39,9 +39,9 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const [loaded, setLoaded] = useState(false);
   const [active, setActive] = useState(false);
   const list = useRef<MessageListHandle>(null);
-  // Read by the real-time bridge at each event, and by listeners set up once.
+  // What the real-time bridge asks at each event, and the channel listened to.
   const live = useRef({ active: false, subscribed: null as number | null });
-  // Listeners set up once read the store as it is when they run.
+  // The listeners are set up once, so they read the store as it is when they run.
   const store = useStore<RootState>();
 
   const listen = useCallback(() => {
@@ -136,7 +136,6 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   );
 
   const scrollToNewest = useCallback(() => list.current?.scrollToLastMessage(false), []);
-  const loadOlder = useCallback((offset: number) => fetchPage(offset), [fetchPage]);
   const refresh = useCallback(() => fetchPage(0), [fetchPage]);
   const hideTabBar = useCallback(
     () => Platform.OS === 'android' && navigation.setParams({ tabBarVisible: false }),
@@ -160,7 +159,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
         loading={loaded && fetching}
         unseenShown={!active && unseen > 0}
         onRefresh={refresh}
-        onLoadMore={loadOlder}
+        onLoadMore={fetchPage}
       />
       <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
     </View>
