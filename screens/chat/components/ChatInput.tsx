@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.ATHENS_GRAY,
     textAlignVertical: 'top',
   },
-  action: { position: 'absolute', right: 14, bottom: 9 },
+  action: { position: 'absolute', right: 17, bottom: 10 },
 });
