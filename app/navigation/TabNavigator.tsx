@@ -3,9 +3,8 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Platform, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
@@ -13,6 +12,7 @@ import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
+import { palette } from '../../components/palette';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -96,8 +96,7 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
-const ACTIVE_TINT = '#f47d36';
-const TAB_BAR_BACKGROUND = '#101318';
+const HIDDEN = { display: 'none' } as const;
 
 /** The running-workout bar sits above the tab buttons; it arrives with the workout screens. */
 function ActiveWorkoutBarSlot(_: {
@@ -117,46 +116,27 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-/**
- * The web has no native screens to detach a tab that is not shown; it only goes behind the shown
- * one, marked hidden yet still focusable. Taking it out of the layout hides it from the keyboard
- * and from screen readers too, and keeps its state.
- */
-function TabScene({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return <View style={[styles.scene, !focused && styles.away]}>{children}</View>;
-}
-
-const styles = StyleSheet.create({
-  scene: { flex: 1 },
-  away: { display: 'none' },
-});
-
-const tabSceneLayout =
-  Platform.OS === 'web'
-    ? ({ children }: { children: ReactNode }) => <TabScene>{children}</TabScene>
-    : undefined;
-
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      screenLayout={tabSceneLayout}
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: '#ffffff',
+        // Browsers would still reach the buttons of a tab behind the front one with the keyboard.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
+        tabBarActiveTintColor: palette.ORANGE,
+        tabBarInactiveTintColor: palette.WHITE,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BACKGROUND,
+          backgroundColor: palette.TAB_BAR_BACKGROUND,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_BACKGROUND,
+          borderTopColor: palette.TAB_BAR_BACKGROUND,
           minHeight: 37,
           height: TAB_BAR_HEIGHT,
         },
         tabBarLabelStyle: { fontFamily: 'Noway-Regular', fontSize: 12 },
-      }}
+      })}
     >
       {tabs.map((tab) => (
         <Tab.Screen

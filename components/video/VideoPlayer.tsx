@@ -250,16 +250,16 @@ function PlayableImage({
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
-        accessible={false}
-        // expo-image on the web writes its label into the picture's alt; empty marks it decorative.
+        // The button carries the name; an empty text marks the pictures as decoration.
         accessibilityLabel=""
+        accessible={false}
       />
       <View style={styles.overlay}>
         <Image
           source={getAssetImage('PlayIcon')}
           style={styles.play}
-          accessible={false}
           accessibilityLabel=""
+          accessible={false}
         />
       </View>
     </Pressable>
