@@ -13,6 +13,12 @@ import type {
 } from '../../components/dialogs';
 import type { MealPlanRecord, MealRecord } from '../../models/meals';
 import type { UserRecord } from '../../models/user';
+import type {
+  ExerciseRecord,
+  StartedDay,
+  StartedPlan,
+  WorkoutPlanRecord,
+} from '../../models/workout';
 
 /** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
@@ -36,6 +42,15 @@ export type ProgressStackParamList = {
 
 export type WorkoutStackParamList = {
   Workout: TabRouteParams;
+  WorkoutDays: { readonly title: string; readonly plan: WorkoutPlanRecord } & TabRouteParams;
+  /** Opened from a plan's days, or from the running-workout bar with the restored day and plan. */
+  WorkoutExercises: {
+    readonly title: string;
+    readonly day: StartedDay;
+    readonly plan: StartedPlan;
+  } & TabRouteParams;
+  WorkoutExercise: { readonly exercise: ExerciseRecord } & TabRouteParams;
+  WorkoutStats: { readonly title: string } & TabRouteParams;
 };
 
 export type MealStackParamList = {

@@ -212,6 +212,7 @@ const da: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markeret alle øvelserne i træningsprogrammet som gennemført. Er du sikker på, at du vil afslutte træningspasset?',
+    markDone: 'Markér som udført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',

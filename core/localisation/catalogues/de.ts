@@ -216,6 +216,7 @@ const de: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du hast noch nicht alle Übungen im Trainingsplan als erledigt markiert. Bist du sicher, dass du das Training beenden möchtest?',
+    markDone: 'Als erledigt markieren',
   },
   mealPlans: {
     mealPlansTitle: 'Deine Ernährungspläne',

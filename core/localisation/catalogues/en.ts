@@ -210,6 +210,7 @@ const en = {
     pr: 'PR',
     unfinishedExercisesText:
       "You haven't marked all the exercises in the workout plan as complete, are you sure you want to end the workout?",
+    markDone: 'Mark as done',
   },
   mealPlans: {
     mealPlansTitle: 'Your Meal Plans',

@@ -211,6 +211,7 @@ const fi: Catalogue = {
     pr: 'Ennätys',
     unfinishedExercisesText:
       'Et ole merkinnyt kaikkia treeniohjelman liikkeitä tehdyiksi. Haluatko varmasti lopettaa treenin?',
+    markDone: 'Merkitse tehdyksi',
   },
   mealPlans: {
     mealPlansTitle: 'Ruokavaliosi',

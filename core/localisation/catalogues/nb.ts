@@ -212,6 +212,7 @@ const nb: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markert alle øvelsene i treningsprogrammet som fullført. Er du sikker på at du vil avslutte økten?',
+    markDone: 'Merk som fullført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',

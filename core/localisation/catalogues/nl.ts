@@ -214,6 +214,7 @@ const nl: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Je hebt nog niet alle oefeningen in het trainingsschema afgevinkt. Weet je zeker dat je de training wilt beëindigen?',
+    markDone: 'Markeren als voltooid',
   },
   mealPlans: {
     mealPlansTitle: 'Je voedingsschema’s',

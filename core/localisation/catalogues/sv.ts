@@ -211,6 +211,7 @@ const sv: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har inte bockat av alla övningar i träningsprogrammet. Är du säker på att du vill avsluta passet?',
+    markDone: 'Markera som klar',
   },
   mealPlans: {
     mealPlansTitle: 'Dina kostscheman',
