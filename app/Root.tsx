@@ -1,18 +1,17 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { BackHandler, LogBox, Platform, ToastAndroid } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { translate } from '../core/localisation';
-import { fonts } from './assets-processed/fonts';
+import { isLocalisationReady, localisationReady, translate } from '../core/localisation';
+import { GestureRoot } from './GestureRoot';
 import { createBackPressHandler } from './listeners/backPress';
 import { startRootListeners } from './listeners';
 import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
 import { store } from './store';
+import { useAppFonts } from './useAppFonts';
 
 // Dialog routes take operations as parameters by design (handlers, processes, content).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -26,7 +25,13 @@ function showLeaveToast() {
 export function Root() {
   // Runs while the root is first built, before any screen asks for a text.
   useState(startRootListeners);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFonts();
+  // A catalogue other than English arrives as a file of its own; no text is drawn before it.
+  const [textsReady, setTextsReady] = useState(isLocalisationReady);
+
+  useEffect(() => {
+    if (!textsReady) void localisationReady().then(() => setTextsReady(true));
+  }, [textsReady]);
 
   useEffect(() => {
     const onBackPress = createBackPressHandler({
@@ -40,10 +45,10 @@ export function Root() {
   }, []);
 
   // Texts are drawn in the app font; a font that fails to load falls back to the system one.
-  if (!fontsLoaded && !fontError) return null;
+  if (!fontsReady || !textsReady) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
           <Provider store={store}>
@@ -51,6 +56,6 @@ export function Root() {
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
