@@ -10,6 +10,7 @@ import { createBackPressHandler } from './listeners/backPress';
 import { startRootListeners } from './listeners';
 import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
+import { removeStaticLaunch } from './staticLaunch';
 import { store } from './store';
 import { useAppFonts } from './useAppFonts';
 
@@ -29,9 +30,15 @@ export function Root() {
   // A catalogue other than English arrives as a file of its own; no text is drawn before it.
   const [textsReady, setTextsReady] = useState(isLocalisationReady);
 
+  const drawing = fontsReady && textsReady;
+
   useEffect(() => {
     if (!textsReady) void localisationReady().then(() => setTextsReady(true));
   }, [textsReady]);
+
+  useEffect(() => {
+    if (drawing) removeStaticLaunch();
+  }, [drawing]);
 
   useEffect(() => {
     const onBackPress = createBackPressHandler({
@@ -45,7 +52,7 @@ export function Root() {
   }, []);
 
   // Texts are drawn in the app font; a font that fails to load falls back to the system one.
-  if (!fontsReady || !textsReady) return null;
+  if (!drawing) return null;
 
   return (
     <GestureRoot>
