@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import de from '../core/localisation/catalogues/de';
+import en from '../core/localisation/catalogues/en';
 import { loginScreen, openAtLogin, openSignedIn } from './support/app';
 import { expect, test } from './support/test';
 
@@ -42,12 +44,12 @@ test('a tab whose code fails to arrive says so and loads on retry', async ({ pag
   );
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Meals' }).click();
-  await expect(page.getByText('An error occurred, please try again later.')).toBeVisible();
+  await expect(page.getByText(en.errors.general)).toBeVisible();
 
   await page.unroute(/\/MealNavigator-[0-9a-f]{32}\.js$/);
   await page.getByTestId('MealTab.retry').click();
   await expect(page.getByTestId('MealTab.loading')).toHaveCount(0);
-  await expect(page.getByText('An error occurred, please try again later.')).toHaveCount(0);
+  await expect(page.getByText(en.errors.general)).toHaveCount(0);
 });
 
 test.describe('with the browser in German', () => {
@@ -56,7 +58,7 @@ test.describe('with the browser in German', () => {
   test('shows German texts, fetching the German catalogue and no other', async ({ page }) => {
     const scripts = fetchedScripts(page);
     await page.goto('/');
-    await expect(page.getByRole('heading', { name: 'Gib deine Anmeldedaten ein' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: de.login.enterLoginDetails })).toBeVisible();
     await expect(loginScreen(page)).toHaveCount(0);
     const catalogues = scripts.filter((name) => /^(en|nb|da|sv|fi|nl|de)$/.test(name));
     expect(catalogues).toEqual(['de']);
