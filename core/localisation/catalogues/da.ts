@@ -248,6 +248,7 @@ const da: Catalogue = {
   },
   videos: {
     noVideos: 'Ingen videoer her endnu!',
+    play: 'Afspil video',
   },
   documents: {
     noDocuments:

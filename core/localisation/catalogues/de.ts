@@ -253,6 +253,7 @@ const de: Catalogue = {
   },
   videos: {
     noVideos: 'Hier gibt es noch keine Videos!',
+    play: 'Video abspielen',
   },
   documents: {
     noDocuments:

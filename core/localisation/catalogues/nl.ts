@@ -250,6 +250,7 @@ const nl: Catalogue = {
   },
   videos: {
     noVideos: 'Hier staan nog geen video’s!',
+    play: 'Video afspelen',
   },
   documents: {
     noDocuments:

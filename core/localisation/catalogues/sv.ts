@@ -246,6 +246,7 @@ const sv: Catalogue = {
   },
   videos: {
     noVideos: 'Inga videor här än!',
+    play: 'Spela upp video',
   },
   documents: {
     noDocuments:
