@@ -75,3 +75,22 @@ describe('fillPlaceholder', () => {
     expect(fillPlaceholder(translate('progress.kgLeft'), 'kg', '4.5 kg')).toBe('4.5 kg left');
   });
 });
+
+describe('a catalogue that cannot be fetched', () => {
+  it('leaves the app in English, with the English texts ready', async () => {
+    jest.resetModules();
+    jest.doMock('./catalogues/nl', () => {
+      throw new Error('offline');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const localisation = await import('.');
+    const { getLocales: freshLocales } = await import('expo-localization');
+    jest.mocked(freshLocales).mockReturnValue([locale('nl')] as never);
+
+    const pending = localisation.setI18nConfig();
+    expect(localisation.isLocalisationReady()).toBe(false);
+    await expect(pending).resolves.toEqual({ language: 'en', isRTL: false });
+    expect(localisation.isLocalisationReady()).toBe(true);
+    expect(localisation.translate('login.forgotPassword')).toBe('Forgot password?');
+  });
+});
