@@ -1,6 +1,6 @@
-// After `expo export --platform web`: gives dist/index.html the launch screen as static markup (so
-// the first paint never waits for the JavaScript) and a Content-Security-Policy built from the
-// build's own addresses.
+// After `expo export --platform web`: gives dist/index.html the launch screen as static markup that
+// paints from the page alone (no script, no further request), and a Content-Security-Policy built
+// from the build's own addresses.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -55,25 +55,28 @@ export function contentSecurityPolicy(settings: Settings, extraMedia: readonly s
     .join('; ');
 }
 
-/** The exported picture's address and its density variants, for a srcset. */
-function imageSources(name: string): { src: string; srcset: string } {
+/**
+ * The launch picture inside the page, from the vector source its PNGs are rendered from: about a
+ * kilobyte instead of a request of hundreds of kilobytes before the first paint.
+ */
+function inlineBackdrop(): string {
+  const svg = readFileSync(join(__dirname, '../assets-src/images/LaunchImage.svg'));
+  return `data:image/svg+xml;base64,${svg.toString('base64')}`;
+}
+
+/**
+ * The logo inside the page: the largest element of the first paint (the full-screen backdrop does
+ * not count as content for the browser's paint timing), so it must not wait for a request.
+ */
+function inlineLogo(): string {
   const folder = join(dist, 'assets/app/assets-processed/images');
-  const pattern = new RegExp(`^${name}\\.[0-9a-f]+(@([23])x)?\\.png$`);
-  const files = readdirSync(folder).filter((file) => pattern.test(file));
-  const url = (file: string) => `/${relative(dist, join(folder, file))}`;
-  const base = files.find((file) => !file.includes('@'));
-  if (!base) throw new Error(`${name}.png is not in the web build`);
-  const srcset = files
-    .map((file) => `${url(file)} ${pattern.exec(file)?.[2] ?? '1'}x`)
-    .sort((a, b) => a.slice(-2).localeCompare(b.slice(-2)))
-    .join(', ');
-  return { src: url(base), srcset };
+  const file = readdirSync(folder).find((name) => /^Logo\.[0-9a-f]+@2x\.png$/.test(name));
+  if (!file) throw new Error('Logo@2x.png is not in the web build');
+  return `data:image/png;base64,${readFileSync(join(folder, file)).toString('base64')}`;
 }
 
 /** Matches the app's launch screen: black, the launch picture, the logo and a large white spinner. */
 function launchMarkup(): { style: string; body: string } {
-  const backdrop = imageSources('LaunchImage');
-  const logo = imageSources('Logo');
   const style = `<style id="static-launch-style">
       #static-launch { position: fixed; inset: 0; z-index: 1; display: flex; flex-direction: column;
         align-items: center; justify-content: center; background: #000; }
@@ -85,8 +88,8 @@ function launchMarkup(): { style: string; body: string } {
       @keyframes static-launch-turn { to { transform: rotate(360deg); } }
     </style>`;
   const body = `<div id="static-launch">
-      <img class="backdrop" src="${backdrop.src}" srcset="${backdrop.srcset}" alt="" fetchpriority="high" />
-      <img class="logo" src="${logo.src}" srcset="${logo.srcset}" alt="Logo" />
+      <img class="backdrop" src="${inlineBackdrop()}" alt="" decoding="sync" />
+      <img class="logo" src="${inlineLogo()}" alt="Logo" decoding="sync" />
       <div class="spinner" role="progressbar" aria-label="Loading"></div>
     </div>`;
   return { style, body };
