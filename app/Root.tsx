@@ -1,14 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { BackHandler, LogBox, Platform, ToastAndroid } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { isLocalisationReady, localisationReady, translate } from '../core/localisation';
+import { isLocalisationReady, localisationReady } from '../core/localisation';
 import { GestureRoot } from './GestureRoot';
-import { createBackPressHandler } from './listeners/backPress';
 import { startRootListeners } from './listeners';
-import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
 import { removeStaticLaunch } from './staticLaunch';
 import { store } from './store';
@@ -16,12 +14,6 @@ import { useAppFonts } from './useAppFonts';
 
 // Dialog routes take operations as parameters by design (handlers, processes, content).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
-
-function showLeaveToast() {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(translate('common.pressBackToExitText'), ToastAndroid.SHORT);
-  }
-}
 
 export function Root() {
   // Runs while the root is first built, before any screen asks for a text.
@@ -39,17 +31,6 @@ export function Root() {
   useEffect(() => {
     if (drawing) removeStaticLaunch();
   }, [drawing]);
-
-  useEffect(() => {
-    const onBackPress = createBackPressHandler({
-      rootIndex: NavigationService.rootIndex,
-      now: Date.now,
-      showLeaveToast,
-      goBack: NavigationService.goBack,
-    });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  }, []);
 
   // Texts are drawn in the app font; a font that fails to load falls back to the system one.
   if (!drawing) return null;

@@ -16,6 +16,11 @@ export const CLOSED_CLIENT_ID = 1043;
 export const CLOSED_EMAIL = 'closed@example.com';
 export const CLOSED_TOKEN = 'closedClientAccessToken00000000000000001043';
 
+/** A second active client of another trainer, with nothing recorded yet. */
+export const SECOND_CLIENT_ID = 1045;
+export const SECOND_EMAIL = 'second@example.com';
+export const SECOND_TOKEN = 'secondClientAccessToken00000000000000001045';
+
 /** Images the stand-in serves itself; answers turn these paths into absolute addresses. */
 export const MEDIA_PREFIX = '/media/';
 
@@ -121,6 +126,45 @@ function closedProfile(): ClientProfile {
   };
 }
 
+function secondProfile(): ClientProfile {
+  return {
+    id: SECOND_CLIENT_ID,
+    email: SECOND_EMAIL,
+    name: 'Lena Holm',
+    firstName: 'Lena',
+    fullName: 'Lena Holm',
+    measuring: 1,
+    lastProgressActivity: null,
+    trackDayProgress: 5,
+    trackDayMacros: null,
+    totalDocuments: 0,
+    totalVideos: 0,
+    height: 172,
+    weight: 64,
+    initialWeight: 64,
+    targetWeight: 64,
+    primaryGoal: 3,
+    questionnaire: null,
+    growth: { direction: 'maintain', left: 0, percentage: 0, progress: 0, weekly: 0, weeks: 0 },
+    // A trainer who has set up nothing but a name: no picture, no video, no message.
+    trainer: {
+      ...trainer(),
+      firstName: 'Ivo',
+      lastName: 'Sand',
+      picture: null,
+      company: 'Sand Fitness',
+      companyLogo: null,
+      video: null,
+      videoThumb: null,
+      message: null,
+      checkInQuestions: null,
+    },
+    kcalNeed: 0,
+    avgMacros: {},
+    accessApp: true,
+  };
+}
+
 /** Fresh copies every call, so a reset never shares objects with the previous run. */
 export function demoAccounts(now: Date = new Date()): ClientAccount[] {
   const data = demoClientData(now);
@@ -135,6 +179,12 @@ export function demoAccounts(now: Date = new Date()): ClientAccount[] {
       password: DEMO_PASSWORD,
       fixedToken: CLOSED_TOKEN,
       profile: closedProfile(),
+      data: emptyClientData(),
+    },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: SECOND_TOKEN,
+      profile: secondProfile(),
       data: emptyClientData(),
     },
   ];

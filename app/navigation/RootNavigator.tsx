@@ -53,7 +53,8 @@ const noHeader: Options = () => ({ headerShown: false });
 
 type RootRoute = {
   readonly name: RootRouteName;
-  readonly component: ComponentType;
+  // Screens take their own typed props; the stack hands them navigation and route.
+  readonly component: ComponentType<never>;
   readonly header: Options;
 };
 
@@ -64,7 +65,14 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'ForgotPassword', component: ForgotPasswordScreen, header: noHeader },
   { name: 'Help', component: HelpScreen, header: noHeader },
   { name: 'NewUser', component: NewUserScreen, header: noHeader },
-  { name: 'SupportModal', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'SupportModal',
+    component: lazyScreen(
+      () => import('../../screens/dashboard/SupportModal').then((m) => m.SupportModal),
+      'SupportModal',
+    ),
+    header: noHeader,
+  },
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
@@ -106,7 +114,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as ComponentType}
           options={(args) => ({
             ...(fadingRoutes.has(name) ? fade : slideUp),
             ...header(args as Parameters<Options>[0]),

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -13,7 +19,10 @@ type Loader<P> = () => Promise<ComponentType<P>>;
  * none of it. A failed fetch (a redeployed server, a dropped connection) offers a retry instead of
  * a blank screen; React.lazy would cache the rejection for good.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, testID: string): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  testID: string,
+): FunctionComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 

@@ -11,6 +11,7 @@ import type {
   AlertParams,
   DescriptionModalParams,
 } from '../../components/dialogs';
+import type { UserRecord } from '../../models/user';
 
 /** Parameters that the root stack's headers read. */
 export type HeaderParams = {
@@ -26,6 +27,8 @@ export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
 export type DashboardStackParamList = {
   Dashboard: TabRouteParams;
+  VideoLibrary: TabRouteParams;
+  Documents: TabRouteParams;
 };
 
 export type ProgressStackParamList = {
@@ -55,11 +58,12 @@ export type TabParamList = {
 /** Every route of the root stack with its parameters, in the stack's order. */
 export type RootStackParamList = {
   Launch: undefined;
-  Login: undefined;
+  /** `restoreFailed`: the stored sign-in is kept but could not be checked; a retry is offered. */
+  Login: { restoreFailed?: boolean } | undefined;
   ForgotPassword: undefined;
   Help: undefined;
   NewUser: undefined;
-  SupportModal: object | undefined;
+  SupportModal: { readonly user: UserRecord };
   Alert: AlertParams | undefined;
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
@@ -68,7 +72,7 @@ export type RootStackParamList = {
   TrackWeight: HeaderParams | undefined;
   WorkoutCounter: object | undefined;
 
-  ProgressHistory: HeaderParams | undefined;
+  ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
   ProgressMeasuring: HeaderParams | undefined;
   GalleryPreview: object | undefined;
   UploadPhotos: HeaderParams | undefined;
