@@ -75,6 +75,10 @@ export const palette = {
   LIST_BACKGROUND: '#F3F5F7',
   /** An unticked done toggle. */
   TOGGLE_OFF: '#C7CCD4',
+  /** Darkens the top of a picture so a light header reads on it. */
+  PICTURE_SHADE: 'rgba(0,0,0,0.5)',
+  PICTURE_SHADE_END: 'rgba(0,0,0,0)',
+  HAIRLINE: '#E1E4E8',
 } as const;
 
 export type Palette = typeof palette;
