@@ -1,5 +1,10 @@
-import { openSignedIn } from './support/app';
+import { platform } from './support/platform';
+import { openSignedIn } from './support/session';
 import { expect, test } from './support/test';
+
+test.beforeEach(async ({ request }) => {
+  await platform(request).reset();
+});
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);
