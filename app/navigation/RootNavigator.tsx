@@ -4,12 +4,13 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
 // The alert stays in the first file: it reports the very failures (a dropped connection) that
 // would keep a separate file from arriving.
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
+import { SessionStore } from '../../core/storage/SessionStore';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/LoginScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
@@ -99,6 +100,11 @@ const fadingRoutes = new Set<RootRouteName>([
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useEffect(() => {
+    // A returning client goes on to the tabs: fetch their code while the sign-in is checked.
+    void SessionStore.get().then((record) => record && TabNavigator.preload());
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Launch"
