@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 
 import de from '../core/localisation/catalogues/de';
 import en from '../core/localisation/catalogues/en';
-import { loginScreen, openAtLogin } from './support/app';
-import { openSignedIn } from './support/session';
+import { loginScreen, openAtLogin, openSignedIn } from './support/app';
 import { expect, test } from './support/test';
 
 const TABS = [

@@ -1,16 +1,9 @@
-import { platform } from './support/platform';
-import { openSignedIn } from './support/session';
+import { expectTabs, openSignedIn } from './support/app';
 import { expect, test } from './support/test';
-
-test.beforeEach(async ({ request }) => {
-  await platform(request).reset();
-});
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);
-  for (const label of ['Dashboard', 'Progress', 'Workout', 'Meals', 'Chat']) {
-    await expect(page.getByRole('tab', { name: label })).toBeVisible();
-  }
+  await expectTabs(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByTestId('placeholder.Chat')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
