@@ -15,6 +15,7 @@ import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/LoginScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
 import { fade, slideUp } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -115,6 +116,7 @@ export function RootNavigator() {
         cardStyle: { backgroundColor: 'transparent' },
         gestureEnabled: false,
       }}
+      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
     >
       {rootRoutes.map(({ name, component, header }) => (
         <Stack.Screen
