@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { platform } from './support/platform';
+import { expect, test } from './support/test';
 
 const TABS = ['DashboardTab', 'ProgressTab', 'WorkoutTab', 'MealTab', 'MessageTab'];
 
