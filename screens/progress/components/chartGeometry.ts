@@ -1,0 +1,53 @@
+import { scaleLinear } from 'd3-scale';
+import { area, curveNatural, line } from 'd3-shape';
+
+import { readDecimal } from '../../../models/progress';
+
+export const CHART_HEIGHT = 176;
+export const CHART_INSET = { top: 20, bottom: 20, left: 20, right: 12 } as const;
+const TICKS_ASKED = 8;
+
+export type ChartPoint = { readonly x: number; readonly y: number; readonly value: number };
+export type ChartTick = { readonly y: number; readonly label: string | null };
+
+export type ChartGeometry = {
+  readonly points: readonly ChartPoint[];
+  readonly line: string;
+  readonly area: string;
+  readonly ticks: readonly ChartTick[];
+};
+
+/** A missing, zero or unreadable value is plotted as 0. */
+export function plottedValue(value: unknown): number {
+  const amount = readDecimal(value);
+  return Number.isFinite(amount) ? amount : 0;
+}
+
+/**
+ * Points evenly spaced in list order, joined by a natural cubic spline; the scale runs from the
+ * smallest value (0 when negative) to the largest, and every second tick, from the first, is labelled.
+ */
+export function chartGeometry(values: readonly number[], width: number, height: number = CHART_HEIGHT): ChartGeometry {
+  if (values.length === 0) return { points: [], line: '', area: '', ticks: [] };
+  const bottom = height - CHART_INSET.bottom;
+  const left = CHART_INSET.left;
+  const right = Math.max(left, width - CHART_INSET.right);
+  const low = Math.max(0, Math.min(...values));
+  const high = Math.max(...values);
+  const y = scaleLinear().domain([low, high]).range([bottom, CHART_INSET.top]);
+  // A single point sits in the middle rather than dividing by zero.
+  const spacing = values.length > 1 ? (right - left) / (values.length - 1) : 0;
+  const points = values.map((value, i) => ({
+    x: values.length > 1 ? left + i * spacing : (left + right) / 2,
+    y: y(value),
+    value,
+  }));
+  const linePath = line<ChartPoint>((p) => p.x, (p) => p.y).curve(curveNatural)(points) ?? '';
+  const areaPath =
+    area<ChartPoint>((p) => p.x, bottom, (p) => p.y).curve(curveNatural)(points) ?? '';
+  const ticks = y.ticks(TICKS_ASKED).map((tick, i) => ({
+    y: y(tick),
+    label: i % 2 === 0 ? String(Math.trunc(tick)) : null,
+  }));
+  return { points, line: linePath, area: areaPath, ticks };
+}
