@@ -17,6 +17,7 @@ import { LoginScreen } from '../../screens/onboarding/LoginScreen';
 import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import { fade, slideUp } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -30,7 +31,8 @@ const noHeader: Options = () => ({ headerShown: false });
 
 type RootRoute = {
   readonly name: RootRouteName;
-  readonly component: ComponentType;
+  // Screens take their own typed props; the stack hands them navigation and route.
+  readonly component: ComponentType<never>;
   readonly header: Options;
 };
 
@@ -47,13 +49,41 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
   { name: 'WeightHistory', component: PlaceholderScreen, header: defaultHeader },
   { name: 'TrackWeight', component: PlaceholderScreen, header: headerWithSave },
-  { name: 'ProgressHistory', component: PlaceholderScreen, header: defaultHeader },
-  { name: 'ProgressMeasuring', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'ProgressHistory',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressHistory').then((m) => m.ProgressHistory),
+      'ProgressHistory',
+    ),
+    header: defaultHeader,
+  },
+  {
+    name: 'ProgressMeasuring',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressMeasuring').then((m) => m.ProgressMeasuring),
+      'ProgressMeasuring',
+    ),
+    header: headerWithSave,
+  },
   { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
   { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
   { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
-  { name: 'CircumferenceInfo', component: PlaceholderScreen, header: lightHeader(false) },
-  { name: 'ChooseUnitType', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'CircumferenceInfo',
+    component: lazyScreen(
+      () => import('../../screens/progress/CircumferenceInfo').then((m) => m.CircumferenceInfo),
+      'CircumferenceInfo',
+    ),
+    header: lightHeader(false),
+  },
+  {
+    name: 'ChooseUnitType',
+    component: lazyScreen(
+      () => import('../../screens/progress/ChooseUnitType').then((m) => m.ChooseUnitType),
+      'ChooseUnitType',
+    ),
+    header: noHeader,
+  },
   { name: 'WorkoutCounter', component: PlaceholderScreen, header: noHeader },
   { name: 'TabNavigator', component: TabNavigator, header: noHeader },
 ];
@@ -83,7 +113,7 @@ export function RootNavigator() {
         <Stack.Screen
           key={name}
           name={name}
-          component={component}
+          component={component as ComponentType}
           options={(args) => ({
             ...(fadingRoutes.has(name) ? fade : slideUp),
             ...header(args as Parameters<Options>[0]),

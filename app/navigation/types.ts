@@ -5,12 +5,17 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
 import type {
   ActivityModalParams,
   AlertParams,
   DescriptionModalParams,
 } from '../../components/dialogs';
+import type { SeriesType } from '../../models/progress/records';
+
+/** Which fields the measurement entry shows. */
+type EntryType = 'weight' | 'circumference';
 
 /** Parameters that the root stack's headers read. */
 export type HeaderParams = {
@@ -29,7 +34,10 @@ export type DashboardStackParamList = {
 };
 
 export type ProgressStackParamList = {
-  Progress: TabRouteParams;
+  /** `headerStyle` is set by the curved header while the list scrolls. */
+  Progress: ({ readonly headerStyle?: object } & TabRouteParams) | undefined;
+  Gallery:
+    { readonly headerLeft?: () => ReactNode; readonly headerRight?: () => ReactNode } | undefined;
 };
 
 export type WorkoutStackParamList = {
@@ -68,9 +76,10 @@ export type RootStackParamList = {
   TrackWeight: HeaderParams | undefined;
   WorkoutCounter: object | undefined;
 
-  ProgressHistory: HeaderParams | undefined;
-  ProgressMeasuring: HeaderParams | undefined;
-  GalleryPreview: object | undefined;
+  ProgressHistory: HeaderParams & { readonly type: SeriesType };
+  /** `date`: the day to enter, a point in time; absent means now. */
+  ProgressMeasuring: HeaderParams & { readonly type: EntryType; readonly date?: Date | string };
+  GalleryPreview: { readonly id: number } | undefined;
   UploadPhotos: HeaderParams | undefined;
   TrackProgress: HeaderParams | undefined;
   CircumferenceInfo: HeaderParams | undefined;

@@ -2,7 +2,14 @@ import { Growth, User } from '../../models/user';
 import { accomplishKey, directionKey, hasGoal, weeklyNeed } from './goal';
 
 const client = (fields: Record<string, unknown>, weeks: number) =>
-  User({ primaryGoal: 1, initialWeight: 90, targetWeight: 75, weight: 80, ...fields, growth: Growth({ weeks }) });
+  User({
+    primaryGoal: 1,
+    initialWeight: 90,
+    targetWeight: 75,
+    weight: 80,
+    ...fields,
+    growth: Growth({ weeks }),
+  });
 
 describe('the weekly need', () => {
   it.each([

@@ -12,7 +12,10 @@ async function compressed(asset: ImagePicker.ImagePickerAsset): Promise<PickedPi
   const context = ImageManipulator.manipulate(asset.uri);
   context.resize(size);
   const image = await context.renderAsync();
-  const result = await image.saveAsync({ compress: PICTURE_LIMITS.quality, format: SaveFormat.JPEG });
+  const result = await image.saveAsync({
+    compress: PICTURE_LIMITS.quality,
+    format: SaveFormat.JPEG,
+  });
   return { uri: result.uri, type: 'image/jpeg' };
 }
 
@@ -26,7 +29,10 @@ export const picturePicker: PicturePicker = {
     const { granted } = await ImagePicker.requestCameraPermissionsAsync();
     if (!granted) return null;
     const [picture] = await pictures(
-      await ImagePicker.launchCameraAsync({ allowsEditing: false, quality: PICTURE_LIMITS.quality }),
+      await ImagePicker.launchCameraAsync({
+        allowsEditing: false,
+        quality: PICTURE_LIMITS.quality,
+      }),
     );
     return picture ?? null;
   },

@@ -23,7 +23,16 @@ describe('the chart geometry', () => {
     const { points, ticks } = chartGeometry([84, 91.5, 88], 350);
     expect(points[1].y).toBe(CHART_INSET.top);
     expect(points[0].y).toBe(CHART_HEIGHT - CHART_INSET.bottom);
-    expect(ticks.map((tick) => tick.label)).toEqual(['84', null, '86', null, '88', null, '90', null]);
+    expect(ticks.map((tick) => tick.label)).toEqual([
+      '84',
+      null,
+      '86',
+      null,
+      '88',
+      null,
+      '90',
+      null,
+    ]);
   });
 
   it('starts the scale at 0 when a value is negative', () => {

@@ -27,7 +27,11 @@ export function plottedValue(value: unknown): number {
  * Points evenly spaced in list order, joined by a natural cubic spline; the scale runs from the
  * smallest value (0 when negative) to the largest, and every second tick, from the first, is labelled.
  */
-export function chartGeometry(values: readonly number[], width: number, height: number = CHART_HEIGHT): ChartGeometry {
+export function chartGeometry(
+  values: readonly number[],
+  width: number,
+  height: number = CHART_HEIGHT,
+): ChartGeometry {
   if (values.length === 0) return { points: [], line: '', area: '', ticks: [] };
   const bottom = height - CHART_INSET.bottom;
   const left = CHART_INSET.left;
@@ -42,9 +46,17 @@ export function chartGeometry(values: readonly number[], width: number, height: 
     y: y(value),
     value,
   }));
-  const linePath = line<ChartPoint>((p) => p.x, (p) => p.y).curve(curveNatural)(points) ?? '';
+  const linePath =
+    line<ChartPoint>(
+      (p) => p.x,
+      (p) => p.y,
+    ).curve(curveNatural)(points) ?? '';
   const areaPath =
-    area<ChartPoint>((p) => p.x, bottom, (p) => p.y).curve(curveNatural)(points) ?? '';
+    area<ChartPoint>(
+      (p) => p.x,
+      bottom,
+      (p) => p.y,
+    ).curve(curveNatural)(points) ?? '';
   const ticks = y.ticks(TICKS_ASKED).map((tick, i) => ({
     y: y(tick),
     label: i % 2 === 0 ? String(Math.trunc(tick)) : null,

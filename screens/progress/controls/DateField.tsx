@@ -45,7 +45,12 @@ export function DateField({
 
   return (
     <DateFieldRow label={label}>
-      <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={`${label} ${shown}`} testID={testID}>
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={`${label} ${shown}`}
+        testID={testID}
+      >
         <Text style={dateFieldStyles.value}>{shown}</Text>
       </Pressable>
       {picking && (
@@ -59,7 +64,12 @@ export function DateField({
                 onChange={(_, day) => day && setPicking(day)}
               />
               <View style={styles.buttons}>
-                <Button type="secondary" title={cancelBtnText} onPress={() => setPicking(null)} style={styles.button} />
+                <Button
+                  type="secondary"
+                  title={cancelBtnText}
+                  onPress={() => setPicking(null)}
+                  style={styles.button}
+                />
                 <Button
                   type="info"
                   title={confirmBtnText}

@@ -33,11 +33,7 @@ const SOURCES: readonly PictureSource[] = ['camera', 'library'];
 /** Opens the sheet: Cancel, Take photo, Choose from Library, and Remove when `removable`. */
 function usePictureSheet() {
   const { showActionSheetWithOptions } = useActionSheet();
-  return (
-    removable: boolean,
-    onSource: (source: PictureSource) => void,
-    onRemove: () => void,
-  ) => {
+  return (removable: boolean, onSource: (source: PictureSource) => void, onRemove: () => void) => {
     const options = [
       translate('common.cancel'),
       translate('photos.takePhoto'),
