@@ -63,6 +63,19 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  /** The curved headers of the workout screens. */
+  WORKOUT_HEADER_START: '#41c3f4',
+  WORKOUT_HEADER_END: '#2693e8',
+  /** The curved header of the meal day. */
+  MEAL_HEADER_START: '#FF9500',
+  MEAL_HEADER_END: '#DB590F',
+  /** Laid over a video's picture or error text. */
+  VIDEO_OVERLAY: 'rgba(0,0,0,0.45)',
+  VIDEO_BACKGROUND: '#1C1E21',
+  /** Behind lists of cards. */
+  LIST_BACKGROUND: '#F3F5F7',
+  /** An unticked done toggle. */
+  TOGGLE_OFF: '#C7CCD4',
 } as const;
 
 export type Palette = typeof palette;

@@ -60,7 +60,7 @@ describe('English catalogue', () => {
     ['survey', 22],
     ['workout', 70],
     ['mealPlans', 27],
-    ['videos', 1],
+    ['videos', 2],
     ['documents', 1],
     ['photos', 21],
     ['chat', 3],
@@ -69,13 +69,13 @@ describe('English catalogue', () => {
     ['permissions', 2],
     ['notifications', 3],
     ['support', 5],
-    ['common', 35],
+    ['common', 36],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 312 texts in 19 namespaces', () => {
-    expect(english.size).toBe(312);
+  it('holds 314 texts in 19 namespaces', () => {
+    expect(english.size).toBe(314);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

@@ -251,6 +251,7 @@ const da: Catalogue = {
   },
   videos: {
     noVideos: 'Ingen videoer her endnu!',
+    play: 'Afspil video',
   },
   documents: {
     noDocuments:

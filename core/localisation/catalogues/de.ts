@@ -256,6 +256,7 @@ const de: Catalogue = {
   },
   videos: {
     noVideos: 'Hier gibt es noch keine Videos!',
+    play: 'Video abspielen',
   },
   documents: {
     noDocuments:

@@ -249,6 +249,7 @@ const en = {
   },
   videos: {
     noVideos: 'No videos here yet!',
+    play: 'Play video',
   },
   documents: {
     noDocuments:

@@ -250,6 +250,7 @@ const fi: Catalogue = {
   },
   videos: {
     noVideos: 'Täällä ei ole vielä videoita!',
+    play: 'Toista video',
   },
   documents: {
     noDocuments:

@@ -250,6 +250,7 @@ const nb: Catalogue = {
   },
   videos: {
     noVideos: 'Ingen videoer her ennå!',
+    play: 'Spill av video',
   },
   documents: {
     noDocuments:

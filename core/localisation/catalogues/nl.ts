@@ -253,6 +253,7 @@ const nl: Catalogue = {
   },
   videos: {
     noVideos: 'Hier staan nog geen video’s!',
+    play: 'Video afspelen',
   },
   documents: {
     noDocuments:

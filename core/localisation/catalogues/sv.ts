@@ -249,6 +249,7 @@ const sv: Catalogue = {
   },
   videos: {
     noVideos: 'Inga videor här än!',
+    play: 'Spela upp video',
   },
   documents: {
     noDocuments:

@@ -1,0 +1,3 @@
+export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
+export { VideoTitle, type VideoTitleProps } from './VideoTitle';
+export { messageVideoDimensions, type Size, type VideoDimensionsRule } from './videoRules';
