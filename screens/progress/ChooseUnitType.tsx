@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -25,7 +26,8 @@ type UnitValues = { measuring: number | '' };
 const noRules = () => null;
 
 /** Asks a client who has not chosen yet whether weights are in kilograms or pounds. */
-export function ChooseUnitType({ navigation }: RootScreenProps<'ChooseUnitType'>) {
+export function ChooseUnitType() {
+  const navigation = useNavigation<RootScreenProps<'ChooseUnitType'>['navigation']>();
   const dispatch = useDispatch<AppDispatch>();
   const [error, setError] = useState<string | null>(null);
   const { setValue, submit, submitting } = useValidatedForm<UnitValues>(

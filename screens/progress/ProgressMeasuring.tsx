@@ -83,6 +83,10 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
 
   // The keyboard goes first, so the field being edited hands over its typed value.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestSubmit = useRef(submit);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
   useEffect(() => {
     navigation.setParams({
       onHeaderRightPress: () => {
@@ -90,17 +94,14 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
         if (pending.current !== null) clearTimeout(pending.current);
         pending.current = setTimeout(() => {
           pending.current = null;
-          submit();
+          latestSubmit.current();
         }, SUBMIT_DELAY_MS);
       },
     });
-  }, [navigation, submit]);
-  useEffect(
-    () => () => {
+    return () => {
       if (pending.current !== null) clearTimeout(pending.current);
-    },
-    [],
-  );
+    };
+  }, [navigation]);
 
   const circumference = type === TYPE_CIRCUMFERENCE;
   return (

@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { memo, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
@@ -52,18 +52,18 @@ export const NumberField = memo(function NumberField({
   onChange,
   testID,
 }: NumberFieldProps) {
-  const input = useRef<RNTextInput>(null);
-  const [text, setText] = useState(() => shownText(value));
-
-  // The shown text follows the value when the stepper (or the form) changes it.
-  useEffect(() => setText(shownText(value)), [value]);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // What the client is typing; otherwise the field shows the value, so it follows the stepper.
+  const [typed, setTyped] = useState<string | null>(null);
+  const text = typed ?? shownText(value);
 
   const step = (direction: 1 | -1) => onChange(stepped(value, direction * stepValue, stepMaxValue));
 
   // Leaving the field ends the editing on every platform (the web has no end-of-editing event).
   const endEditing = () => {
     InputRegistry.remove('input');
-    onChange(readTypedNumber(text));
+    setTyped(null);
+    if (typed !== null) onChange(readTypedNumber(typed));
   };
 
   return (
@@ -75,7 +75,7 @@ export const NumberField = memo(function NumberField({
         ref={input}
         style={styles.input}
         value={text}
-        onChangeText={setText}
+        onChangeText={setTyped}
         onFocus={() => InputRegistry.register('input', input.current ?? {})}
         onBlur={endEditing}
         keyboardType="decimal-pad"
