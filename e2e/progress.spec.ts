@@ -94,9 +94,13 @@ test('a failing save keeps the form and its values under the failure dialog', as
   await weight.fill('83,9');
   await platform(request).addFault({ method: 'POST', path: '/progress', status: 500 });
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByText('Something went wrong, your progress failed to be saved.')).toBeVisible();
+  await expect(
+    page.getByText('Something went wrong, your progress failed to be saved.'),
+  ).toBeVisible();
   await page.getByTestId('alert').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByText('Something went wrong, your progress failed to be saved.')).toHaveCount(0);
+  await expect(
+    page.getByText('Something went wrong, your progress failed to be saved.'),
+  ).toHaveCount(0);
   await expect(weight).toHaveValue('83.9');
 });
 
