@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useId, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
   Circle,
   Defs,
@@ -24,6 +24,8 @@ type ProgressChartProps = {
   readonly testID?: string;
 };
 
+const styles = StyleSheet.create({ chart: { height: CHART_HEIGHT, marginHorizontal: 8 } });
+
 const LABEL_FONT = { fontFamily: 'Noway-Regular', fontSize: 10 } as const;
 
 /** The series as an area under a natural spline, with the day of every point under it. */
@@ -45,7 +47,7 @@ export const ProgressChart = memo(function ProgressChart({
   return (
     <View
       onLayout={onLayout}
-      style={{ height: CHART_HEIGHT }}
+      style={styles.chart}
       accessible
       accessibilityRole="image"
       accessibilityLabel={summary}
@@ -62,7 +64,7 @@ export const ProgressChart = memo(function ProgressChart({
           {geometry.ticks.map((tick, i) => (
             <Line
               key={`grid${i}`}
-              x1={CHART_INSET.left}
+              x1={geometry.left}
               x2={width - CHART_INSET.right}
               y1={tick.y}
               y2={tick.y}
@@ -83,12 +85,12 @@ export const ProgressChart = memo(function ProgressChart({
               strokeWidth={1.5}
             />
           ))}
-          <Rect x={0} y={0} width={CHART_INSET.left - 2} height={bottom + 6} fill={palette.WHITE} />
+          <Rect x={0} y={0} width={geometry.left - 3} height={bottom + 6} fill={palette.WHITE} />
           {geometry.ticks.map((tick, i) =>
             tick.label === null ? null : (
               <SvgText
                 key={`tick${i}`}
-                x={CHART_INSET.left - 4}
+                x={geometry.left - 6}
                 y={tick.y + 3}
                 textAnchor="end"
                 fill={palette.GRAY}

@@ -10,6 +10,7 @@ describe('the chart geometry', () => {
     expect(area).toMatch(/^M/);
     expect(`${line} ${area}`).not.toMatch(/NaN|Infinity/);
     expect(points[0].x).toBe(CHART_INSET.left);
+    expect(points[0].x).toBe(chartGeometry(series(count), 350).left);
     expect(points[count - 1].x).toBe(350 - CHART_INSET.right);
   });
 
@@ -49,4 +50,10 @@ describe('the chart geometry', () => {
   ])('plots %p as %p', (value, plotted) => {
     expect(plottedValue(value)).toBe(plotted);
   });
+});
+
+it('moves the chart right when the axis labels are long', () => {
+  const { left, points } = chartGeometry([480, 560, 640], 350);
+  expect(left).toBeGreaterThan(CHART_INSET.left);
+  expect(points[0].x).toBe(left);
 });

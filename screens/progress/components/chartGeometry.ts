@@ -4,7 +4,10 @@ import { area, curveNatural, line } from 'd3-shape';
 import { readDecimal } from '../../../models/progress';
 
 export const CHART_HEIGHT = 176;
-export const CHART_INSET = { top: 20, bottom: 20, left: 20, right: 12 } as const;
+export const CHART_INSET = { top: 20, bottom: 20, left: 20, right: 22 } as const;
+// Wide enough for the axis labels of the series: long ones push the chart to the right.
+const LABEL_CHAR_WIDTH = 6;
+const LABEL_GAP = 8;
 const TICKS_ASKED = 8;
 
 export type ChartPoint = { readonly x: number; readonly y: number; readonly value: number };
@@ -15,6 +18,8 @@ export type ChartGeometry = {
   readonly line: string;
   readonly area: string;
   readonly ticks: readonly ChartTick[];
+  /** Where the plotting area starts: the axis labels sit on white to its left. */
+  readonly left: number;
 };
 
 /** A missing, zero or unreadable value is plotted as 0. */
@@ -32,13 +37,19 @@ export function chartGeometry(
   width: number,
   height: number = CHART_HEIGHT,
 ): ChartGeometry {
-  if (values.length === 0) return { points: [], line: '', area: '', ticks: [] };
+  if (values.length === 0)
+    return { points: [], line: '', area: '', ticks: [], left: CHART_INSET.left };
   const bottom = height - CHART_INSET.bottom;
-  const left = CHART_INSET.left;
-  const right = Math.max(left, width - CHART_INSET.right);
   const low = Math.max(0, Math.min(...values));
   const high = Math.max(...values);
   const y = scaleLinear().domain([low, high]).range([bottom, CHART_INSET.top]);
+  const ticks = y.ticks(TICKS_ASKED).map((tick, i) => ({
+    y: y(tick),
+    label: i % 2 === 0 ? String(Math.trunc(tick)) : null,
+  }));
+  const longest = Math.max(0, ...ticks.map((tick) => tick.label?.length ?? 0));
+  const left = Math.max(CHART_INSET.left, longest * LABEL_CHAR_WIDTH + LABEL_GAP);
+  const right = Math.max(left, width - CHART_INSET.right);
   // A single point sits in the middle rather than dividing by zero.
   const spacing = values.length > 1 ? (right - left) / (values.length - 1) : 0;
   const points = values.map((value, i) => ({
@@ -57,9 +68,5 @@ export function chartGeometry(
       bottom,
       (p) => p.y,
     ).curve(curveNatural)(points) ?? '';
-  const ticks = y.ticks(TICKS_ASKED).map((tick, i) => ({
-    y: y(tick),
-    label: i % 2 === 0 ? String(Math.trunc(tick)) : null,
-  }));
-  return { points, line: linePath, area: areaPath, ticks };
+  return { points, line: linePath, area: areaPath, ticks, left };
 }
