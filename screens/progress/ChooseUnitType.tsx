@@ -115,6 +115,6 @@ const styles = StyleSheet.create({
   },
   spinner: { marginTop: 16 },
   error: { color: palette.SUNSET_ORANGE, fontSize: 14, textAlign: 'center', marginTop: 16 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 24 },
-  button: { flex: 1 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
+  button: { flex: 1, marginHorizontal: 0, paddingHorizontal: 8 },
 });

@@ -54,8 +54,8 @@ export const ProgressCard = memo(function ProgressCard({
         )}
       </CardHeader>
       {empty ? (
+        // The card's header already carries the title.
         <EmptyState
-          title={title}
           description={description}
           loading={loading}
           image={getAssetImage(VISUALS[type])}

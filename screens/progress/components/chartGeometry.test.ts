@@ -1,16 +1,15 @@
-import { CHART_HEIGHT, CHART_INSET, chartGeometry, plottedValue } from './chartGeometry';
+import { axisTicks, CHART_HEIGHT, CHART_INSET, chartGeometry, plottedValue } from './chartGeometry';
 
 const series = (count: number) => Array.from({ length: count }, (_, i) => 80 + Math.sin(i) * 3);
 
 describe('the chart geometry', () => {
   it.each([2, 3, 30])('draws %i points without a NaN in the paths', (count) => {
-    const { points, line, area } = chartGeometry(series(count), 350);
+    const { points, line, area, left } = chartGeometry(series(count), 350);
     expect(points).toHaveLength(count);
     expect(line).toMatch(/^M/);
     expect(area).toMatch(/^M/);
     expect(`${line} ${area}`).not.toMatch(/NaN|Infinity/);
-    expect(points[0].x).toBe(CHART_INSET.left);
-    expect(points[0].x).toBe(chartGeometry(series(count), 350).left);
+    expect(points[0].x).toBe(left);
     expect(points[count - 1].x).toBe(350 - CHART_INSET.right);
   });
 
@@ -56,4 +55,12 @@ it('moves the chart right when the axis labels are long', () => {
   const { left, points } = chartGeometry([480, 560, 640], 350);
   expect(left).toBeGreaterThan(CHART_INSET.left);
   expect(points[0].x).toBe(left);
+});
+
+it.each([
+  { ticks: [84, 85, 86, 87], labels: ['84', null, '86', null] },
+  { ticks: [84.5, 85, 85.5, 86], labels: ['84', null, '85', null] },
+  { ticks: [77.2, 77.4, 77.6, 77.8, 78, 78.2], labels: ['77.2', null, '77.6', null, '78.0', null] },
+])('labels the axis ticks $ticks as $labels', ({ ticks, labels }) => {
+  expect(axisTicks(ticks)).toEqual(labels);
 });

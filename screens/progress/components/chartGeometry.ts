@@ -1,6 +1,7 @@
 import { scaleLinear } from 'd3-scale';
 import { area, curveNatural, line } from 'd3-shape';
 
+import { formatDecimal } from '../../../core/localisation';
 import { readDecimal } from '../../../models/progress';
 
 export const CHART_HEIGHT = 176;
@@ -29,6 +30,20 @@ export function plottedValue(value: unknown): number {
 }
 
 /**
+ * Every second tick from the first is labelled, cut to a whole number; when that would write one
+ * number twice (a series that moves less than the label step), with one decimal instead.
+ */
+export function axisTicks(ticks: readonly number[]): (string | null)[] {
+  const labelled = ticks.filter((_, i) => i % 2 === 0);
+  const whole = labelled.map((tick) => Math.trunc(tick));
+  const decimals = new Set(whole).size < whole.length ? 1 : 0;
+  return ticks.map((tick, i) => {
+    if (i % 2 !== 0) return null;
+    return formatDecimal(decimals === 0 ? Math.trunc(tick) : tick, decimals);
+  });
+}
+
+/**
  * Points evenly spaced in list order, joined by a natural cubic spline; the scale runs from the
  * smallest value (0 when negative) to the largest, and every second tick, from the first, is labelled.
  */
@@ -43,10 +58,9 @@ export function chartGeometry(
   const low = Math.max(0, Math.min(...values));
   const high = Math.max(...values);
   const y = scaleLinear().domain([low, high]).range([bottom, CHART_INSET.top]);
-  const ticks = y.ticks(TICKS_ASKED).map((tick, i) => ({
-    y: y(tick),
-    label: i % 2 === 0 ? String(Math.trunc(tick)) : null,
-  }));
+  const tickValues = y.ticks(TICKS_ASKED);
+  const labels = axisTicks(tickValues);
+  const ticks = tickValues.map((tick, i) => ({ y: y(tick), label: labels[i] }));
   const longest = Math.max(0, ...ticks.map((tick) => tick.label?.length ?? 0));
   const left = Math.max(CHART_INSET.left, longest * LABEL_CHAR_WIDTH + LABEL_GAP);
   const right = Math.max(left, width - CHART_INSET.right);
