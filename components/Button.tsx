@@ -119,6 +119,8 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
+    // In a row a long title wraps inside the button instead of pushing it past the row's end.
+    flexShrink: 1,
     borderWidth: palette.BUTTON_BORDER_WIDTH,
     borderRadius: palette.BUTTON_BORDER_RADIUS,
     padding: 15,

@@ -34,7 +34,8 @@ export function HeaderTextButton({
 }
 
 const styles = StyleSheet.create({
-  button: { marginHorizontal: 16, justifyContent: 'center' },
+  // Shrinks so a long title wraps inside the header instead of running off its edge.
+  button: { marginHorizontal: 16, justifyContent: 'center', flexShrink: 1 },
   disabled: { opacity: 0.5 },
   text: { color: palette.WHITE, fontSize: 15, textAlign: 'center' },
 });

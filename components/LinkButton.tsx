@@ -58,8 +58,9 @@ export function LinkButton({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  title: { color: '#1a91eb', fontSize: 16 },
+  // Both shrink so a long title wraps beside the arrow or its neighbours instead of running past them.
+  row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: { color: '#1a91eb', fontSize: 16, flexShrink: 1 },
   small: { fontSize: 13 },
   arrow: { width: 8, height: 13, marginLeft: 10 },
 });

@@ -63,6 +63,10 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  CARD_SHADOW: 'rgba(0, 0, 0, 0.08)',
+  TRAINER_NAME: '#C8CDD4',
+  PDF_PANEL: '#B3261E',
+  OVERLAY: 'rgba(0, 0, 0, 0.6)',
   /** The curved headers of the workout screens. */
   WORKOUT_HEADER_START: '#41c3f4',
   WORKOUT_HEADER_END: '#2693e8',

@@ -163,7 +163,7 @@ describe('fetch stores records with their defaults or fails without a change, wh
                 const { val } = sources.get(key)!;
                 return (
                   slice[type].entities[key].date === key &&
-                  Object.is(slice[type].entities[key].val, val ?? 0)
+                  Object.is(slice[type].entities[key].val, val === undefined ? 0 : val)
                 );
               })
             );

@@ -20,6 +20,11 @@ export const NEW_CLIENT_ID = 1044;
 export const NEW_EMAIL = 'new@example.com';
 export const NEW_TOKEN = 'newClientAccessToken00000000000000000001044';
 
+/** A second active client of another trainer, with nothing recorded yet. */
+export const SECOND_CLIENT_ID = 1045;
+export const SECOND_EMAIL = 'second@example.com';
+export const SECOND_TOKEN = 'secondClientAccessToken00000000000000001045';
+
 /** Images the stand-in serves itself; answers turn these paths into absolute addresses. */
 export const MEDIA_PREFIX = '/media/';
 
@@ -129,9 +134,9 @@ function newClientProfile(): ClientProfile {
   return {
     id: NEW_CLIENT_ID,
     email: NEW_EMAIL,
-    name: 'Ida Holm',
+    name: 'Ida Berglund',
     firstName: 'Ida',
-    fullName: 'Ida Holm',
+    fullName: 'Ida Berglund',
     // Has not chosen kilograms or pounds yet, and the trainer has not set a goal.
     measuring: 0,
     lastProgressActivity: null,
@@ -147,6 +152,45 @@ function newClientProfile(): ClientProfile {
     questionnaire: null,
     growth: { direction: '', left: 0, percentage: 0, progress: 1.2, weekly: 0.9, weeks: 0 },
     trainer: trainer(),
+    kcalNeed: 0,
+    avgMacros: {},
+    accessApp: true,
+  };
+}
+
+function secondProfile(): ClientProfile {
+  return {
+    id: SECOND_CLIENT_ID,
+    email: SECOND_EMAIL,
+    name: 'Lena Holm',
+    firstName: 'Lena',
+    fullName: 'Lena Holm',
+    measuring: 1,
+    lastProgressActivity: null,
+    trackDayProgress: 5,
+    trackDayMacros: null,
+    totalDocuments: 0,
+    totalVideos: 0,
+    height: 172,
+    weight: 64,
+    initialWeight: 64,
+    targetWeight: 64,
+    primaryGoal: 3,
+    questionnaire: null,
+    growth: { direction: 'maintain', left: 0, percentage: 0, progress: 0, weekly: 0, weeks: 0 },
+    // A trainer who has set up nothing but a name: no picture, no video, no message.
+    trainer: {
+      ...trainer(),
+      firstName: 'Ivo',
+      lastName: 'Sand',
+      picture: null,
+      company: 'Sand Fitness',
+      companyLogo: null,
+      video: null,
+      videoThumb: null,
+      message: null,
+      checkInQuestions: null,
+    },
     kcalNeed: 0,
     avgMacros: {},
     accessApp: true,
@@ -174,6 +218,12 @@ export function demoAccounts(now: Date = new Date()): ClientAccount[] {
       fixedToken: NEW_TOKEN,
       profile: newClientProfile(),
       data: { ...emptyClientData(), progress: newClientProgress(now) },
+    },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: SECOND_TOKEN,
+      profile: secondProfile(),
+      data: emptyClientData(),
     },
   ];
 }

@@ -43,7 +43,14 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'ForgotPassword', component: ForgotPasswordScreen, header: noHeader },
   { name: 'Help', component: HelpScreen, header: noHeader },
   { name: 'NewUser', component: NewUserScreen, header: noHeader },
-  { name: 'SupportModal', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'SupportModal',
+    component: lazyScreen(
+      () => import('../../screens/dashboard/SupportModal').then((m) => m.SupportModal),
+      'SupportModal',
+    ),
+    header: noHeader,
+  },
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },

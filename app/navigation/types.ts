@@ -13,6 +13,7 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 import type { SeriesType } from '../../models/progress/records';
+import type { UserRecord } from '../../models/user';
 
 /** Which fields the measurement entry shows. */
 type EntryType = 'weight' | 'circumference';
@@ -31,6 +32,8 @@ export type TabRouteParams = { readonly tabBarVisible?: boolean } | undefined;
 
 export type DashboardStackParamList = {
   Dashboard: TabRouteParams;
+  VideoLibrary: TabRouteParams;
+  Documents: TabRouteParams;
 };
 
 export type ProgressStackParamList = {
@@ -67,7 +70,7 @@ export type RootStackParamList = {
   ForgotPassword: undefined;
   Help: undefined;
   NewUser: undefined;
-  SupportModal: object | undefined;
+  SupportModal: { readonly user: UserRecord };
   Alert: AlertParams | undefined;
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;

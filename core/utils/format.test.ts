@@ -1,13 +1,26 @@
+import { getLocales } from 'expo-localization';
+
+import { setI18nConfig } from '../localisation';
 import {
   convertCommaToDot,
   formatWorkoutTime,
+  numberValue,
   percent,
   randomStr,
   timeLeft,
   weightValue,
 } from './format';
 
+jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+
+function useLanguage(languageCode: string) {
+  jest.mocked(getLocales).mockReturnValue([{ languageCode, textDirection: 'ltr' }] as never);
+  setI18nConfig();
+}
+
 describe('weightValue', () => {
+  beforeAll(() => useLanguage('en'));
+
   it.each([
     [72.5, 1, false, '72.5 kg'],
     [72.5, 2, false, '72.5 lbs'],
@@ -28,6 +41,40 @@ describe('weightValue', () => {
 
   it('defaults to lbs and keeps the sign', () => {
     expect(weightValue(-2)).toBe('-2 lbs');
+  });
+
+  it.each([-0, '-0'])('%p shows a plain 0', (value) => {
+    expect(weightValue(value, 1)).toBe('0 kg');
+  });
+});
+
+describe('shown numbers in the client’s language', () => {
+  afterAll(() => useLanguage('en'));
+
+  it.each([
+    ['en', '80.4 kg', '1234567.891', '32.6'],
+    ['da', '80,4 kg', '1234567,891', '32,6'],
+    ['nb', '80,4 kg', '1234567,891', '32,6'],
+    ['sv', '80,4 kg', '1234567,891', '32,6'],
+    ['fi', '80,4 kg', '1234567,891', '32,6'],
+    ['nl', '80,4 kg', '1234567,891', '32,6'],
+    ['de', '80,4 kg', '1234567,891', '32,6'],
+  ])('%s writes %p, %p and %p', (language, weight, large, text) => {
+    useLanguage(language);
+    expect(weightValue(80.4, 1)).toBe(weight);
+    // Never grouped, never rounded.
+    expect(numberValue(1234567.891)).toBe(large);
+    expect(numberValue('32.6')).toBe(text);
+  });
+
+  it.each([
+    [0.1 + 0.2, '0,30000000000000004'],
+    [1.5e-7, '0,00000015'],
+    [120, '120'],
+    ['soon', '0'],
+  ])('%p keeps every place it has: %p', (value, expected) => {
+    useLanguage('da');
+    expect(numberValue(value)).toBe(expected);
   });
 });
 

@@ -1,11 +1,32 @@
 /** Number and time formatting shared by the screens. */
 
+import { formatDecimal } from '../localisation';
+
 const RANDOM_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
 function readNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return value.trim() === '' ? NaN : Number(value);
   return NaN;
+}
+
+// Places after the point in String(n), exponent forms included; Intl takes at most 20.
+function plainDecimals(n: number): number {
+  const [mantissa, exponent = '0'] = String(n).split('e');
+  const fraction = mantissa.split('.')[1] ?? '';
+  return Math.min(20, Math.max(0, fraction.length - Number(exponent)));
+}
+
+/**
+ * A shown number as it stands (no rounding, no grouping) in the client's language: "80,4" in Danish.
+ * Numeric text is read as a number; anything else counts as 0.
+ */
+export function numberValue(value: unknown, absolute: boolean = false): string {
+  let amount = readNumber(value);
+  if (!Number.isFinite(amount)) amount = 0;
+  if (absolute) amount = Math.abs(amount);
+  // Intl writes -0 with a sign, so a zeroed negative is made a plain 0.
+  return formatDecimal(amount === 0 ? 0 : amount, plainDecimals(amount));
 }
 
 /** A weight with its unit: "kg" only for measuring 1, "lbs" otherwise; values are never converted. */
@@ -15,11 +36,7 @@ export function weightValue(
   absolute: boolean = false,
 ): string {
   const unit = measuring === 1 ? 'kg' : 'lbs';
-  let amount = readNumber(value);
-  if (!Number.isFinite(amount)) amount = 0;
-  if (absolute) amount = Math.abs(amount);
-  // String(-0) is "0", so a zeroed negative never shows a sign.
-  return `${String(amount)} ${unit}`;
+  return `${numberValue(value, absolute)} ${unit}`;
 }
 
 function twoDigits(n: number): string {

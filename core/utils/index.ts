@@ -1,4 +1,5 @@
 export {
+  numberValue,
   weightValue,
   timeLeft,
   formatWorkoutTime,

@@ -1,6 +1,23 @@
-import { PlaceholderStack } from '../PlaceholderStack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-/** The tab's stack; its screens replace the placeholder as they land. */
+import type { DashboardStackParamList } from '../../app/navigation/types';
+import { darkStackHeader } from '../../components/stackHeader';
+import { existingRouteRule } from '../../core/navigation/existingRouteRule';
+import { translate } from '../../core/localisation';
+import { DashboardScreen } from './DashboardScreen';
+import { DocumentsScreen } from './DocumentsScreen';
+
+const Stack = createStackNavigator<DashboardStackParamList>();
+
 export function DashboardNavigator() {
-  return <PlaceholderStack home="Dashboard" />;
+  return (
+    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={darkStackHeader}>
+      <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="Documents"
+        component={DocumentsScreen}
+        options={{ title: translate('dashboard.documents') }}
+      />
+    </Stack.Navigator>
+  );
 }

@@ -109,10 +109,23 @@ export const screens = [
   {
     id: 'dashboard',
     name: 'Dashboard',
-    placeholder: 'Dashboard',
     // The stored sign-in is the quick way; the form is there in case the storage layout moves.
     reach: [signedIn, viaLoginForm],
     ready: [...screenIds('dashboard'), { role: 'tab', name: /^Dashboard/, selected: true }],
+  },
+  {
+    id: 'documents',
+    name: 'Documents',
+    needs: 'dashboard',
+    reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.documents' }] }]],
+    ready: [{ testId: 'documents.card.401' }, { testId: 'documents.empty' }],
+  },
+  {
+    id: 'support',
+    name: 'SupportModal',
+    needs: 'dashboard',
+    reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.help' }] }]],
+    ready: [{ testId: 'support.coach' }],
   },
   tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'Progress'),
   {

@@ -20,6 +20,7 @@ function flatten(catalogue: Catalogue): [string, unknown][] {
 }
 
 const placeholders = (text: string): string[] => (text.match(/%[a-z]+%/g) ?? []).sort();
+const lineBreaks = (text: string): number => text.split('\n').length - 1;
 
 const english = new Map(flatten(en) as [string, string][]);
 const languages = Object.keys(catalogues) as Language[];
@@ -36,15 +37,16 @@ describe.each(languages)('%s catalogue', (language) => {
     expect(blank.map(([key]) => key)).toEqual([]);
   });
 
-  it('carries exactly the placeholders of each English text', () => {
+  it('carries exactly the placeholders and line breaks of each English text', () => {
+    const shape = (text: string) => `${placeholders(text).join()} / ${lineBreaks(text)} breaks`;
     const mismatched = entries
       .filter(([key, text]) => english.has(key) && typeof text === 'string')
       .map(([key, text]) => ({
         key,
-        found: placeholders(text as string),
-        expected: placeholders(english.get(key) as string),
+        found: shape(text as string),
+        expected: shape(english.get(key) as string),
       }))
-      .filter(({ found, expected }) => found.join() !== expected.join());
+      .filter(({ found, expected }) => found !== expected);
     expect(mismatched).toEqual([]);
   });
 });
@@ -61,7 +63,7 @@ describe('English catalogue', () => {
     ['workout', 70],
     ['mealPlans', 27],
     ['videos', 2],
-    ['documents', 1],
+    ['documents', 2],
     ['photos', 21],
     ['chat', 3],
     ['errors', 20],
@@ -74,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 314 texts in 19 namespaces', () => {
-    expect(english.size).toBe(314);
+  it('holds 315 texts in 19 namespaces', () => {
+    expect(english.size).toBe(315);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

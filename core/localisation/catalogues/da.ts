@@ -58,7 +58,7 @@ const da: Catalogue = {
     totalWeightProgress: 'Samlet vægtudvikling',
     toAccomplishGain: 'For at nå dit mål skal du tage på',
     toAccomplishLose: 'For at nå dit mål skal du tabe dig',
-    toAccomplishUnknown: 'For at nå dit mål skal du: I/T',
+    toAccomplishUnknown: 'For at nå dit mål skal du: ukendt',
     rememberToTrack:
       'Husk at registrere dine fremskridt hver %weekday%. Tryk her for at registrere dem nu.',
     updateCircumferenceTitle: 'Opdater omkreds',
@@ -95,10 +95,10 @@ const da: Catalogue = {
     chestDescription: 'Mål rundt om brystet i højde med brystvorterne.',
     waistTitle: 'Talje',
     waistDescription:
-      'Mål rundt om det bredeste sted på maven, typisk lige under navlen. Undlad at suge maven ind.',
+      'Mål rundt om det bredeste sted på maven, typisk lige under navlen. Lad være med at suge maven ind.',
     hipsTitle: 'Hofter',
     hipsDescription:
-      'Mål rundt om det bredeste sted på hofterne hver gang. Undlad at suge maven ind.',
+      'Mål rundt om det bredeste sted på hofterne hver gang. Lad være med at suge maven ind.',
     glutesTitle: 'Balder',
     glutesDescription: 'Mål rundt om det bredeste sted på balderne.',
     bicepsTitle: 'Biceps',
@@ -137,7 +137,7 @@ const da: Catalogue = {
     question2: 'Hvordan har din søvn været?',
     question3: 'Energiniveau i løbet af dagen',
     question4: 'Fulgte du dine planer?',
-    question5: 'Har du haft cravings?',
+    question5: 'Har du haft trang til usund mad?',
     question6: 'Hvordan gik dine træningspas?',
     messageToTrainer: 'Besked til træneren',
   },
@@ -256,6 +256,7 @@ const da: Catalogue = {
   documents: {
     noDocuments:
       'Der er endnu ikke uploadet nogen dokumenter.\nBed din træner om at uploade dine kostplaner, introduktioner osv. her.',
+    downloading: 'Henter...',
   },
   photos: {
     photos: 'Billeder',
@@ -362,7 +363,7 @@ const da: Catalogue = {
     areYouSure: 'Er du sikker?',
     viewAll: 'Se alle',
     week: 'uge',
-    success: 'Succes!',
+    success: 'Det lykkedes!',
     select: 'Vælg',
     delete: 'Slet',
     settings: 'Indstillinger',

@@ -24,7 +24,7 @@ const de: Catalogue = {
   tabs: {
     dashboard: 'Übersicht',
     progress: 'Fortschritt',
-    bodyProgress: 'Körperfortschritt',
+    bodyProgress: 'Körperwerte',
     workout: 'Training',
     meals: 'Ernährung',
     chat: 'Chat',
@@ -40,7 +40,7 @@ const de: Catalogue = {
   },
   progress: {
     checkInProgress: 'Tippe hier, um einzuchecken',
-    bodyProgressChangesNotSaved: 'Deine Änderungen am Körperfortschritt werden nicht gespeichert',
+    bodyProgressChangesNotSaved: 'Deine Änderungen an den Körperwerten werden nicht gespeichert',
     bodyWeightTitle: 'Körpergewicht',
     bodyWeightDescription: 'Hier erscheint der Verlauf deines Körpergewichts',
     circumferenceTitle: 'Umfang',
@@ -181,7 +181,7 @@ const de: Catalogue = {
     reps: 'Wdh.',
     rest: 'Pause',
     weight: 'Gewicht',
-    addSet: '+ Satz hinzufügen',
+    addSet: '+ Neuer Satz',
     add: '+ Hinzufügen',
     yourProgress: 'Dein Fortschritt',
     timeLeft: 'Restzeit',
@@ -193,8 +193,8 @@ const de: Catalogue = {
     inProgress: 'Training läuft',
     inProgressExplanation: 'Hake erledigte Übungen in der Liste unten ab',
     start: 'Training starten',
-    pause: 'Pausieren',
-    resume: 'Fortsetzen',
+    pause: 'Pause',
+    resume: 'Weiter',
     finish: 'Beenden',
     cancel: 'Training abbrechen',
     finishTitle: 'Training beenden',
@@ -261,6 +261,7 @@ const de: Catalogue = {
   documents: {
     noDocuments:
       'Noch keine Dokumente hochgeladen.\nBitte deinen Trainer, deine Ernährungspläne, Einführungen usw. hier hochzuladen.',
+    downloading: 'Wird heruntergeladen...',
   },
   photos: {
     photos: 'Fotos',
@@ -332,7 +333,7 @@ const de: Catalogue = {
   permissions: {
     title: 'Berechtigung erforderlich',
     description:
-      'Bitte gib uns Zugriff auf deine\nKamera/Fotos. Das ist für\ndeinen Fortschritt erforderlich.',
+      'Bitte gib uns Zugriff auf deine\nKamera/Fotos. Wir brauchen ihn für\ndeine Fortschrittsfotos.',
   },
   notifications: {
     passwordRecovery:
@@ -345,9 +346,9 @@ const de: Catalogue = {
     modalText1: 'Hallo %name%!',
     modalText2: '1. Bei technischen Fragen wende dich gerne an den IT-Support.',
     modalText3:
-      '2. Bei Fragen zu deinem Training, deiner Ernährung usw. wende dich bitte an deinen Coach.',
+      '2. Bei Fragen zu deinem Training, deiner Ernährung usw. wende dich bitte an deinen Trainer.',
     supportButton: 'IT-Support kontaktieren',
-    chatButton: 'Deinen Coach kontaktieren',
+    chatButton: 'Deinen Trainer kontaktieren',
   },
   common: {
     ok: 'OK',

@@ -96,7 +96,7 @@ const en = {
       "Measure around the widest area on your stomach. Typically underneath your belly button. Don't suck in your stomach.",
     hipsTitle: 'Hips',
     hipsDescription:
-      "Measure around widest area on your hips each time. Don't such in your stomach.",
+      "Measure around widest area on your hips each time. Don't suck in your stomach.",
     glutesTitle: 'Glutes',
     glutesDescription: 'Measure around widest area on your buttocks.',
     bicepsTitle: 'Biceps',
@@ -254,6 +254,7 @@ const en = {
   documents: {
     noDocuments:
       'No documents uploaded yet.\nTell your trainer he can upload your meal plans, introductions etc. in here.',
+    downloading: 'Downloading...',
   },
   photos: {
     photos: 'Photos',

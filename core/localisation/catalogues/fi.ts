@@ -18,15 +18,15 @@ const fi: Catalogue = {
     newUser: 'Olen uusi käyttäjä ja haluan rekisteröityä',
     newUserTitle: 'Täytä tämä lomake, niin aloitetaan yhteistyö',
     newUserText: 'Sinuun otetaan yhteyttä 1–2 päivän kuluessa',
-    newUserCta: 'Hae nyt',
+    newUserCta: 'Lähetä hakemus',
     termsAndConditions: 'Käyttöehdot',
   },
   tabs: {
     dashboard: 'Etusivu',
-    progress: 'Edistyminen',
+    progress: 'Edistys',
     bodyProgress: 'Kehon edistyminen',
     workout: 'Treeni',
-    meals: 'Ruokavalio',
+    meals: 'Ateriat',
     chat: 'Viestit',
   },
   dashboard: {
@@ -34,13 +34,13 @@ const fi: Catalogue = {
     videos: 'Videot',
     videoInstructions: 'Video-ohjeet',
     documents: 'Dokumentit',
-    help: 'Apu ja tuki',
+    help: 'Ohjeet ja tuki',
     logout: 'Kirjaudu ulos',
     settings: 'Asetukset',
   },
   progress: {
-    checkInProgress: 'Tee check-in napauttamalla tästä',
-    bodyProgressChangesNotSaved: 'Kehon edistymiseen tekemiäsi muutoksia ei tallenneta',
+    checkInProgress: 'Napauta tästä ja täytä viikkoseuranta',
+    bodyProgressChangesNotSaved: 'Tekemiäsi muutoksia ei tallenneta',
     bodyWeightTitle: 'Paino',
     bodyWeightDescription: 'Painosi kehitys näkyy täällä',
     circumferenceTitle: 'Ympärysmitat',
@@ -123,7 +123,7 @@ const fi: Catalogue = {
     mainStep4: 'Aika hyvä',
     mainStep5: 'Loistava',
     planStep1: 'En lainkaan',
-    planStep2: 'Tuskin',
+    planStep2: 'Tuskin lainkaan',
     planStep3: 'Jonkin verran',
     planStep4: 'Lähes täydellisesti',
     planStep5: 'Täydellisesti',
@@ -255,6 +255,7 @@ const fi: Catalogue = {
   documents: {
     noDocuments:
       'Dokumentteja ei ole vielä ladattu.\nPyydä valmentajaasi lataamaan tänne esimerkiksi ruokavaliosi ja aloitusohjeet.',
+    downloading: 'Ladataan...',
   },
   photos: {
     photos: 'Kuvat',

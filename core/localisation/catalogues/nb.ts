@@ -18,7 +18,7 @@ const nb: Catalogue = {
     newUser: 'Jeg er ny bruker og vil gjerne registrere meg',
     newUserTitle: 'Fyll ut dette skjemaet for å jobbe med meg',
     newUserText: 'Du blir kontaktet innen 1-2 dager',
-    newUserCta: 'Søk nå',
+    newUserCta: 'Send søknad',
     termsAndConditions: 'Vilkår og betingelser',
   },
   tabs: {
@@ -34,7 +34,7 @@ const nb: Catalogue = {
     videos: 'Videoer',
     videoInstructions: 'Videoinstruksjoner',
     documents: 'Dokumenter',
-    help: 'Hjelp og støtte',
+    help: 'Hjelp og support',
     logout: 'Logg ut',
     settings: 'Innstillinger',
   },
@@ -58,7 +58,7 @@ const nb: Catalogue = {
     totalWeightProgress: 'Total vektutvikling',
     toAccomplishGain: 'For å nå målet må du gå opp',
     toAccomplishLose: 'For å nå målet må du gå ned',
-    toAccomplishUnknown: 'For å nå målet må du: I/T',
+    toAccomplishUnknown: 'For å nå målet må du: ukjent',
     rememberToTrack:
       'Husk å registrere fremgangen din hver %weekday%. Trykk her for å registrere den nå.',
     updateCircumferenceTitle: 'Oppdater omkrets',
@@ -66,7 +66,7 @@ const nb: Catalogue = {
       'Oppdater bare de samme kroppsdelene hver gang.\nVær nøye med å måle på nøyaktig samme sted hver gang, så får du presise mål.',
     updateCircumferenceGuide: 'Lær hvordan du måler omkretsen din',
     weightAndFatPercentage: 'Vekt og fettprosent',
-    additionalFeedbackTitle: 'Utfyllende tilbakemelding',
+    additionalFeedbackTitle: 'Annen tilbakemelding',
     additionalFeedbackDescription:
       'Du kan utdype tilbakemeldingen din til treneren i meldingsfeltet.',
     updatePicturesTitle: 'Oppdater bilder',
@@ -177,7 +177,7 @@ const nb: Catalogue = {
     reps: 'Reps',
     rest: 'Hvile',
     weight: 'Vekt',
-    addSet: '+ Legg til sett',
+    addSet: '+ Nytt sett',
     add: '+ Legg til',
     yourProgress: 'Din fremgang',
     timeLeft: 'Tid igjen',
@@ -255,6 +255,7 @@ const nb: Catalogue = {
   documents: {
     noDocuments:
       'Ingen dokumenter er lastet opp ennå.\nBe treneren din om å laste opp kostplaner, introduksjoner osv. her.',
+    downloading: 'Laster ned...',
   },
   photos: {
     photos: 'Bilder',
@@ -360,7 +361,7 @@ const nb: Catalogue = {
     areYouSure: 'Er du sikker?',
     viewAll: 'Se alle',
     week: 'uke',
-    success: 'Vellykket!',
+    success: 'Det gikk bra!',
     select: 'Velg',
     delete: 'Slett',
     settings: 'Innstillinger',

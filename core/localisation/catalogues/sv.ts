@@ -156,7 +156,7 @@ const sv: Catalogue = {
     commentFromTrainer: 'Kommentar från tränaren',
     trackWeight: 'Logga vikt',
     greatJobTitle: 'Bra jobbat',
-    greatJobText: 'Kör nu nästa set eller övning',
+    greatJobText: 'Dags för nästa set eller övning',
     exerciseSingular: 'övning',
     exercisePlural: 'övningar',
     superSetSingular: 'superset',
@@ -167,7 +167,7 @@ const sv: Catalogue = {
     currentPlan: 'Det här är ditt nuvarande träningsprogram',
     notCurrentPlan: 'Det här är inte ditt nuvarande träningsprogram',
     saveAsPdf: 'Spara som PDF',
-    saveAsPdfSuccess: 'Toppen! Du får ett mejl med ditt träningsprogram som PDF.',
+    saveAsPdfSuccess: 'Toppen! Du får ett e-postmeddelande med ditt träningsprogram som PDF.',
     date: 'Datum',
     time: 'Tid',
     secs: 'sek',
@@ -176,7 +176,7 @@ const sv: Catalogue = {
     reps: 'Reps',
     rest: 'Vila',
     weight: 'Vikt',
-    addSet: '+ Lägg till set',
+    addSet: '+ Nytt set',
     add: '+ Lägg till',
     yourProgress: 'Dina framsteg',
     timeLeft: 'Tid kvar',
@@ -229,7 +229,7 @@ const sv: Catalogue = {
       'Inga måltider har skapats än.\nBe din tränare skapa skräddarsydda och personliga måltider åt dig.',
     viewDescription: 'Visa beskrivning',
     saveAsPdf: 'Spara schemat som PDF',
-    saveAsPdfSuccess: 'Toppen! Du får ett mejl med ditt kostschema som PDF.',
+    saveAsPdfSuccess: 'Toppen! Du får ett e-postmeddelande med ditt kostschema som PDF.',
     preparingPdf: 'Förbereder PDF...',
     mealSingular: 'måltid',
     mealPlural: 'måltider',
@@ -254,6 +254,7 @@ const sv: Catalogue = {
   documents: {
     noDocuments:
       'Inga dokument har laddats upp än.\nBe din tränare ladda upp dina kostscheman, introduktioner m.m. här.',
+    downloading: 'Laddar ner...',
   },
   photos: {
     photos: 'Bilder',
@@ -330,9 +331,9 @@ const sv: Catalogue = {
   support: {
     modalText1: 'Hej %name%!',
     modalText2: '1. Har du en teknisk fråga är du välkommen att kontakta IT-supporten.',
-    modalText3: '2. Har du frågor om din träning, kost o.d. kontaktar du din coach.',
+    modalText3: '2. Har du frågor om din träning, kost o.d. kontaktar du din tränare.',
     supportButton: 'Kontakta IT-support',
-    chatButton: 'Kontakta din coach',
+    chatButton: 'Kontakta din tränare',
   },
   common: {
     ok: 'OK',

@@ -1,0 +1,2 @@
+export { documentFiles } from './files';
+export type { DocumentFiles } from './types';

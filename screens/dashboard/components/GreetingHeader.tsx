@@ -1,0 +1,54 @@
+import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+
+import { curvedHeaderSize } from '../../../components/header';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { useSelect } from '../../../components/useSelect';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { getAssetImage, isIphoneX } from '../../../core/utils';
+import { user } from '../../../models/user';
+import { greetingName } from '../greeting';
+
+function topSpacer(): number {
+  if (Platform.OS === 'android') return 34 + 32;
+  return (isIphoneX() ? 64 : 44) + 32;
+}
+
+/** The picture band with the client's first name; nothing without a first name. */
+export function GreetingHeader() {
+  const firstName = useSelect(user.selectors.current).firstName;
+  if (!firstName) return null;
+  const name = greetingName(firstName, isIphoneX());
+  return (
+    <ImageBackground
+      testID="dashboard.greeting"
+      source={getAssetImage('DashboardImage')}
+      resizeMode="cover"
+      style={styles.band}
+      imageStyle={styles.picture}
+    >
+      <View style={[styles.area, { height: curvedHeaderSize.height }]}>
+        <View style={{ height: topSpacer() }} />
+        <View style={styles.row}>
+          <Text accessibilityRole="header" style={styles.greeting}>
+            {fillPlaceholder(translate('dashboard.hi'), 'name', name)}
+          </Text>
+          <Image
+            source={getAssetImage('Hand')}
+            style={styles.hand}
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 220, width: '100%', backgroundColor: palette.SCREEN_DARK },
+  picture: { width: '100%', height: '100%' },
+  area: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  greeting: { color: palette.WHITE, fontSize: 28, fontWeight: 'bold', marginRight: 10 },
+  hand: { width: 32, height: 32 },
+});
