@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -12,15 +11,13 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
+import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { navigateTo } from '../../core/navigation/existingRouteRule';
 import { getAssetImage } from '../../core/utils';
 import { progressSelectors, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../models/progress';
-import type { RootState } from '../../models/store';
 import { user } from '../../models/user';
 import { historyValue } from './historyValue';
-
-const selectMeasuring = (state: RootState) => user.selectors.current(state, undefined).measuring;
 
 type RowProps = {
   readonly day: string;
@@ -58,8 +55,8 @@ const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
 export function ProgressHistory({ navigation, route }: RootScreenProps<'ProgressHistory'>) {
   const { type } = route.params;
   const selectHistory = useMemo(() => progressSelectors.history(type), [type]);
-  const history = useSelector((state: RootState) => selectHistory(state, undefined));
-  const measuring = useSelector(selectMeasuring);
+  const history = useSelect(selectHistory);
+  const { measuring } = useSelect(user.selectors.current);
 
   // Fat is entered together with the weight; each day has one form, keyed by the day.
   const onEdit = useCallback(

@@ -2,13 +2,14 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
 import type { RootScreenProps } from '../../app/navigation/types';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { progress, TYPE_CIRCUMFERENCE } from '../../models/progress';
 import type { AppDispatch, RootState } from '../../models/store';
@@ -22,7 +23,6 @@ import { measuringValues, postedValues, type MeasuringValues } from './measuring
 const SUBMIT_DELAY_MS = 50;
 const DIALOG_DELAY_MS = 500;
 
-const selectMeasuring = (state: RootState) => user.selectors.current(state, undefined).measuring;
 const noRules = () => null;
 
 /** One day's weight and fat, or its circumference measurements, entered or corrected. */
@@ -30,7 +30,7 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
   const { type, date } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const measuring = useSelector(selectMeasuring);
+  const { measuring } = useSelect(user.selectors.current);
   // Taken once: later store changes never overwrite what the client is typing.
   const [initial] = useState(() => measuringValues(store.getState(), type, date));
 

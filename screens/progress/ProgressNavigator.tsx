@@ -1,7 +1,7 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProgressStackParamList } from '../../app/navigation/types';
-import { palette } from '../../components/palette';
+import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { PlaceholderScreen } from '../PlaceholderScreen';
@@ -9,19 +9,10 @@ import { ProgressScreen } from './ProgressScreen';
 
 const Stack = createStackNavigator<ProgressStackParamList>();
 
-const darkHeader: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-  headerTintColor: palette.WHITE,
-  headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
-};
-
 /** The progress tab: the overview, and the gallery above it. */
 export function ProgressNavigator() {
   return (
-    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={darkHeader}>
+    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={darkStackHeader}>
       <Stack.Screen
         name="Progress"
         component={ProgressScreen}

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { ProgressScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
@@ -9,6 +9,7 @@ import { useNavBarNavigator, useScrollDriver } from '../../components/header';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { isEffectLoading } from '../../core/store';
 import { noop } from '../../core/utils';
@@ -49,7 +50,7 @@ const selectLoading = (state: RootState) =>
 /** The progress tab's home: the goal, a chart per series and the newest photos. */
 export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectLoading);
+  const loading = useSelect(selectLoading);
   const [loaded, setLoaded] = useState(false);
   const driver = useScrollDriver({ useNativeDriver: true, nativeScrollEventThrottle: 20 });
   useNavBarNavigator(navigation);

@@ -2,14 +2,13 @@ import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { LinkButton } from '../../../components/LinkButton';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { photosSelectors, type PhotoRecord } from '../../../models/photos';
-import type { RootState } from '../../../models/store';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { PhotoThumb } from './PhotoThumb';
@@ -33,7 +32,7 @@ export function BeforeAfterPhotos({
   dateFormat = 'MMM DD, YYYY',
 }: BeforeAfterPhotosProps) {
   const params = useMemo(() => ({ count }), [count]);
-  const photos = useSelector((state: RootState) => photosSelectors.last(state, params));
+  const photos = useSelect(photosSelectors.last, params);
   const title = translate('progress.beforeAndAfterPictures');
   return (
     <CardContainer testID="beforeAfterPhotos">

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { ProgressRing } from '../../../components/dialogs/ProgressRing';
 import {
@@ -10,16 +9,14 @@ import {
 } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, weightValue } from '../../../core/utils';
-import type { RootState } from '../../../models/store';
 import { user as userModel } from '../../../models/user';
 import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 
 const RING_SIZE = 196;
 const NAV_BAR_HEIGHT = 64;
-
-const selectUser = (state: RootState) => userModel.selectors.current(state, undefined);
 
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
@@ -34,7 +31,7 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 
 /** The goal: a ring of the progress made, the weekly figures, and what is still needed per week. */
 export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
-  const user = useSelector(selectUser);
+  const user = useSelect(userModel.selectors.current);
   const insets = useSafeAreaInsets();
   const { growth, measuring } = user;
   const goal = hasGoal(user);

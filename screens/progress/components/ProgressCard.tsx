@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { LinkButton } from '../../../components/LinkButton';
+import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { isEffectLoading } from '../../../core/store';
 import { getAssetImage } from '../../../core/utils';
@@ -36,8 +36,8 @@ export const ProgressCard = memo(function ProgressCard({
 }: ProgressCardProps) {
   // Each card keeps its own selector, so the three cards do not take turns emptying one cache.
   const selectChart = useMemo(() => progressSelectors.chart(type), [type]);
-  const data = useSelector((state: RootState) => selectChart(state, undefined));
-  const loading = useSelector(selectLoading);
+  const data = useSelect(selectChart);
+  const loading = useSelect(selectLoading);
   const empty = loading || data.length === 0;
 
   return (
