@@ -12,6 +12,20 @@ async function openProgress(page: Page, email: string) {
   await expect(page.getByTestId('progress.screen')).toBeVisible();
 }
 
+/** The new client is asked for a unit as soon as the dashboard shows. */
+async function chooseUnit(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
+  await expect(page.getByTestId('chooseUnitType')).toBeVisible();
+  await page.getByRole('button', { name: unit }).click();
+  await expect(page.getByTestId('chooseUnitType')).toHaveCount(0);
+}
+
+async function openProgressAsNewClient(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
+  await openSignedInAs(page, PLATFORM_ORIGIN, NEW_CLIENT);
+  await chooseUnit(page, unit);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expect(page.getByTestId('progress.screen')).toBeVisible();
+}
+
 /** The day `weeksAgo` weeks before today, as the stand-in dates its demo records. */
 function dayKey(weeksAgo: number) {
   const day = new Date();
@@ -30,7 +44,7 @@ test.beforeEach(async ({ request }) => {
 test('the overview charts the weight and shows empty cards for series with too few records', async ({
   page,
 }) => {
-  await openProgress(page, NEW_CLIENT);
+  await openProgressAsNewClient(page, 'Kilograms - kg');
   const weight = page.getByTestId('progressCard.weight.chart');
   await expect(weight).toBeVisible();
   // The text alternative: the latest of the four weigh-ins and the change since the first.
@@ -40,7 +54,7 @@ test('the overview charts the weight and shows empty cards for series with too f
   await expect(page.getByTestId('progressCard.circumference.empty')).toBeVisible();
   await expect(page.getByTestId('progressCard.fat.viewAll')).toBeVisible();
   // No goal: no direction texts, and the weekly need without the weeks.
-  await expect(page.getByTestId('goalHeader.need')).toHaveText('0 lbs/week');
+  await expect(page.getByTestId('goalHeader.need')).toHaveText('0 kg/week');
   await expect(page.getByTestId('goalHeader.left')).toHaveCount(0);
 });
 
@@ -108,19 +122,15 @@ test('a client without a unit chooses pounds, and every weight then reads lbs', 
   page,
   request,
 }) => {
-  await openProgress(page, NEW_CLIENT);
+  await openSignedInAs(page, PLATFORM_ORIGIN, NEW_CLIENT);
   await platform(request).clearLog();
-  await page.evaluate(() =>
-    (
-      globalThis as unknown as { __lumora: { navigation: { navigate(name: string): void } } }
-    ).__lumora.navigation.navigate('ChooseUnitType'),
-  );
-  await page.getByRole('button', { name: 'Pounds - lbs' }).click();
-  await expect(page.getByTestId('chooseUnitType')).toHaveCount(0);
+  await chooseUnit(page, 'Pounds - lbs');
   const [post] = posted(await platform(request).log(), '/client/measuring');
   expect(post.body).toEqual({ measuring: 2 });
 
+  await page.getByRole('tab', { name: 'Progress' }).click();
   await expect(page.getByTestId('goalHeader.weekly')).toHaveText('0.9 lbs');
+  await expect(page.getByTestId('goalHeader.need')).toHaveText('0 lbs/week');
   await page.getByTestId('progressCard.weight.viewAll').click();
   await expect(page.getByTestId(`progressHistory.${dayKey(0)}.value`)).toHaveText('77.2 lbs');
   await page.getByTestId(`progressHistory.${dayKey(0)}.edit`).click();
