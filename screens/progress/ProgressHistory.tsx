@@ -18,6 +18,8 @@ import { getAssetImage } from '../../core/utils';
 import { progressSelectors, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../models/progress';
 import { user } from '../../models/user';
 import { historyValue } from './historyValue';
+import { SERIES_TITLES } from './seriesTitles';
+import { useDocumentTitle } from './useDocumentTitle';
 
 type RowProps = {
   readonly day: string;
@@ -57,6 +59,7 @@ export function ProgressHistory({ navigation, route }: RootScreenProps<'Progress
   const selectHistory = useMemo(() => progressSelectors.history(type), [type]);
   const history = useSelect(selectHistory);
   const { measuring } = useSelect(user.selectors.current);
+  useDocumentTitle(navigation, SERIES_TITLES[type]);
 
   // Fat is entered together with the weight; each day has one form, keyed by the day.
   const onEdit = useCallback(

@@ -19,6 +19,7 @@ import { FormCaption } from './controls/FormCaption';
 import { NumberFieldList } from './controls/NumberFieldList';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from './fields';
 import { measuringValues, postedValues, type MeasuringValues } from './measuringValues';
+import { useDocumentTitle } from './useDocumentTitle';
 
 const SUBMIT_DELAY_MS = 50;
 const DIALOG_DELAY_MS = 500;
@@ -104,6 +105,8 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
   }, [navigation]);
 
   const circumference = type === TYPE_CIRCUMFERENCE;
+  const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
+  useDocumentTitle(navigation, caption);
   return (
     <ScrollView
       style={styles.screen}
@@ -117,11 +120,7 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
         onDateChange={(day) => setFieldValue('date', day)}
         testID="progressMeasuring.date"
       />
-      <FormCaption>
-        {translate(
-          circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage',
-        ).toUpperCase()}
-      </FormCaption>
+      <FormCaption>{translate(caption).toUpperCase()}</FormCaption>
       <NumberFieldList
         fields={circumference ? FIELDS_CIRCUMFERENCE : FIELDS_WEIGHT(measuring)}
         values={values}

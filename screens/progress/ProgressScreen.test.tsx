@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import type { ProgressScreenProps } from '../../app/navigation/types';
 import { renderWithProviders } from '../../components/testing/render';

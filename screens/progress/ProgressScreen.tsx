@@ -21,25 +21,14 @@ import { user } from '../../models/user';
 import { BeforeAfterPhotos } from './components/BeforeAfterPhotos';
 import { GoalHeader } from './components/GoalHeader';
 import { ProgressCard } from './components/ProgressCard';
+import { SERIES_TITLES } from './seriesTitles';
 
-type Card = { readonly type: SeriesType; readonly title: string; readonly description: string };
+type Card = { readonly type: SeriesType; readonly description: string };
 
 const CARDS: readonly Card[] = [
-  {
-    type: 'weight',
-    title: 'progress.bodyWeightTitle',
-    description: 'progress.bodyWeightDescription',
-  },
-  {
-    type: 'circumference',
-    title: 'progress.circumferenceTitle',
-    description: 'progress.circumferenceDescription',
-  },
-  {
-    type: 'fat',
-    title: 'progress.fatPercentageTitle',
-    description: 'progress.fatPercentageDescription',
-  },
+  { type: 'weight', description: 'progress.bodyWeightDescription' },
+  { type: 'circumference', description: 'progress.circumferenceDescription' },
+  { type: 'fat', description: 'progress.fatPercentageDescription' },
 ];
 
 const keyOf = (card: Card) => `progress:${card.type}`;
@@ -98,7 +87,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
         renderItem={({ item }) => (
           <ProgressCard
             type={item.type}
-            title={translate(item.title)}
+            title={translate(SERIES_TITLES[item.type])}
             description={translate(item.description)}
             onViewAll={onViewAll}
           />

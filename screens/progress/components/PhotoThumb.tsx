@@ -56,6 +56,8 @@ export const PhotoThumb = memo(function PhotoThumb({
       <Image
         source={{ uri: photo.uri }}
         contentFit="cover"
+        // The tile carries the name; for readers the picture is decoration.
+        alt=""
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
