@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../components/palette';
@@ -5,6 +6,7 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
+import { useDocumentTitle } from './useDocumentTitle';
 
 type GuideRow = { readonly title: string; readonly picture: AssetImageName; readonly text: string };
 
@@ -75,6 +77,7 @@ function Row({ row }: { row: GuideRow }) {
 
 /** Where to lay the tape for each body part. */
 export function CircumferenceInfo() {
+  useDocumentTitle(useNavigation(), 'circumferenceInfo.circumferenceMeasurementsTitle');
   return (
     <View style={styles.screen} testID="circumferenceInfo">
       <StatusBarStyle customBackgroundColor={palette.ATHENS_GRAY} />

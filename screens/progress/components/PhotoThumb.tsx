@@ -57,7 +57,7 @@ export const PhotoThumb = memo(function PhotoThumb({
         source={{ uri: photo.uri }}
         contentFit="cover"
         // The tile carries the name; for readers the picture is decoration.
-        alt=""
+        accessibilityLabel=""
         style={StyleSheet.absoluteFill}
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
