@@ -8,7 +8,14 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
-export { isMealImageThumbnail, isEmptyArray, trainerCustomSurvey, noop } from './predicates';
+export { htmlRuns, htmlToText, type HtmlRun } from './html';
+export {
+  isMealImageThumbnail,
+  isEmptyArray,
+  isPlainObject,
+  trainerCustomSurvey,
+  noop,
+} from './predicates';
 export type { CustomSurvey } from './predicates';
 export { requestPermission, isIphoneX, ifIphoneX } from './device';
 export type { PermissionRationale } from './device';
