@@ -62,7 +62,8 @@ async function expectTextsFit(
   screen: string,
 ) {
   await expect.poll(requests.quiet, { timeout: 10_000 }).toBe(true);
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  // Spinners only: a progress ring with a value (the goal on the progress tab) stays.
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
   await info.attach(`${screen}.png`, { body: await page.screenshot(), contentType: 'image/png' });
   expect(await overflowingTexts(page), `texts that do not fit on ${screen}`).toEqual([]);
 }
