@@ -37,6 +37,7 @@ function videoHostSettings(env: Env, local: string): Settings['videoHosts'] {
     vimeoPlayer: text(env, 'VIMEO_PLAYER_HOST', standIn ? `${local}/vimeo` : ''),
     youtube: text(env, 'YOUTUBE_HOST', standIn ? `${local}/youtube` : ''),
     youtubeShort: text(env, 'YOUTUBE_SHORT_HOST'),
+    youtubeImage: text(env, 'YOUTUBE_IMAGE_HOST', standIn ? `${local}/youtube` : ''),
   };
 }
 

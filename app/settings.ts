@@ -23,6 +23,7 @@ export type Settings = {
     readonly vimeoPlayer: string;
     readonly youtube: string;
     readonly youtubeShort: string;
+    readonly youtubeImage: string;
   };
   readonly updatesUrl?: string;
   readonly linkScheme: string;

@@ -146,6 +146,15 @@ export const serviceRoutes: Route[] = [
     return { body, contentType: FORM };
   }),
 
+  // The first picture of a video, as the service's picture host serves it.
+  publicRoute('GET', `${YOUTUBE_PREFIX}/vi/:id/0.jpg`, ({ params, services }) => {
+    const file = Object.hasOwn(YOUTUBE_VIDEOS, params.id)
+      ? services.state.media.get(youtubeThumbnailPath(params.id, 'hqdefault'))
+      : undefined;
+    if (!file) throw new HttpError(404, `No picture of video ${params.id}.`);
+    return { body: file.bytes(), contentType: file.type };
+  }),
+
   publicRoute('GET', `${YOUTUBE_PREFIX}/embed/:id`, ({ params, origin }) => {
     const known = Object.hasOwn(YOUTUBE_VIDEOS, params.id);
     const page = embedPage(

@@ -29,6 +29,7 @@ export function contentSecurityPolicy(settings: Settings, extraMedia: readonly s
     if (settings.videoHosts[key]) hosts[key] = settings.videoHosts[key];
   }
   const videoServices = [originOf(hosts.vimeoPlayer), originOf(hosts.youtube)];
+  const videoPictures = [originOf(hosts.youtubeImage)];
   const publicStreams = [
     'https://*.vimeocdn.com',
     'https://*.akamaized.net',
@@ -41,7 +42,7 @@ export function contentSecurityPolicy(settings: Settings, extraMedia: readonly s
     'script-src': ["'self'"],
     // react-native-web writes its styles into a style element and style attributes.
     'style-src': ["'self'", "'unsafe-inline'"],
-    'img-src': ["'self'", 'data:', 'blob:', ...media, ...videoServices],
+    'img-src': ["'self'", 'data:', 'blob:', ...media, ...videoServices, ...videoPictures],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', ...media, ...streams],
     'connect-src': ["'self'", api, ...realtimeSources(settings.pusher), ...videoServices],

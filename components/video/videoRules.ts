@@ -1,4 +1,4 @@
-import type { VideoKind } from '../../core/video';
+import { originOf, videoHosts, type VideoKind } from '../../core/video';
 
 export type Size = { readonly width: number; readonly height: number };
 
@@ -77,4 +77,4 @@ export function messageVideoDimensions(windowWidth: number): VideoDimensionsRule
 
 /** YouTube's standard first picture of a video. */
 export const youtubeThumbnail = (id: string) =>
-  `https://img.youtube.com/vi/${encodeURIComponent(id)}/0.jpg`;
+  `${originOf(videoHosts().youtubeImage)}/vi/${encodeURIComponent(id)}/0.jpg`;

@@ -6,6 +6,8 @@ export type VideoHosts = {
   readonly youtube: string;
   /** The short-link host of shared links. */
   readonly youtubeShort: string;
+  /** Serves a video's first picture at `/vi/<id>/0.jpg`. */
+  readonly youtubeImage: string;
 };
 
 // Free of app imports, so the build step that writes the page's security policy can read it.
@@ -13,4 +15,5 @@ export const PUBLIC_VIDEO_HOSTS: VideoHosts = {
   vimeoPlayer: 'player.vimeo.com',
   youtube: 'www.youtube.com',
   youtubeShort: 'youtu.be',
+  youtubeImage: 'img.youtube.com',
 };
