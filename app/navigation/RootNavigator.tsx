@@ -54,8 +54,22 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
-  { name: 'WeightHistory', component: PlaceholderScreen, header: defaultHeader },
-  { name: 'TrackWeight', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'WeightHistory',
+    component: lazyScreen(
+      () => import('../../screens/workout/WeightHistory').then((m) => m.WeightHistory),
+      'WeightHistory',
+    ),
+    header: defaultHeader,
+  },
+  {
+    name: 'TrackWeight',
+    component: lazyScreen(
+      () => import('../../screens/workout/TrackWeight').then((m) => m.TrackWeight),
+      'TrackWeight',
+    ),
+    header: headerWithSave,
+  },
   { name: 'ProgressHistory', component: PlaceholderScreen, header: defaultHeader },
   { name: 'ProgressMeasuring', component: PlaceholderScreen, header: headerWithSave },
   { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
@@ -63,7 +77,14 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
   { name: 'CircumferenceInfo', component: PlaceholderScreen, header: lightHeader(false) },
   { name: 'ChooseUnitType', component: PlaceholderScreen, header: noHeader },
-  { name: 'WorkoutCounter', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'WorkoutCounter',
+    component: lazyScreen(
+      () => import('../../screens/workout/WorkoutCounter').then((m) => m.WorkoutCounter),
+      'WorkoutCounter',
+    ),
+    header: noHeader,
+  },
   { name: 'TabNavigator', component: TabNavigator, header: noHeader },
 ];
 

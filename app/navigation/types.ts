@@ -12,6 +12,7 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 import type { UserRecord } from '../../models/user';
+import type { ExerciseRecord } from '../../models/workout';
 
 /** Parameters that the root stack's headers read. */
 export type HeaderParams = {
@@ -37,6 +38,8 @@ export type ProgressStackParamList = {
 
 export type WorkoutStackParamList = {
   Workout: TabRouteParams;
+  WorkoutExercise: { readonly exercise: ExerciseRecord } & TabRouteParams;
+  WorkoutStats: { readonly title: string } & TabRouteParams;
 };
 
 export type MealStackParamList = {
@@ -67,9 +70,20 @@ export type RootStackParamList = {
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
 
-  WeightHistory: HeaderParams | undefined;
-  TrackWeight: HeaderParams | undefined;
-  WorkoutCounter: object | undefined;
+  WeightHistory: HeaderParams & {
+    readonly title: string;
+    readonly exercise: ExerciseRecord;
+    readonly canTrackNew?: boolean;
+  };
+  TrackWeight: HeaderParams & {
+    readonly title: string;
+    readonly exercise: ExerciseRecord;
+    /** The day to edit, as a date or "YYYY-MM-DD"; today when absent. */
+    readonly date?: Date | string;
+    readonly history?: boolean;
+  };
+  /** `max`: the rest in whole seconds. */
+  WorkoutCounter: { readonly max: number };
 
   ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
   ProgressMeasuring: HeaderParams | undefined;

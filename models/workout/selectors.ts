@@ -72,4 +72,7 @@ export const workoutSelectors = {
     [Sets],
     TrackingEntryRecord | null
   >([trackingByExercise], (sets) => sets[0] ?? null),
+  /** Seconds left on the rest countdown, shared by its button and the full-screen counter. */
+  exerciseCounter: (state: Root) => state.workout.exerciseCounter,
+  exerciseCounterVisible: (state: Root) => state.workout.exerciseCounterVisible,
 };
