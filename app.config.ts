@@ -52,6 +52,7 @@ export function readSettings(env: Env): Settings {
     },
     updatesUrl: text(env, 'UPDATES_URL') || undefined,
     linkScheme: text(env, 'LINK_SCHEME', 'lumora'),
+    e2eHooks: text(env, 'E2E_HOOKS') === 'true',
   };
 }
 

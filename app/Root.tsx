@@ -1,43 +1,23 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
-import { BackHandler, LogBox, Platform, ToastAndroid } from 'react-native';
+import { useState } from 'react';
+import { LogBox, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { translate } from '../core/localisation';
 import { fonts } from './assets-processed/fonts';
-import { createBackPressHandler } from './listeners/backPress';
 import { startRootListeners } from './listeners';
-import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
 import { store } from './store';
 
 // Dialog routes take operations as parameters by design (handlers, processes, content).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
-function showLeaveToast() {
-  if (Platform.OS === 'android') {
-    ToastAndroid.show(translate('common.pressBackToExitText'), ToastAndroid.SHORT);
-  }
-}
-
 export function Root() {
   // Runs while the root is first built, before any screen asks for a text.
   useState(startRootListeners);
   const [fontsLoaded, fontError] = useFonts(fonts);
-
-  useEffect(() => {
-    const onBackPress = createBackPressHandler({
-      rootIndex: NavigationService.rootIndex,
-      now: Date.now,
-      showLeaveToast,
-      goBack: NavigationService.goBack,
-    });
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackPress);
-    return () => subscription.remove();
-  }, []);
 
   // Texts are drawn in the app font; a font that fails to load falls back to the system one.
   if (!fontsLoaded && !fontError) return null;

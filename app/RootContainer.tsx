@@ -10,11 +10,10 @@ import { useSelector } from 'react-redux';
 
 import { NoticeBanner } from '../components/notices/NoticeBanner';
 import type { RootState } from '../models/store';
+import { HardwareBackRule } from './HardwareBackRule';
 import { RootNavigator } from './navigation/RootNavigator';
+import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
 import { navigationRef } from './NavigationService';
-
-// The tab bar sits under the keyboard, so the content needs to move up that much less.
-const TAB_BAR_HEIGHT = 49;
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
 function StackWithBanner() {
@@ -23,6 +22,8 @@ function StackWithBanner() {
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
+      {/* After the container, so that its rule is asked before the container's own. */}
+      <HardwareBackRule />
       <NoticeBanner />
     </>
   );
@@ -43,6 +44,7 @@ export function RootContainer() {
       behavior="padding"
       enabled
       style={styles.full}
+      // The tab bar sits under the keyboard, so the content needs to move up that much less.
       keyboardVerticalOffset={insideTabBar ? -TAB_BAR_HEIGHT : 0}
     >
       <View style={{ width: window.width, height: window.height }}>

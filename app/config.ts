@@ -29,6 +29,7 @@ export const config = {
   termsUrl: settings.termsUrl,
   webUrl: settings.webUrl,
   linkScheme: settings.linkScheme,
+  e2eHooks: settings.e2eHooks,
 } as const;
 
 /** Per-trainer build settings; all are texts. */

@@ -29,6 +29,14 @@ describe('readSettings', () => {
     if (!('PUSHER_HOST' in env)) expect(readSettings(env).pusher.host).toBeUndefined();
   });
 
+  it.each([
+    { E2E_HOOKS: undefined, e2eHooks: false },
+    { E2E_HOOKS: 'true', e2eHooks: true },
+    { E2E_HOOKS: 'TRUE', e2eHooks: false },
+  ])('E2E_HOOKS $E2E_HOOKS gives e2eHooks $e2eHooks', ({ E2E_HOOKS, e2eHooks }) => {
+    expect(readSettings({ E2E_HOOKS }).e2eHooks).toBe(e2eHooks);
+  });
+
   it('takes the deployment and build settings from the environment', () => {
     const settings = readSettings({
       API_URL: 'http://127.0.0.1:5555/api',

@@ -26,4 +26,6 @@ export type Settings = {
   };
   readonly updatesUrl?: string;
   readonly linkScheme: string;
+  /** Builds made for the browser tests expose the web stand-ins to them; no other build does. */
+  readonly e2eHooks: boolean;
 };

@@ -14,6 +14,7 @@ import { calls, platform } from './support/platform';
 const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 const CLOSED = { email: 'closed@example.com', password: 'demo1234' };
 const TRAINER_ID = process.env.TRAINER_ID || '1';
+const GENERAL = 'An error occurred, please try again later.';
 
 // Every test gets a fresh browser context, so its IndexedDB starts empty; the stand-in is reset here.
 test.beforeEach(async ({ request }) => {
@@ -57,25 +58,67 @@ test.describe('login', () => {
     expect(sessionCalls).toEqual(['GET /auth/me', 'GET /auth/track-login']);
   });
 
-  test('a client whose access is closed is signed out at the next start', async ({
+  test('a client whose access is closed is refused at login, and signed out at the next start', async ({
     page,
     request,
   }) => {
-    // Signing in does not check access; the launch check after a reload does.
     await openAtLogin(page);
     await signIn(page, CLOSED.email, CLOSED.password);
-    await expectTabs(page);
-    expect(await storedSignIn(page)).toMatchObject({ email: CLOSED.email });
+    await expect(notice(page, GENERAL)).toBeVisible();
+    await expect(loginScreen(page)).toBeVisible();
+    expect(await storedSignIn(page)).toBeNull();
 
+    // Access closed after the sign-in: the launch check ends it.
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectTabs(page);
+    const closed = { ...((await storedSignIn(page)) as object), accessApp: false };
+    await platform(request).addFault({ path: '/auth/me', status: 200, body: { data: closed } });
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();
     await expect.poll(() => storedSignIn(page)).toBeNull();
+  });
 
-    await platform(request).clearLog();
+  test('a restore that fails for a passing reason says so, keeps the sign-in and restores on a retry', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    await signIn(page, DEMO.email, DEMO.password);
+    await expectTabs(page);
+
+    await platform(request).addFault({
+      path: '/auth/me',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+      times: 1,
+    });
     await page.reload();
     await expect(loginScreen(page)).toBeVisible();
-    const [me] = await platform(request).log();
-    expect(me).toMatchObject({ path: '/auth/me', authorization: null, status: 401 });
+    await expect(notice(page, GENERAL)).toBeVisible();
+    expect(await storedSignIn(page)).toMatchObject({ email: DEMO.email });
+
+    // The retry beside it checks the kept sign-in again, without the password.
+    await page.getByRole('button', { name: 'Try again', exact: true }).click();
+    await expectTabs(page);
+  });
+
+  test('a very long message keeps the banner short and its close button on screen', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    const message = 'The platform refused this sign-in. '.repeat(600);
+    await platform(request).addFault({ path: '/auth/login', status: 422, body: { message } });
+    await signIn(page, DEMO.email, DEMO.password);
+
+    const banner = page.getByTestId('notice');
+    await expect(banner).toBeVisible();
+    const viewport = page.viewportSize()!;
+    const box = (await banner.boundingBox())!;
+    expect(box.height).toBeLessThan(viewport.height / 3);
+    await expect(page.getByTestId('notice.cancel')).toBeInViewport();
+    await page.getByTestId('notice.cancel').click();
+    await expect(banner).toHaveCount(0);
   });
 
   test('a 401 from the platform ends the sign-in', async ({ page, request }) => {

@@ -78,6 +78,8 @@ describe('normalize', () => {
     { alternatives: true, desired: 900, expected: 900 },
     { alternatives: true, desired: undefined, expected: 0 },
     { alternatives: false, desired: 900, expected: 700 },
+    { alternatives: 'false', desired: 900, expected: 700 },
+    { alternatives: 1, desired: 900, expected: 700 },
   ])(
     'gives a plan with alternatives $alternatives and desired $desired the energy $expected',
     ({ alternatives, desired, expected }) => {
@@ -96,6 +98,7 @@ describe('normalize', () => {
     { alternatives: true, avg: totals(150), kcal: 150 },
     { alternatives: true, avg: undefined, kcal: 300 },
     { alternatives: false, avg: totals(150), kcal: 300 },
+    { alternatives: 'false', avg: totals(150), kcal: 300 },
   ])(
     'takes a day total of $kcal with alternatives $alternatives',
     ({ alternatives, avg, kcal }) => {

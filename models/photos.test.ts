@@ -176,6 +176,23 @@ describe('effects', () => {
     expect(slice(store).ids).toEqual([1, 2, 3]);
   });
 
+  // Uploaded is uploaded: an odd 2xx must not lead to a retry that uploads the pictures twice.
+  it.each([
+    ['an object', { ok: true }, [1, 2, 4]],
+    ['a list with an entry without id', [photo(3, '2024-01-03'), { name: 'x' }], [1, 2, 3, 4]],
+  ])('takes an upload answer that is %s as done and loads again', async (_, answer, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await loadedStore();
+    server.answer('POST /photos', { body: answer });
+    server.answer('GET /photos', { body: [photo(4, '2024-01-04')] });
+    await expect(
+      store.dispatch(photos.effects.upload({ data: new FormData() })),
+    ).resolves.toBeInstanceOf(Array);
+    expect(server.seen.filter((request) => request.method === 'GET')).toHaveLength(2);
+    expect(slice(store).ids).toEqual(stored);
+    warn.mockRestore();
+  });
+
   it('deletes on the server first and keeps every photo when that fails', async () => {
     const store = await loadedStore();
     store.dispatch(photos.actions.select({ id: 1, selected: true }));

@@ -3,7 +3,7 @@ import type { AxiosProgressEvent, CancelToken } from 'axios';
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
 import { Photo, photosActions, photosSelectors, photosSlice } from './photos/state';
-import { expectObjects } from './wire';
+import { expectObjects, readableObjects, reloadAfterAccepted } from './wire';
 
 export {
   initialState as photosInitialState,
@@ -57,7 +57,10 @@ const effects = defineEffects('photos', photosActions, {
     actions.update(photosOf(data));
   },
 
-  async upload({ data, params, cancelToken, retry, onUploadProgress }: UploadPayload, { actions }) {
+  async upload(
+    { data, params, cancelToken, retry, onUploadProgress }: UploadPayload,
+    { actions, dispatch },
+  ) {
     const report =
       typeof onUploadProgress === 'function'
         ? ({ loaded, total }: AxiosProgressEvent) => {
@@ -71,8 +74,13 @@ const effects = defineEffects('photos', photosActions, {
       timeout: uploadTimeout(retry),
       onUploadProgress: report,
     });
-    const photos = photosOf(response.data);
+    // Uploaded is uploaded: an answer that cannot be read in full is made up for by a reload.
+    const { items, complete } = readableObjects(response.data);
+    const photos = items.map((item) => Photo({ ...item, selected: false }));
     actions.update(photos);
+    if (!complete) {
+      await reloadAfterAccepted(PHOTOS_PATH, response.data, () => dispatch(effects.fetch()));
+    }
     return photos;
   },
 

@@ -1,9 +1,9 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../platform/demoData';
+import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
-import { client } from '../core/api';
+import { client, UnexpectedAnswer } from '../core/api';
 import { pushStandIn } from '../core/services/push/provider.web';
 import { SupportChat } from '../core/services/supportChat';
 import { FlagStore } from '../core/storage/FlagStore';
@@ -11,7 +11,7 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { app } from './app';
 import { documents } from './documents';
 import { testStore } from './testing/appStore';
-import { User, user } from './user';
+import { AccessClosed, SignInEnded, User, user } from './user';
 
 const platform = setUpPlatform();
 
@@ -26,8 +26,21 @@ async function signedIn() {
   return store;
 }
 
-const meAnswer = async (data: object) =>
+const meAnswer = async (data: unknown) =>
   platform.control('POST', '/faults', { path: '/auth/me', status: 200, body: { data }, times: 1 });
+
+const requestedPaths = async () =>
+  ((await platform.control('GET', '/requests')).body as { path: string }[]).map(
+    (entry) => entry.path,
+  );
+
+async function until(probe: () => Promise<boolean> | boolean): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (await probe()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error('gave up waiting');
+}
 
 beforeEach(async () => {
   await SessionStore.remove();
@@ -67,8 +80,111 @@ describe('me', () => {
     await expect(store.dispatch(user.effects.me(true))).resolves.toMatchObject({
       email: DEMO_EMAIL,
     });
-    const log = (await platform.control('GET', '/requests')).body as { path: string }[];
-    expect(log.map((entry) => entry.path)).toEqual(['/auth/me', '/auth/track-login']);
+    await until(async () => (await requestedPaths()).length === 2);
+    expect(await requestedPaths()).toEqual(['/auth/me', '/auth/track-login']);
+    expect(store.getState().user.email).toBe(DEMO_EMAIL);
+  });
+
+  it('does not wait for the track-login answer', async () => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    // Far beyond the test's own time limit: waiting for it would fail the test.
+    await platform.control('POST', '/faults', { path: '/auth/track-login', delayMs: 60_000 });
+    const store = newStore();
+    await expect(store.dispatch(user.effects.me(true))).resolves.toMatchObject({
+      email: DEMO_EMAIL,
+    });
+  });
+
+  it('keeps the nested records readable across refreshes that change one field', async () => {
+    const store = await signedIn();
+    const before = store.getState().user;
+    await meAnswer({ ...before, weight: before.weight + 1 });
+    await store.dispatch(user.effects.me());
+
+    const after = store.getState().user;
+    expect(after.weight).toBe(before.weight + 1);
+    expect(after.trainer).toBe(before.trainer);
+    expect(after.growth).toBe(before.growth);
+    expect(after.trainer.firstName).toBe(before.trainer.firstName);
+    // A second refresh compares the kept records again.
+    await expect(store.dispatch(user.effects.me())).resolves.toMatchObject({ id: before.id });
+    expect(store.getState().user.avgMacros).toEqual(before.avgMacros);
+  });
+});
+
+describe('an answer that cannot stand for a client', () => {
+  const stored = { id: 9, token: DEMO_TOKEN, firstName: 'Ada' };
+
+  it.each([
+    { case: 'empty data', data: {} },
+    { case: 'an empty token', data: { id: 9, token: '' } },
+    { case: 'no id', data: { token: DEMO_TOKEN } },
+    { case: 'an id as text', data: { id: '9', token: DEMO_TOKEN } },
+    { case: 'a list', data: [] },
+    { case: 'null', data: null },
+  ])('with $case fails `me` and keeps the stored record', async ({ data }) => {
+    await SessionStore.set(stored);
+    await meAnswer(data);
+    const store = newStore();
+    await expect(store.dispatch(user.effects.me(true))).rejects.toBeInstanceOf(UnexpectedAnswer);
+    await expect(SessionStore.get()).resolves.toEqual(stored);
+    expect(store.getState().user).toBe(User.defaults);
+    expect(await requestedPaths()).toEqual(['/auth/me']);
+  });
+
+  it('fails `login` without storing anything', async () => {
+    await platform.control('POST', '/faults', {
+      path: '/auth/login',
+      status: 200,
+      body: { data: {} },
+    });
+    const store = newStore();
+    const values = { email: DEMO_EMAIL, password: DEMO_PASSWORD };
+    await expect(store.dispatch(user.effects.login(values))).rejects.toBeInstanceOf(
+      UnexpectedAnswer,
+    );
+    await expect(SessionStore.get()).resolves.toBeNull();
+    expect(store.getState().user).toBe(User.defaults);
+  });
+});
+
+describe('login', () => {
+  it('refuses a closed account as the launch does, before anything is stored', async () => {
+    const store = newStore();
+    const values = { email: CLOSED_EMAIL, password: DEMO_PASSWORD };
+    await expect(store.dispatch(user.effects.login(values))).rejects.toBeInstanceOf(AccessClosed);
+    await expect(SessionStore.get()).resolves.toBeNull();
+    expect(store.getState().user).toBe(User.defaults);
+  });
+});
+
+describe('a logout during a restore', () => {
+  it('keeps nothing of the restore it overtook', async () => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    await platform.control('POST', '/faults', { path: '/auth/me', delayMs: 300, times: 1 });
+    const store = newStore();
+    const restore = store.dispatch(user.effects.me(true));
+    await until(async () => (await requestedPaths()).includes('/auth/me'));
+    await store.dispatch(user.effects.logout());
+
+    await expect(restore).rejects.toBeInstanceOf(SignInEnded);
+    expect(store.getState().user).toBe(User.defaults);
+    await expect(SessionStore.get()).resolves.toBeNull();
+    expect(pushStandIn.tags.has('clientId')).toBe(false);
+    expect(pushStandIn.subscribed).toBe(false);
+    expect(await requestedPaths()).toEqual(['/auth/me']);
+  });
+
+  it('a 401 on track-login leaves the phone signed out and untagged', async () => {
+    await SessionStore.set({ token: DEMO_TOKEN });
+    await platform.control('POST', '/faults', { path: '/auth/track-login', status: 401 });
+    const store = newStore();
+    await store.dispatch(user.effects.me(true)).catch(() => undefined);
+    await until(() => store.getState().user.id === 0);
+
+    await expect(SessionStore.get()).resolves.toBeNull();
+    expect(pushStandIn.tags.has('clientId')).toBe(false);
+    expect(pushStandIn.subscribed).toBe(false);
   });
 });
 

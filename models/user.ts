@@ -1,8 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { NavigationService } from '../app/NavigationService';
 import { buildSettings } from '../app/config';
-import { client, responseErrorMessage } from '../core/api';
+import { client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
 import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
 import { defineEffects, sliceSelector } from '../core/store';
@@ -10,7 +9,9 @@ import { notice } from '../core/services/notice';
 import { tagClient, untagClient } from '../core/services/push';
 import { SupportChat } from '../core/services/supportChat';
 import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
+import { noop } from '../core/utils';
 import { app } from './app';
+import { base } from './collections';
 import { documents } from './documents';
 import { meals } from './meals';
 import { messages } from './messages';
@@ -77,8 +78,28 @@ export const User = defineRecord(
 );
 export type UserRecord = RecordOf<typeof User.defaults>;
 
-/** The wire form of `/auth/login` and `/auth/me` data. */
-export type UserData = SessionRecord & { readonly id?: number; readonly accessApp?: boolean };
+/** The wire form of `/auth/login` and `/auth/me` data, as far as a sign-in needs it. */
+export type UserData = SessionRecord & {
+  readonly id: number;
+  readonly token: string;
+  readonly accessApp?: boolean;
+};
+
+/** The platform has closed the client's access to the app. */
+export class AccessClosed extends Error {
+  constructor() {
+    super('403');
+    this.name = 'AccessClosed';
+  }
+}
+
+/** A sign-in or restore that a logout overtook; nothing of it is kept. */
+export class SignInEnded extends Error {
+  constructor() {
+    super('Signed out while signing in.');
+    this.name = 'SignInEnded';
+  }
+}
 
 export type LoginValues = { readonly email: string; readonly password: string };
 export type ForgotPasswordValues = { readonly email: string };
@@ -95,8 +116,9 @@ const slice = createSlice({
   name: 'user',
   initialState,
   reducers: {
+    // From the state before the action: a draft's unchanged nested parts would be revoked proxies.
     update: (state, action: PayloadAction<unknown>) =>
-      mergeRecord(state as UserRecord, User(action.payload)),
+      mergeRecord(base(state as UserRecord), User(action.payload)),
     setMeasuring: (state, action: PayloadAction<number>) => {
       state.measuring = action.payload;
     },
@@ -109,12 +131,43 @@ const slice = createSlice({
 
 const otherModels = [app, documents, meals, messages, photos, progress, workout, videolib];
 
-function answerData(body: unknown): UserData {
+let redirectAfterLogout: () => void = noop;
+
+/** Where logout leaves the app; handed in where the store is made, as models know no screens. */
+export function setRedirectAfterLogout(redirect: () => void): void {
+  redirectAfterLogout = redirect;
+}
+
+// Counts logouts, so that a sign-in running across one can tell it has been overtaken.
+let logouts = 0;
+
+function endedSince(start: number): void {
+  if (logouts !== start) throw new SignInEnded();
+}
+
+/** The sign-in record of an answer: without a token and an id it cannot stand for anyone. */
+function signInData(path: string, body: unknown): UserData {
   const data = (body as { data?: unknown } | null)?.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) {
-    throw new Error('The platform answered without the client record.');
+    throw new UnexpectedAnswer(path, 'data is not an object');
   }
+  const { token, id } = data as Record<string, unknown>;
+  if (typeof token !== 'string' || token === '' || typeof id !== 'number') {
+    throw new UnexpectedAnswer(path, 'data has no token or no numeric id');
+  }
+  if ((data as UserData).accessApp === false) throw new AccessClosed();
   return data as UserData;
+}
+
+/** Stores the record and fills the model, unless a logout has begun since `start`. */
+async function signIn(data: UserData, start: number): Promise<void> {
+  endedSince(start);
+  await SessionStore.set(data);
+  if (logouts !== start) {
+    // The logout's removal may have run before this write.
+    SessionStore.remove().catch(noop);
+    throw new SignInEnded();
+  }
 }
 
 /** Posts a form and reports both outcomes in the notice banner; a failure still reaches the caller. */
@@ -123,27 +176,30 @@ async function postWithNotice(path: string, body: object, successKey: string): P
     await client.post(path, body);
     notice.success(translate(successKey));
   } catch (failure) {
-    notice.error(responseErrorMessage(failure as never));
+    notice.error(responseErrorMessage(failure));
     throw failure;
   }
 }
 
 const effects = defineEffects('user', slice.actions, {
+  // A closed account is refused here as at launch, before anything is stored.
   async login(values: LoginValues, { actions }) {
+    const start = logouts;
     const response = await client.post('/auth/login', values);
-    const data = answerData(response.data);
-    await SessionStore.set(data);
+    const data = signInData('/auth/login', response.data);
+    await signIn(data, start);
     actions.update(data);
     tagClient(data.id);
     return data;
   },
 
   async me(trackLogin: boolean | undefined, { actions }) {
+    const start = logouts;
     const response = await client.get('/auth/me');
-    const data = answerData(response.data);
-    if ('accessApp' in data && data.accessApp === false) throw new Error('403');
-    await SessionStore.set(data);
-    if (trackLogin) await client.get('/auth/track-login').catch(() => undefined);
+    const data = signInData('/auth/me', response.data);
+    await signIn(data, start);
+    // Not waited for: its answer is unused and must not hold the start; its 401 still logs out.
+    if (trackLogin) client.get('/auth/track-login').catch(noop);
     actions.update(data);
     tagClient(data.id);
     return data;
@@ -151,12 +207,13 @@ const effects = defineEffects('user', slice.actions, {
 
   // Starts the removals without waiting, so the store is empty and the stack reset when it returns.
   async logout(_: void, { actions, dispatch }) {
-    SessionStore.remove().catch(() => undefined);
+    logouts += 1;
+    SessionStore.remove().catch(noop);
     actions.flush();
-    SupportChat.logout().catch(() => undefined);
+    SupportChat.logout().catch(noop);
     untagClient();
     for (const model of otherModels) dispatch(model.actions.flush());
-    NavigationService.redirectAfterLogout();
+    redirectAfterLogout();
   },
 
   forgotPassword: (values: ForgotPasswordValues) =>

@@ -1,3 +1,5 @@
+import { UnexpectedAnswer } from '../core/api';
+
 /** Checks on the platform's answers, so that a body of the wrong shape fails before anything is stored. */
 
 export type WireObject = Readonly<Record<string, unknown>>;
@@ -7,7 +9,7 @@ export function isWireObject(value: unknown): value is WireObject {
 }
 
 export function unexpectedAnswer(path: string, detail: string): Error {
-  return new Error(`Unexpected answer from ${path}: ${detail}`);
+  return new UnexpectedAnswer(path, detail);
 }
 
 export function expectObject(value: unknown, path: string, what: string): WireObject {
@@ -31,4 +33,35 @@ export function expectObjects(value: unknown, path: string, what: string): reado
     }
   }
   return list as readonly WireObject[];
+}
+
+/**
+ * The entries of a list answer that can be stored by id. `complete` is false when the answer was not a
+ * list or some entry had to be left out.
+ */
+export function readableObjects(value: unknown): {
+  readonly items: readonly WireObject[];
+  readonly complete: boolean;
+} {
+  if (!Array.isArray(value)) return { items: [], complete: false };
+  const items = value.filter(
+    (item): item is WireObject => isWireObject(item) && typeof item.id === 'number',
+  );
+  return { items, complete: items.length === value.length };
+}
+
+/**
+ * A save the platform accepted (2xx) is a success even when its answer cannot be read in full: the
+ * detail goes to the console and the collection is loaded again, whose own failure is only noted.
+ */
+export async function reloadAfterAccepted(
+  path: string,
+  body: unknown,
+  reload: () => Promise<unknown>,
+): Promise<void> {
+  console.warn(
+    `${new UnexpectedAnswer(path, 'unreadable after a save').message}; loading again.`,
+    body,
+  );
+  await reload().catch((failure: unknown) => console.warn('Reload failed:', failure));
 }

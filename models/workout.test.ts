@@ -36,6 +36,11 @@ const body = (changes: Record<string, unknown> = {}) => ({
 });
 
 const server = setUpAnswerServer();
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
 
 const slice = (store: AppStore): WorkoutState => store.getState().workout;
 const ids = (collection: { ids: readonly number[] }) => [...collection.ids];
@@ -132,14 +137,50 @@ describe('saving', () => {
     expect(tracking.entities[1002].weight).toBe('62.5');
   });
 
-  it('keeps every set when the tracking answer is not a list', async () => {
+  // A 2xx means saved: never a failure that would offer to save twice.
+  it.each([
+    ['an object', { saved: true }, []],
+    ['an empty body', '', []],
+    ['a list with an unreadable entry', [set(1002, 100, '2024-03-03'), 'x'], [1002]],
+  ])(
+    'takes a tracking answer that is %s as saved and loads the rest again',
+    async (_, answer, readIds) => {
+      const store = await fetched(body());
+      server.answer('POST /workout/tracking', { body: answer });
+      server.answer('GET /workout', { body: body({ tracking: [set(1003, 100, '2024-03-03')] }) });
+      const sets = await store.dispatch(
+        workout.effects.sendTracking({ data: [], removed: [1001] }),
+      );
+      expect(sets.map((entry) => entry.id)).toEqual(readIds);
+      expect(server.seen.filter((request) => request.path === '/workout')).toHaveLength(2);
+      expect(ids(slice(store).tracking)).toEqual([1000, ...readIds, 1003]);
+    },
+  );
+
+  it.each([
+    ['a list', []],
+    ['an object without an id', { plan_id: 1 }],
+  ])('takes a saved-workout answer that is %s as saved and loads again', async (_, answer) => {
     const store = await fetched(body());
-    const before = slice(store);
-    server.answer('POST /workout/tracking', { body: { saved: true } });
+    server.answer('POST /workout/save-workout', { body: answer });
+    server.answer('GET /workout', {
+      body: body({ savedWorkouts: [{ id: 501, plan_id: 1, workout_day_id: 10, time: 60 }] }),
+    });
     await expect(
-      store.dispatch(workout.effects.sendTracking({ data: [], removed: [1000] })),
-    ).rejects.toThrow(/Unexpected answer/);
-    expect(slice(store)).toBe(before);
+      store.dispatch(
+        workout.effects.sendCompletedWorkoutDay({ time: 60, workoutDayId: 10, comment: '' }),
+      ),
+    ).resolves.toBeNull();
+    expect(ids(slice(store).savedWorkouts)).toEqual([500, 501]);
+  });
+
+  it('still reports the save as done when the reload after it fails', async () => {
+    const store = await fetched(body());
+    server.answer('POST /workout/tracking', { body: {} });
+    server.answer('GET /workout', { status: 500 });
+    await expect(
+      store.dispatch(workout.effects.sendTracking({ data: [], removed: [] })),
+    ).resolves.toEqual([]);
   });
 
   it('posts the completed day and replaces a saved workout with the same id', async () => {

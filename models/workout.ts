@@ -1,12 +1,11 @@
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
-import { expectObject } from './wire';
+import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
 import { SavedWorkout, TrackingEntry } from './workout/records';
 import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
   normalize,
-  recordsOf,
   SAVE_PDF_PATH,
   SAVE_WORKOUT_PATH,
   TRACKING_PATH,
@@ -39,17 +38,30 @@ const effects = defineEffects('workout', workoutActions, {
   },
 
   // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
-  async sendTracking({ data, removed }: SendTrackingPayload, { actions }) {
+  async sendTracking({ data, removed }: SendTrackingPayload, { actions, dispatch }) {
     const response = await client.post<unknown>(TRACKING_PATH, data);
-    const sets = recordsOf(response.data, TRACKING_PATH, 'the body', TrackingEntry);
+    const { items, complete } = readableObjects(response.data);
+    const sets = items.map((item) => TrackingEntry(item));
     actions.updateTracking(sets);
     actions.removeTrackingByIds(removed);
+    if (!complete) {
+      await reloadAfterAccepted(TRACKING_PATH, response.data, () => dispatch(effects.fetch()));
+    }
     return sets;
   },
 
-  async sendCompletedWorkoutDay({ time, workoutDayId, comment }: CompletedWorkoutDay, { actions }) {
+  /** Yields the saved workout, or null when the platform took it but its answer says nothing readable. */
+  async sendCompletedWorkoutDay(
+    { time, workoutDayId, comment }: CompletedWorkoutDay,
+    { actions, dispatch },
+  ) {
     const response = await client.post<unknown>(SAVE_WORKOUT_PATH, { time, workoutDayId, comment });
-    const saved = SavedWorkout(expectObject(response.data, SAVE_WORKOUT_PATH, 'the body'));
+    const body = response.data;
+    if (!isWireObject(body) || typeof body.id !== 'number') {
+      await reloadAfterAccepted(SAVE_WORKOUT_PATH, body, () => dispatch(effects.fetch()));
+      return null;
+    }
+    const saved = SavedWorkout(body);
     actions.updateSavedWorkouts([saved]);
     return saved;
   },

@@ -131,7 +131,7 @@ describe('sendTracking', () => {
 describe('sendCompletedWorkoutDay and saveAsPdf', () => {
   it('sends the three fields of a finished workout and merges the saved record', async () => {
     const finished = { time: 3125.437, workoutDayId: 104, comment: '' };
-    const saved = await store.dispatch(workout.effects.sendCompletedWorkoutDay(finished));
+    const saved = (await store.dispatch(workout.effects.sendCompletedWorkoutDay(finished)))!;
 
     const log = await requests();
     expect(log[0]).toMatchObject({ method: 'POST', path: '/workout/save-workout', body: finished });

@@ -8,7 +8,8 @@ if (!process.argv.includes('--no-build')) {
   // The demo trainer takes applications from new clients.
   const build = spawnSync('npm', ['run', 'build:web'], {
     stdio: 'inherit',
-    env: { SHOW_NEW_USER: 'true', ...process.env },
+    // A demo is no test build: it never carries the browser-test handle.
+    env: { SHOW_NEW_USER: 'true', ...process.env, E2E_HOOKS: '' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }

@@ -13,6 +13,7 @@ import { app } from '../../models/app';
 import { user } from '../../models/user';
 import { NavigationService } from '../NavigationService';
 import { currentUser, store } from '../store';
+import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
 import { createNotificationOpenedHandler } from './notifications';
 
@@ -39,7 +40,7 @@ export function startRootListeners(): void {
   });
 
   NetInfo.addEventListener((state) => {
-    store.dispatch(app.actions.connected(Boolean(state.isConnected)));
+    store.dispatch(app.actions.connected(isConnected(state)));
   });
 
   Keyboard.addListener('keyboardDidShow', () => store.dispatch(app.actions.keyboard(true)));

@@ -9,6 +9,7 @@ import { Image, View } from 'react-native';
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { lazyScreen } from './lazyScreen';
+import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
 
@@ -130,7 +131,7 @@ export function TabNavigator() {
           borderTopWidth: 1,
           borderTopColor: TAB_BAR_BACKGROUND,
           minHeight: 37,
-          height: 54,
+          height: TAB_BAR_HEIGHT,
         },
         tabBarLabelStyle: { fontFamily: 'Noway-Regular', fontSize: 12 },
       }}

@@ -61,7 +61,8 @@ export type TabParamList = {
 /** Every route of the root stack with its parameters, in the stack's order. */
 export type RootStackParamList = {
   Launch: undefined;
-  Login: undefined;
+  /** `restoreFailed`: the stored sign-in is kept but could not be checked; a retry is offered. */
+  Login: { restoreFailed?: boolean } | undefined;
   ForgotPassword: undefined;
   Help: undefined;
   NewUser: undefined;

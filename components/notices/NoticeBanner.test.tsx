@@ -48,6 +48,18 @@ describe('NoticeBanner', () => {
     expect(screen.queryByText('Wrong password')).toBeNull();
   });
 
+  it('caps a long text at a few lines and still reads it out whole', () => {
+    const { show } = renderBanner();
+    const long = 'The platform said: '.padEnd(20_000, 'x');
+    show(long);
+
+    const message = screen.getByTestId('notice.message');
+    expect(message.props.numberOfLines).toBe(4);
+    expect(message.props.ellipsizeMode ?? 'tail').toBe('tail');
+    expect(screen.getByTestId('notice.body').props.accessibilityLabel).toBe(long);
+    expect(screen.getByTestId('notice.cancel')).toBeTruthy();
+  });
+
   it('calls only the cancel handler when its cancel button closes it', () => {
     const { show, onClose, onCancel } = renderBanner();
     show('Wrong password');

@@ -39,6 +39,8 @@ export type NoticeEvent = {
 type Notice = Omit<NoticeEvent, 'action'>;
 
 const SLIDE_MS = 250;
+const TITLE_LINES = 2;
+const MESSAGE_LINES = 4;
 const useNativeDriver = Platform.OS !== 'web';
 
 function colourAndroidStatusBar(color: string) {
@@ -137,8 +139,17 @@ export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
           onPress={() => closeRef.current('tap')}
           style={styles.body}
         >
-          {notice.title !== '' && <Text style={styles.title}>{notice.title}</Text>}
-          {notice.message !== '' && <Text style={styles.message}>{notice.message}</Text>}
+          {notice.title !== '' && (
+            <Text style={styles.title} numberOfLines={TITLE_LINES} testID={`${testID}.title`}>
+              {notice.title}
+            </Text>
+          )}
+          {/* Capped so that the close button stays on screen; the label above reads it all. */}
+          {notice.message !== '' && (
+            <Text style={styles.message} numberOfLines={MESSAGE_LINES} testID={`${testID}.message`}>
+              {notice.message}
+            </Text>
+          )}
         </Pressable>
         <CloseButton
           testID={`${testID}.cancel`}

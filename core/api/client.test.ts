@@ -105,6 +105,13 @@ describe('a 401 answer', () => {
     expect(lastAuthorization(api)).toBeNull();
   });
 
+  it('ends nothing when it comes from another service', async () => {
+    await expect(client.get(`${otherHost.origin}/status/401`)).rejects.toMatchObject({
+      response: { status: 401 },
+    });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+  });
+
   it('is the only status that ends the sign-in', async () => {
     await expect(client.get('/status/403')).rejects.toMatchObject({ response: { status: 403 } });
     expect(onUnauthorized).not.toHaveBeenCalled();
@@ -112,15 +119,21 @@ describe('a 401 answer', () => {
 });
 
 describe('responseErrorMessage', () => {
-  const failWith = async (status: number, body: object) => {
-    const query = encodeURIComponent(JSON.stringify(body));
-    return client.get(`/status/${status}?body=${query}`).then(
+  const failureOf = (request: Promise<unknown>) =>
+    request.then(
       () => {
         throw new Error('expected a failure');
       },
-      (failure: unknown) => failure as Parameters<typeof responseErrorMessage>[0],
+      (failure: unknown) => failure,
     );
-  };
+  const failWith = (status: number, body: object) =>
+    failureOf(client.get(`/status/${status}?body=${encodeURIComponent(JSON.stringify(body))}`));
+  const general = 'An error occurred, please try again later.';
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
 
   it.each([
     {
@@ -136,14 +149,10 @@ describe('responseErrorMessage', () => {
       text: 'Too late',
     },
     { status: 422, body: { message: '' }, fallback: 'Fallback', text: 'Fallback' },
-    { status: 422, body: {}, fallback: undefined, text: 'Request failed with status code 422' },
+    { status: 422, body: {}, fallback: undefined, text: general },
     { status: 500, body: { message: 'Boom' }, fallback: 'Fallback', text: 'Fallback' },
-    {
-      status: 500,
-      body: { message: 'Boom' },
-      fallback: undefined,
-      text: 'Request failed with status code 500',
-    },
+    { status: 500, body: { message: 'Boom' }, fallback: undefined, text: general },
+    { status: 403, body: { reason: 'Closed' }, fallback: undefined, text: general },
   ])(
     '$status $body with fallback $fallback gives "$text"',
     async ({ status, body, fallback, text }) => {
@@ -151,11 +160,21 @@ describe('responseErrorMessage', () => {
     },
   );
 
-  it('falls back to the general text when the failure has no description', () => {
-    expect(responseErrorMessage({ message: '' })).toBe(
-      'Oops! Something went wrong!\nHelp us improve your experience by sending an error report.',
-    );
-  });
+  // None of these may show its own (English, technical) description.
+  it.each([
+    ['a time-out', () => failureOf(client.get('/slow', { timeout: 50 }))],
+    ['an unreachable host', () => failureOf(client.get('http://127.0.0.1:9/api/v1/x'))],
+    ['a failure of the app itself', async () => new Error('plans is not a list')],
+    ['no failure at all', async () => undefined],
+  ])(
+    '%s gives the fallback or the general text, the detail only in the console',
+    async (_, make) => {
+      const failure = await make();
+      expect(responseErrorMessage(failure)).toBe(general);
+      expect(responseErrorMessage(failure, 'Fallback')).toBe('Fallback');
+      expect(warn).toHaveBeenCalledWith(expect.any(String), failure);
+    },
+  );
 });
 
 describe('failures without an answer', () => {

@@ -47,7 +47,8 @@ client.interceptors.request.use(async (request) => {
 });
 
 client.interceptors.response.use(undefined, (failure: AxiosError) => {
-  if (failure.response?.status === 401) {
+  // A 401 from another service (a video host) is that request's failure, not the end of the sign-in.
+  if (failure.response?.status === 401 && failure.config && isApiRequest(failure.config)) {
     auth(null);
     onUnauthorized();
   }

@@ -1,12 +1,12 @@
 import { translate } from '../localisation';
 
-type Failure =
-  | {
-      readonly message?: string;
-      readonly response?: { readonly status?: number; readonly data?: unknown };
-    }
-  | null
-  | undefined;
+type Answer = { readonly status?: number; readonly data?: unknown };
+
+function answerOf(failure: unknown): Answer | undefined {
+  if (typeof failure !== 'object' || failure === null) return undefined;
+  const response = (failure as { response?: unknown }).response;
+  return typeof response === 'object' && response !== null ? (response as Answer) : undefined;
+}
 
 function bodyText(data: unknown, field: 'message' | 'reason'): string {
   if (typeof data !== 'object' || data === null) return '';
@@ -14,12 +14,21 @@ function bodyText(data: unknown, field: 'message' | 'reason'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** The text to show for a failed request: a 422 body's message or reason wins over everything. */
-export function responseErrorMessage(failure: Failure, fallback?: string | null): string {
-  const response = failure?.response;
+/** Whether the platform answered the request with a 401, which has already ended the sign-in. */
+export function isUnauthorized(failure: unknown): boolean {
+  return answerOf(failure)?.status === 401;
+}
+
+/**
+ * The text to show for a failed request: a 422 body's message or reason, else the flow's own text
+ * (`fallback`), else the general one. Library and developer texts go to the console only.
+ */
+export function responseErrorMessage(failure: unknown, fallback?: string | null): string {
+  const response = answerOf(failure);
   if (response?.status === 422) {
     const fromBody = bodyText(response.data, 'message') || bodyText(response.data, 'reason');
     if (fromBody) return fromBody;
   }
-  return fallback || failure?.message || translate('errors.generalWithReport');
+  console.warn('Request failed:', failure);
+  return fallback || translate('errors.general');
 }

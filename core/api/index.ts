@@ -1,2 +1,3 @@
 export { auth, CancelToken, client, setUnauthorizedHandler } from './client';
-export { responseErrorMessage } from './errors';
+export { isUnauthorized, responseErrorMessage } from './errors';
+export { UnexpectedAnswer } from './failures';

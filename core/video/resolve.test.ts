@@ -2,6 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { setUnauthorizedHandler } from '../api';
 import { SessionStore } from '../storage/SessionStore';
 import { setVideoHosts } from './hosts';
 import { getVideoData } from './resolve';
@@ -156,6 +157,20 @@ describe('getVideoData', () => {
 
   it('rejects only an empty link', async () => {
     await expect(getVideoData('')).rejects.toThrow('This exercise has no video');
+  });
+
+  it.each([
+    ['Vimeo', () => 'https://vimeo.com/1'],
+    ['YouTube', () => `${origin}/youtube/watch?v=${ID}`],
+  ])('takes a 401 from %s as that video failing, not as a sign-out', async (_, link) => {
+    const onUnauthorized = jest.fn();
+    setUnauthorizedHandler(onUnauthorized);
+    reply = () => ({ status: 401, body: '{}' });
+    await expect(getVideoData(link())).resolves.toMatchObject({
+      reason: 'An error occurred, please try again later.',
+    });
+    expect(seen).toHaveLength(1);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('never sends the sign-in token to the video services', async () => {

@@ -78,7 +78,8 @@ function totalsOf(value: unknown, what: string): MacroTotalsRecord {
     : MacroTotals(object(value, what));
 }
 
-const isSet = (value: unknown) => Boolean(value);
+// Only a real true counts: a text such as "false" or a 1 would otherwise switch the rule on.
+const isSet = (value: unknown) => value === true;
 
 function productOf(line: WireObject, ids: { plan: unknown; day: unknown; meal: unknown }) {
   const product = object(line.product, 'the product of a product line');

@@ -4,9 +4,11 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { isUnauthorized, responseErrorMessage } from '../../core/api';
+import { notice } from '../../core/services/notice';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
-import { user } from '../../models/user';
+import { AccessClosed, SignInEnded, user } from '../../models/user';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
@@ -15,20 +17,24 @@ export function LaunchScreen() {
 
   useEffect(() => {
     // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
-    const replaceWith = (name: string) => {
+    const replaceWith = (name: string, params?: object) => {
       if (navigation.isFocused()) {
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       }
     };
     dispatch(user.effects.me(true)).then(
       () => replaceWith('TabNavigator'),
       (failure: unknown) => {
-        // A closed account must sign in again; anything else keeps the stored sign-in for next time.
-        if (failure instanceof Error && failure.message === '403') {
+        // A closed account must sign in again.
+        if (failure instanceof AccessClosed) {
           void dispatch(user.effects.logout());
-        } else {
-          replaceWith('Login');
+          return;
         }
+        // A 401 or a logout has already led to the login screen.
+        if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
+        // A passing failure keeps the stored sign-in: say so, rather than look signed out.
+        replaceWith('Login', { restoreFailed: true });
+        notice.error(responseErrorMessage(failure));
       },
     );
     // The check runs once, when the screen first appears.

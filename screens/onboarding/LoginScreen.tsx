@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -36,6 +36,7 @@ const FIELDS: readonly FieldRow<LoginValues>[] = [
 
 export function LoginScreen() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
   const dispatch = useDispatch<AppDispatch>();
 
   const { control, submit, submitting } = useValidatedForm<LoginValues>(
@@ -45,7 +46,7 @@ export function LoginScreen() {
       try {
         await dispatch(user.effects.login(values));
       } catch (failure) {
-        notice.error(responseErrorMessage(failure as never));
+        notice.error(responseErrorMessage(failure));
         return;
       }
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] }));
@@ -103,13 +104,26 @@ export function LoginScreen() {
           style={[formButtonStyle, styles.login]}
           testID="login.submit"
         />
+        {/* The sign-in is still stored: checking it again needs no password. */}
+        {params?.restoreFailed === true && (
+          <Button
+            type="link"
+            outline
+            title={translate('common.tryAgain')}
+            onPress={() =>
+              navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Launch' }] }))
+            }
+            style={styles.secondary}
+            testID="login.retryRestore"
+          />
+        )}
         {showNewUser && (
           <Button
             type="link"
             outline
             title={translate('login.newUser')}
             onPress={() => navigation.navigate('NewUser')}
-            style={styles.newUser}
+            style={styles.secondary}
             testID="login.newUser"
           />
         )}
@@ -136,6 +150,6 @@ const styles = StyleSheet.create({
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   linkText: { color: 'rgba(255,255,255,0.9)' },
   login: { marginBottom: 0 },
-  newUser: { marginHorizontal: 0, marginTop: 10, borderColor: palette.WHITE },
+  secondary: { marginHorizontal: 0, marginTop: 10, borderColor: palette.WHITE },
   terms: { alignSelf: 'center', marginBottom: 16 },
 });

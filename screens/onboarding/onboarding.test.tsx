@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
+import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
 import { config } from '../../app/config';
 import { client } from '../../core/api';
@@ -118,6 +118,39 @@ describe('Login', () => {
       { email: DEMO_EMAIL, password: 'wrong' },
       { email: DEMO_EMAIL, password: DEMO_PASSWORD },
     ]);
+  });
+
+  it.each<[string, string, () => Promise<unknown>]>([
+    ['a closed account', CLOSED_EMAIL, async () => undefined],
+    [
+      'an answer without a token',
+      DEMO_EMAIL,
+      () =>
+        platform.control('POST', '/faults', {
+          path: '/auth/login',
+          status: 200,
+          body: { data: { id: 1042 } },
+        }),
+    ],
+    [
+      'a 500',
+      DEMO_EMAIL,
+      () => platform.control('POST', '/faults', { path: '/auth/login', status: 500 }),
+    ],
+  ])('keeps %s out of the tabs with the general text', async (_, email, inject) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await inject();
+    const { routeNames, store } = renderOnboarding();
+    fillIn({ 'login.email': email, 'login.password': DEMO_PASSWORD });
+    press('login.submit');
+    await waitFor(() =>
+      expect(notices).toEqual([
+        { type: 'error', message: 'An error occurred, please try again later.' },
+      ]),
+    );
+    expect(routeNames()).toEqual(['Login']);
+    expect(store.getState().user.id).toBe(0);
+    warn.mockRestore();
   });
 
   it('ignores presses while the sign-in runs', async () => {

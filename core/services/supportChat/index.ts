@@ -28,9 +28,13 @@ export const SupportChat = {
     await keyValue.setItem(STORAGE_KEY, JSON.stringify({ userId, email, name }));
   },
 
+  /** The registration is removed even when the service fails to log out, and the failure passed on. */
   async logout(): Promise<void> {
-    await provider.logout?.();
-    await keyValue.removeItem(STORAGE_KEY);
+    try {
+      await provider.logout?.();
+    } finally {
+      await keyValue.removeItem(STORAGE_KEY);
+    }
   },
 
   async displayMessageComposer(): Promise<void> {

@@ -7,12 +7,14 @@ import { Provider } from 'react-redux';
 import type { RootStackParamList } from '../../../app/navigation/types';
 import { DropDownHolder, type NoticeType } from '../../../core/services/DropDownHolder';
 import { testStore } from '../../../models/testing/appStore';
+import { setRedirectAfterLogout } from '../../../models/user';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
 import { HelpScreen } from '../HelpScreen';
+import { LaunchScreen } from '../LaunchScreen';
 import { LoginScreen } from '../LoginScreen';
 import { NewUserScreen } from '../NewUserScreen';
 
-export type OnboardingRoute = 'Login' | 'ForgotPassword' | 'Help' | 'NewUser';
+export type OnboardingRoute = 'Launch' | 'Login' | 'ForgotPassword' | 'Help' | 'NewUser';
 
 export const TABS_TEST_ID = 'test.tabs';
 
@@ -41,6 +43,8 @@ export function runFramesInAct(): () => void {
 export function renderOnboarding(routes: readonly OnboardingRoute[] = ['Login']) {
   const store = testStore();
   const navigation = createNavigationContainerRef<RootStackParamList>();
+  // As the shell does: logout leads to a fresh login screen.
+  setRedirectAfterLogout(() => navigation.reset({ index: 0, routes: [{ name: 'Login' }] }));
   render(
     <Provider store={store}>
       <NavigationContainer
@@ -54,6 +58,7 @@ export function renderOnboarding(routes: readonly OnboardingRoute[] = ['Login'])
             presentation: 'transparentModal',
           }}
         >
+          <Stack.Screen name="Launch" component={LaunchScreen} />
           <Stack.Screen name="Login" component={LoginScreen} />
           <Stack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
           <Stack.Screen name="Help" component={HelpScreen} />
