@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -56,7 +57,10 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
       // Saved from here on: a second save must replace these sets, not create them again.
       setForm((before) => adoptSaved(before, rows, saved));
       await dispatch(user.effects.me());
-      navigation.goBack();
+      // Closes this entry with the saving alert above it.
+      const { routes } = navigation.getState();
+      const above = routes.length - routes.findIndex((entry) => entry.key === route.key);
+      navigation.dispatch(StackActions.pop(above));
     } catch {
       afterDialog(() =>
         navigation.navigate('Alert', {
@@ -69,7 +73,7 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
     } finally {
       saving.current = false;
     }
-  }, [navigation, dispatch, exercise, day]);
+  }, [navigation, route.key, dispatch, exercise, day]);
 
   useEffect(() => {
     navigation.setParams({ onHeaderRightPress: save });
