@@ -15,7 +15,14 @@ import {
 } from './workout/wire';
 
 export * from './workout/records';
-export { listenForWorkoutFlags, WORKOUT_FLAGS, workoutListener } from './workout/persistence';
+export {
+  listenForWorkoutFlags,
+  readWorkoutFlags,
+  WORKOUT_FLAGS,
+  workoutListener,
+  writeWorkoutFlag,
+} from './workout/persistence';
+export { restoredWorkout } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
   initialState as workoutInitialState,

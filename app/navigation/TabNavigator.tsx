@@ -8,6 +8,7 @@ import { Image, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
+import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
@@ -98,19 +99,11 @@ const tabs: readonly TabSpec[] = [
 const ACTIVE_TINT = '#f47d36';
 const TAB_BAR_BACKGROUND = '#101318';
 
-/** The running-workout bar sits above the tab buttons; it arrives with the workout screens. */
-function ActiveWorkoutBarSlot(_: {
-  isDisplayed: boolean;
-  navigation: BottomTabBarProps['navigation'];
-}) {
-  return null;
-}
-
 function TabBar(props: BottomTabBarProps) {
   const visible = isTabBarVisible(props.state);
   return (
     <View>
-      <ActiveWorkoutBarSlot navigation={props.navigation} isDisplayed={visible} />
+      <RunningWorkoutBar navigation={props.navigation} isDisplayed={visible} />
       {visible ? <BottomTabBar {...props} /> : null}
     </View>
   );

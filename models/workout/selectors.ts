@@ -75,4 +75,11 @@ export const workoutSelectors = {
   /** Seconds left on the rest countdown, shared by its button and the full-screen counter. */
   exerciseCounter: (state: Root) => state.workout.exerciseCounter,
   exerciseCounterVisible: (state: Root) => state.workout.exerciseCounterVisible,
+  /** The running workout: seconds running and paused, whether the bar shows, what runs. */
+  counter: (state: Root) => state.workout.counter,
+  pauseCounter: (state: Root) => state.workout.pauseCounter,
+  counterVisible: (state: Root) => state.workout.counterVisible,
+  startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
+  startedWorkoutPlan: (state: Root) => state.workout.startedWorkoutPlan,
+  startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
 };

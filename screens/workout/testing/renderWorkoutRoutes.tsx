@@ -7,10 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { defaultHeader, headerWithSave } from '../../../app/navigation/headers';
+import { ActivityModal } from '../../../components/dialogs/ActivityModal';
 import { AlertDialog } from '../../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../../core/navigation/existingRouteRule';
 import type { AppStore } from '../../../models/store';
 import { testStore } from '../../../models/testing/appStore';
+import { RunningWorkoutBar } from '../RunningWorkoutBar';
 import { TrackWeight } from '../TrackWeight';
 import { WeightHistory } from '../WeightHistory';
 import { WorkoutCounter } from '../WorkoutCounter';
@@ -39,9 +41,14 @@ function Below() {
 /**
  * The workout's detail routes in one stack (as the root stack holds them, with its headers and its
  * rule for routes already open), opened with `routes` from bottom to top. Each screen sits in a
- * Profiler named after its route, so a test can count which of them re-rendered.
+ * Profiler named after its route, so a test can count which of them re-rendered. `withBar` adds
+ * the running-workout bar below the stack, as the tab bar holds it.
  */
-export function renderWorkoutRoutes(routes: readonly Route[], store: AppStore = testStore()) {
+export function renderWorkoutRoutes(
+  routes: readonly Route[],
+  store: AppStore = testStore(),
+  { withBar = false }: { withBar?: boolean } = {},
+) {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const counts: RenderCounts = {};
   const count = (id: string, phase: string) => {
@@ -62,6 +69,7 @@ export function renderWorkoutRoutes(routes: readonly Route[], store: AppStore = 
     ['WeightHistory', WeightHistory, defaultHeader],
     ['WorkoutCounter', WorkoutCounter, null],
     ['Alert', AlertDialog, null],
+    ['ActivityModal', ActivityModal, null],
   ];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -95,6 +103,11 @@ export function renderWorkoutRoutes(routes: readonly Route[], store: AppStore = 
               />
             ))}
           </Stack.Navigator>
+          {withBar && (
+            <Profiler id="RunningWorkoutBar" onRender={count}>
+              <RunningWorkoutBar navigation={navigation as never} isDisplayed />
+            </Profiler>
+          )}
         </NavigationContainer>
       </Provider>
     </SafeAreaProvider>,
