@@ -86,6 +86,10 @@ export const palette = {
   CHART_FIRST: '#764ebc',
   CHART_LAST: '#4a85cd',
   CHART_PR: '#e3759f',
+  /** Darkens the top of a picture so a light header reads on it. */
+  PICTURE_SHADE: 'rgba(0,0,0,0.5)',
+  PICTURE_SHADE_END: 'rgba(0,0,0,0)',
+  HAIRLINE: '#E1E4E8',
 } as const;
 
 export type Palette = typeof palette;

@@ -11,6 +11,7 @@ import type {
   AlertParams,
   DescriptionModalParams,
 } from '../../components/dialogs';
+import type { MealPlanRecord, MealRecord } from '../../models/meals';
 import type { UserRecord } from '../../models/user';
 import type { ExerciseRecord } from '../../models/workout';
 
@@ -44,6 +45,9 @@ export type WorkoutStackParamList = {
 
 export type MealStackParamList = {
   Meal: TabRouteParams;
+  MealDays: { title: string; subtitle: string; plan: MealPlanRecord };
+  MealDay: { title: string; plan: MealPlanRecord; day: MealRecord };
+  MealProducts: { plan: MealPlanRecord; meal: MealRecord; title?: string };
 };
 
 export type MessageStackParamList = {

@@ -8,6 +8,7 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
+export { htmlRuns, htmlToText, type HtmlRun } from './html';
 export { isMealImageThumbnail, isEmptyArray, trainerCustomSurvey, noop } from './predicates';
 export type { CustomSurvey } from './predicates';
 export { requestPermission, isIphoneX, ifIphoneX } from './device';

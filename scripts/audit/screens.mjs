@@ -69,6 +69,32 @@ function tab(id, name, label, testId, route) {
   };
 }
 
+/** The Meals tab's inner screens, each reached from the plan list by tapping through. */
+function mealScreens() {
+  const openTab = [...signedIn, { do: 'click', target: [{ testId: 'tabs.MealTab' }] }];
+  const tap = (...testIds) => testIds.map((testId) => ({ do: 'click', target: [{ testId }] }));
+  const screen = (id, name, steps, ready) => ({
+    id,
+    name,
+    needs: 'meals',
+    reach: [[...openTab, ...steps]],
+    ready,
+  });
+  return [
+    screen('mealDays', 'MealDays', tap('mealPlan.22'), [{ testId: 'mealDays.list' }]),
+    screen('mealDescription', 'DescriptionModal', tap('mealPlan.22', 'mealDays.viewDescription'), [
+      { testId: 'mealPlan.description' },
+    ]),
+    screen('mealDay', 'MealDay', tap('mealPlan.21', 'mealDay.201'), [{ testId: 'mealDay.list' }]),
+    screen('mealProducts', 'MealProducts', tap('mealPlan.21', 'mealDay.201', 'meal.2101'), [
+      { testId: 'parallaxHeader' },
+    ]),
+    screen('mealProductsPlain', 'MealProducts', tap('mealPlan.23', 'meal.2301'), [
+      { testId: 'mealProducts.list' },
+    ]),
+  ];
+}
+
 export const screens = [
   {
     // Held on screen by keeping the stand-in from answering while the stored sign-in is checked.
@@ -129,6 +155,10 @@ export const screens = [
   },
   tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'ProgressOverview'),
   tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
-  tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'MealPlans'),
+  {
+    ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'Meal'),
+    ready: [{ testId: 'mealPlans.list' }],
+  },
+  ...mealScreens(),
   tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
 ];
