@@ -82,4 +82,10 @@ export const workoutSelectors = {
   startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
   startedWorkoutPlan: (state: Root) => state.workout.startedWorkoutPlan,
   startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
+  /** Whole collections, for the statistics across every plan. */
+  planCollection: (state: Root) => state.workout.plans,
+  dayCollection: (state: Root) => state.workout.days,
+  exerciseCollection: (state: Root) => state.workout.exercises,
+  trackingCollection: (state: Root) => state.workout.tracking,
+  savedWorkoutCollection: (state: Root) => state.workout.savedWorkouts,
 };
