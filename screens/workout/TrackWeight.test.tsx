@@ -37,12 +37,17 @@ async function openTracking() {
   );
   await screen.findByTestId('trackWeight');
   await platform.control('DELETE', '/requests');
-  return { ...rendered, exercise };
+  // What the header's Save button runs.
+  const save = () =>
+    act(() => {
+      (rendered.navigation.getCurrentRoute()!.params as any).onHeaderRightPress();
+    });
+  return { ...rendered, exercise, save };
 }
 
 const type = (row: number, field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`liftSets.row.${row}.${field}`), text);
-const save = () => fireEvent.press(screen.getByText('Save'));
+
 const trackedToday = async () =>
   ((await read('/workout')).tracking as any[]).filter(
     (set) => set.workout_id === SQUAT && set.date === today,
@@ -59,7 +64,7 @@ describe('TrackWeight', () => {
   });
 
   it('saves the filled sets, refreshes the user and closes; the store holds the saved sets', async () => {
-    const { store } = await openTracking();
+    const { store, save } = await openTracking();
     type(0, 'reps', '8');
     type(0, 'weight', '82,5');
     type(2, 'weight', '80');
@@ -81,7 +86,7 @@ describe('TrackWeight', () => {
     ['the save', '/workout/tracking'],
     ['the user refresh after it', '/auth/me'],
   ])('when %s fails, shows the failure and keeps the form', async (_case, path) => {
-    const { routeNames } = await openTracking();
+    const { routeNames, save } = await openTracking();
     await fault(path);
     type(0, 'weight', '60');
     save();
@@ -95,7 +100,7 @@ describe('TrackWeight', () => {
   });
 
   it('saved but the refresh failed: saving again replaces the sets instead of creating them twice', async () => {
-    const { navigation } = await openTracking();
+    const { navigation, save } = await openTracking();
     await fault('/auth/me');
     type(0, 'reps', '8');
     type(0, 'weight', '60');

@@ -55,7 +55,9 @@ function statsStore() {
 }
 
 const open = () =>
-  renderWithProviders(<WorkoutStats {...({} as never)} />, { store: statsStore() });
+  renderWithProviders(<WorkoutStats {...({} as Parameters<typeof WorkoutStats>[0])} />, {
+    store: statsStore(),
+  });
 
 describe('WorkoutStats', () => {
   it("lists a day's saved workouts in store order once it is selected, and none for a day without", async () => {

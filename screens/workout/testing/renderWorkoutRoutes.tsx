@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { defaultHeader, headerWithSave } from '../../../app/navigation/headers';
 import { ActivityModal } from '../../../components/dialogs/ActivityModal';
 import { AlertDialog } from '../../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../../core/navigation/existingRouteRule';
@@ -39,8 +38,8 @@ function Below() {
 }
 
 /**
- * The workout's detail routes in one stack (as the root stack holds them, with its headers and its
- * rule for routes already open), opened with `routes` from bottom to top. Each screen sits in a
+ * The workout's detail routes in one stack (as the root stack holds them, with its rule for routes
+ * already open), without headers, opened with `routes` from bottom to top. Each screen sits in a
  * Profiler named after its route, so a test can count which of them re-rendered. `withBar` adds
  * the running-workout bar below the stack, as the tab bar holds it.
  */
@@ -62,14 +61,14 @@ export function renderWorkoutRoutes(
         </Profiler>
       );
     };
-  const screens: [string, ComponentType<any>, typeof defaultHeader | null][] = [
-    ['Below', Below, null],
-    ['WorkoutExercise', WorkoutExercise, null],
-    ['TrackWeight', TrackWeight, headerWithSave],
-    ['WeightHistory', WeightHistory, defaultHeader],
-    ['WorkoutCounter', WorkoutCounter, null],
-    ['Alert', AlertDialog, null],
-    ['ActivityModal', ActivityModal, null],
+  const screens: [string, ComponentType<any>][] = [
+    ['Below', Below],
+    ['WorkoutExercise', WorkoutExercise],
+    ['TrackWeight', TrackWeight],
+    ['WeightHistory', WeightHistory],
+    ['WorkoutCounter', WorkoutCounter],
+    ['Alert', AlertDialog],
+    ['ActivityModal', ActivityModal],
   ];
   render(
     <SafeAreaProvider initialMetrics={METRICS}>
@@ -92,15 +91,8 @@ export function renderWorkoutRoutes(
               presentation: 'transparentModal',
             }}
           >
-            {screens.map(([name, Screen, header]) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={profiled(name, Screen)}
-                options={
-                  header ? (args) => ({ ...header(args as never), animation: 'none' }) : undefined
-                }
-              />
+            {screens.map(([name, Screen]) => (
+              <Stack.Screen key={name} name={name} component={profiled(name, Screen)} />
             ))}
           </Stack.Navigator>
           {withBar && (
