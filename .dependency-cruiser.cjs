@@ -5,7 +5,13 @@ const appLeaves = '^app/(config|settings|NavigationService)\\.ts$|^app/assets-pr
 
 module.exports = {
   forbidden: [
-    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: {},
+      // A loop closed only by type imports is gone at run time (route parameters name model records).
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
     {
       name: 'core-stays-below',
       severity: 'error',
@@ -29,6 +35,12 @@ module.exports = {
       severity: 'error',
       from: { path: layer('screens') },
       to: { path: '^app/', pathNot: `${appLeaves}|^app/navigation/types\\.ts$` },
+    },
+    {
+      name: 'notices-go-through-the-notice-api',
+      severity: 'error',
+      from: { pathNot: '^core/services/notice\\.ts$|^components/notices/NoticeBanner\\.tsx$' },
+      to: { path: '^core/services/DropDownHolder\\.ts$' },
     },
     {
       name: 'app-is-not-bundled-with-the-stand-in',

@@ -6,11 +6,18 @@ import {
 } from '@react-navigation/native';
 
 import { navigateTo } from '../core/navigation/existingRouteRule';
+import type { NavigateArgs, ServiceParamList, TabParamList } from './navigation/types';
 
 /** The root navigation container's handle; the root container hands it to the navigation tree. */
 export const navigationRef = createNavigationContainerRef();
 
-const TAB_ROUTES = new Set(['DashboardTab', 'ProgressTab', 'WorkoutTab', 'MealTab', 'MessageTab']);
+const TAB_ROUTES: ReadonlySet<string> = new Set<keyof TabParamList>([
+  'DashboardTab',
+  'ProgressTab',
+  'WorkoutTab',
+  'MealTab',
+  'MessageTab',
+]);
 
 function rootState(): NavigationState | undefined {
   return navigationRef.isReady() ? navigationRef.getRootState() : undefined;
@@ -36,7 +43,9 @@ export const NavigationService = {
   rootIndex: (): number => rootState()?.index ?? 0,
 
   /** Pushes (or returns to) a root route; a tab route switches tabs when the tabs are on top. */
-  navigate(name: string, params?: object): void {
+  navigate<Name extends keyof ServiceParamList>(
+    ...[name, params]: NavigateArgs<ServiceParamList, Name>
+  ): void {
     const state = rootState();
     if (!state) return;
     if (!TAB_ROUTES.has(name)) {

@@ -10,6 +10,7 @@ import {
 
 import { translate } from '../core/localisation';
 import { Text } from './Text';
+import { palette } from './palette';
 
 export type EmptyStateProps = {
   title?: string;
@@ -40,7 +41,7 @@ export function EmptyState({
         <View style={styles.spinnerBox}>
           <ActivityIndicator
             size="large"
-            color="#e4e4e4"
+            color={palette.TRACK_GRAY}
             accessibilityLabel={title || translate('common.loadingInfo')}
           />
         </View>
@@ -56,5 +57,11 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, textAlign: 'center', marginBottom: 40 },
   spinnerBox: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
-  description: { color: '#87898d', fontSize: 13, width: 230, textAlign: 'center', marginTop: 16 },
+  description: {
+    color: palette.EMPTY_TEXT,
+    fontSize: 13,
+    width: 230,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

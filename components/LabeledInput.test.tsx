@@ -6,10 +6,10 @@ describe('LabeledInput', () => {
   it('shows the first value, reports typing and never overwrites it with a later value', () => {
     const onChangeText = jest.fn();
     const { rerender } = render(
-      <LabeledInput label="Weight" value="80" onChangeText={onChangeText} />,
+      <LabeledInput label="Weight" initialValue="80" onChangeText={onChangeText} />,
     );
     fireEvent.changeText(screen.getByLabelText('Weight'), '81');
-    rerender(<LabeledInput label="Weight" value="79" onChangeText={onChangeText} />);
+    rerender(<LabeledInput label="Weight" initialValue="79" onChangeText={onChangeText} />);
     expect(onChangeText).toHaveBeenCalledWith('81');
     expect(screen.getByLabelText('Weight')).toHaveDisplayValue('81');
     // The web build shows defaultValue until typed into, so it must not follow later values.

@@ -19,8 +19,8 @@ export type LabeledInputAttributes = Omit<
 
 export type LabeledInputProps = {
   label: string;
-  /** The initial text only: later changes are not shown, so typing is never overwritten. */
-  value?: string;
+  /** Shown until the first keystroke; later values are ignored, so typing is never overwritten. */
+  initialValue?: string;
   onChangeText?: (text: string) => void;
   attr?: LabeledInputAttributes;
   style?: StyleProp<ViewStyle>;
@@ -33,14 +33,14 @@ const PADDING_BOTTOM = 12;
 
 export function LabeledInput({
   label,
-  value,
+  initialValue,
   onChangeText,
   attr,
   style,
   testID,
 }: LabeledInputProps) {
-  // Taken once: later values never replace what is shown or being typed.
-  const [initialValue] = useState(value);
+  // Taken once: the web build shows defaultValue until typed into, so it must never change.
+  const [firstValue] = useState(initialValue);
   const lines = attr?.numberOfLines;
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -48,7 +48,7 @@ export function LabeledInput({
       <TextInput
         testID={testID && `${testID}.input`}
         accessibilityLabel={label}
-        defaultValue={initialValue}
+        defaultValue={firstValue}
         onChangeText={onChangeText}
         {...attr}
         style={[

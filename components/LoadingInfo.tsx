@@ -32,7 +32,7 @@ export function LoadingInfo({ testID = 'loadingInfo' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F3F5F7', alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND, alignItems: 'center' },
   spinner: { marginTop: 100 },
-  text: { marginTop: 16, fontSize: 14, color: '#8A8A8F', textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 14, color: palette.CAPTION, textAlign: 'center' },
 });

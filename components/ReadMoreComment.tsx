@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '../core/localisation';
 import { ReadMoreText } from './ReadMoreText';
 import { Text } from './Text';
+import { palette } from './palette';
 
 export type ReadMoreCommentProps = {
   content: string;
@@ -52,6 +53,6 @@ export function ReadMoreComment({
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
-  content: { color: '#525E6E', fontSize: 13 },
-  footer: { color: '#007AFF', fontWeight: 'bold', fontSize: 13, marginTop: 5 },
+  content: { color: palette.COMMENT_TEXT, fontSize: 13 },
+  footer: { color: palette.LINK_BLUE, fontWeight: 'bold', fontSize: 13, marginTop: 5 },
 });

@@ -10,6 +10,7 @@ import {
 
 import { translate } from '../core/localisation';
 import { Text } from './Text';
+import { palette } from './palette';
 
 export type ReadMoreTextProps = {
   children?: ReactNode;
@@ -119,5 +120,5 @@ function defaultFooter(title: string, onPress: () => void) {
 
 const styles = StyleSheet.create({
   invisible: { opacity: 0 },
-  footer: { color: '#888', marginTop: 5 },
+  footer: { color: palette.READ_MORE_GRAY, marginTop: 5 },
 });

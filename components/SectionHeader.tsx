@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from './Text';
+import { palette } from './palette';
 
 export type SectionHeaderProps = {
   title?: string;
@@ -32,9 +33,14 @@ export function SectionHeader({
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#f3f5f7', paddingTop: 24, paddingBottom: 8, paddingHorizontal: 16 },
+  band: {
+    backgroundColor: palette.LIST_BACKGROUND,
+    paddingTop: 24,
+    paddingBottom: 8,
+    paddingHorizontal: 16,
+  },
   smallBand: { paddingTop: 10 },
-  bordered: { borderBottomWidth: 0.5, borderBottomColor: '#cbcdcf' },
-  title: { color: '#8A8A8F', fontSize: 13 },
+  bordered: { borderBottomWidth: 0.5, borderBottomColor: palette.SEPARATOR },
+  title: { color: palette.CAPTION, fontSize: 13 },
   smallTitle: { fontSize: 11, fontWeight: '500' },
 });

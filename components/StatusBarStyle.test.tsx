@@ -1,6 +1,6 @@
 import { StatusBar } from 'react-native';
 
-import { DropDownHolder } from '../core/services/DropDownHolder';
+import { notice } from '../core/services/notice';
 import { renderWithProviders } from './testing/render';
 import { StatusBarStyle, statusBarAppearance } from './StatusBarStyle';
 
@@ -21,7 +21,7 @@ describe('statusBarAppearance', () => {
       {},
       false,
       23,
-      { barStyle: 'dark-content', backgroundColor: '#FFFFFF' },
+      { barStyle: 'dark-content', backgroundColor: '#ffffff' },
     ],
     [
       'Android 23, light on dark grey',
@@ -45,10 +45,10 @@ describe('statusBarAppearance', () => {
 describe('StatusBarStyle', () => {
   it('sets the bar when its screen comes to the front, light while a notice is open', async () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle').mockImplementation(() => undefined);
-    DropDownHolder.setIsOpened(true);
+    const isOpen = jest.spyOn(notice, 'isOpen').mockReturnValue(true);
     await renderWithProviders(<StatusBarStyle />);
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
-    DropDownHolder.setIsOpened(false);
+    isOpen.mockRestore();
     setBarStyle.mockRestore();
   });
 });

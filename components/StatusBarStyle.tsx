@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Platform, StatusBar, type StatusBarStyle as BarStyle } from 'react-native';
 
-import { DropDownHolder } from '../core/services/DropDownHolder';
+import { notice } from '../core/services/notice';
+import { palette } from './palette';
 
 export type StatusBarStyleProps = {
   lightContent?: boolean;
@@ -20,12 +21,12 @@ export function statusBarAppearance(
 ): StatusBarAppearance {
   // Before Android 6 the bar cannot draw dark icons.
   if (androidVersion !== undefined && androidVersion < 23)
-    return { barStyle: 'light-content', backgroundColor: '#000000' };
+    return { barStyle: 'light-content', backgroundColor: palette.BLACK };
   const barStyle = bannerOpen || lightContent ? 'light-content' : 'dark-content';
   if (androidVersion === undefined) return { barStyle };
   return {
     barStyle,
-    backgroundColor: customBackgroundColor ?? (lightContent ? '#2C2F32' : '#FFFFFF'),
+    backgroundColor: customBackgroundColor ?? (lightContent ? palette.SCREEN_DARK : palette.WHITE),
   };
 }
 
@@ -39,7 +40,7 @@ export function StatusBarStyle({
       const androidVersion = Platform.OS === 'android' ? Number(Platform.Version) : undefined;
       const { barStyle, backgroundColor } = statusBarAppearance(
         { lightContent, customBackgroundColor },
-        DropDownHolder.getIsOpened(),
+        notice.isOpen(),
         androidVersion,
       );
       StatusBar.setBarStyle(barStyle, true);

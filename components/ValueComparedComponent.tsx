@@ -7,34 +7,9 @@ import {
   type SetStateAction,
 } from 'react';
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (typeof value !== 'object' || value === null) return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
-}
+import { valueEqual } from '../core/records';
 
-// React elements look like plain objects but carry their owner fiber (a cyclic graph) in development.
-const isElement = (value: Record<string, unknown>) => '$$typeof' in value;
-
-/**
- * Equality by value: lists element by element, plain objects and records field by field;
- * functions, elements and every other object (dates, class instances) by identity.
- */
-export function valueEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
-    for (let i = 0; i < a.length; i += 1) if (!valueEqual(a[i], b[i])) return false;
-    return true;
-  }
-  if (!isPlainObject(a) || !isPlainObject(b) || isElement(a) || isElement(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.prototype.hasOwnProperty.call(b, key) || !valueEqual(a[key], b[key])) return false;
-  }
-  return true;
-}
+export { valueEqual };
 
 /** A component that redraws only when its new properties differ by value from the current ones. */
 export function valueCompared<P extends object>(Component: ComponentType<P>) {

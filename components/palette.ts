@@ -58,6 +58,22 @@ export const palette = {
   CAPTION: '#8A8A8F',
   /** The dark header and the launch look. */
   SCREEN_DARK: '#2C2F32',
+  HEADER_LIGHT: '#f6f7f7',
+  TAB_BAR_BACKGROUND: '#101318',
+  /** The active tab and the warning notice. */
+  ORANGE: '#f47d36',
+  NOTICE_GREEN: '#32A54A',
+  NOTICE_RED: '#cc3232',
+  LINK_BLUE: '#007AFF',
+  PROGRESS_BLUE: '#2291eb',
+  TRACK_GRAY: '#e4e4e4',
+  SPINNER_GRAY: '#c4c5c5',
+  SEPARATOR: '#cbcdcf',
+  COMMENT_TEXT: '#525E6E',
+  EMPTY_TEXT: '#87898d',
+  DESCRIPTION_GRAY: '#808080',
+  READ_MORE_GRAY: '#888',
+  NOTE_GRAY: '#4F5B6D',
   CARD_SHADOW: 'rgba(0, 0, 0, 0.08)',
   TRAINER_NAME: '#C8CDD4',
   PDF_PANEL: '#B3261E',
@@ -71,7 +87,7 @@ export const palette = {
   /** Laid over a video's picture or error text. */
   VIDEO_OVERLAY: 'rgba(0,0,0,0.45)',
   VIDEO_BACKGROUND: '#1C1E21',
-  /** Behind lists of cards. */
+  /** Behind lists of cards, section bands and the loading page. */
   LIST_BACKGROUND: '#F3F5F7',
   /** An unticked done toggle. */
   TOGGLE_OFF: '#C7CCD4',

@@ -1,3 +1,5 @@
+import { isPlainObject } from './utils/predicates';
+
 /** A record: a fixed set of readonly fields, each with a default. */
 export type RecordOf<T extends object> = { readonly [K in keyof T]: T[K] };
 
@@ -8,10 +10,6 @@ type NestedBuilders<T extends object> = {
 export type RecordFactory<T extends object> = ((source?: unknown) => RecordOf<T>) & {
   readonly defaults: RecordOf<T>;
 };
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Builds records from server objects: known fields are taken by name, unknown ones are ignored and a
@@ -37,17 +35,25 @@ export function defineRecord<T extends object>(
   return Object.assign(build, { defaults: frozenDefaults });
 }
 
-/** Value equality of records, plain objects and lists, compared field by field and element by element. */
-export function recordsEqual(a: unknown, b: unknown): boolean {
+// React elements look like plain objects but carry their owner fiber (a cyclic graph) in development.
+const isElement = (value: Record<string, unknown>) => '$$typeof' in value;
+
+const has = (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key);
+
+/**
+ * Equality by value: lists element by element, plain objects and records field by field;
+ * functions, elements and every other object (dates, class instances) by identity.
+ */
+export function valueEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
     if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
-    return a.every((item, index) => recordsEqual(item, b[index]));
+    return a.every((item, index) => valueEqual(item, b[index]));
   }
-  if (!isPlainObject(a) || !isPlainObject(b)) return false;
+  if (!isPlainObject(a) || !isPlainObject(b) || isElement(a) || isElement(b)) return false;
   const keys = Object.keys(a);
   if (keys.length !== Object.keys(b).length) return false;
-  return keys.every((key) => recordsEqual(a[key], b[key]));
+  return keys.every((key) => has(b, key) && valueEqual(a[key], b[key]));
 }
 
 /**
@@ -61,7 +67,7 @@ export function mergeRecord<T extends object>(
   const merged = {} as T;
   let changed = false;
   for (const key of Object.keys(next) as (keyof T)[]) {
-    const keep = recordsEqual(current[key], next[key]);
+    const keep = valueEqual(current[key], next[key]);
     merged[key] = keep ? current[key] : next[key];
     changed ||= !keep;
   }

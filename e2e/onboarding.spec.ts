@@ -9,9 +9,8 @@ import {
   signIn,
   storedSignIn,
 } from './support/app';
-import { calls, platform } from './support/platform';
+import { calls, DEMO, platform } from './support/platform';
 
-const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 const CLOSED = { email: 'closed@example.com', password: 'demo1234' };
 const TRAINER_ID = process.env.TRAINER_ID || '1';
 const GENERAL = 'An error occurred, please try again later.';

@@ -1,41 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-const platform = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? 4010}`;
-
-/** Signs the demo client in the way a returning client is: by a stored sign-in record. */
-async function openSignedIn(page: Page) {
-  await page.request.post(`${platform}/__control/reset`);
-  const login = await page.request.post(`${platform}/api/v1/auth/login`, {
-    data: { email: 'demo@example.com', password: 'demo1234' },
-  });
-  const { data } = await login.json();
-  await page.goto('/');
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('lumora', 1);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore('plain');
-          open.result.createObjectStore('secure');
-        };
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('secure', 'readwrite');
-          transaction.objectStore('secure').put(record, '@Lumora:user');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify(data),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
-}
+import { expectTabs, openSignedIn } from './support/app';
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);
-  for (const label of ['Dashboard', 'Progress', 'Workout', 'Meals', 'Chat']) {
-    await expect(page.getByRole('tab', { name: label })).toBeVisible();
-  }
+  await expectTabs(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
   await expect(page.getByTestId('placeholder.Chat')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');

@@ -1,4 +1,5 @@
 import {
+  createEntityAdapter,
   isDraft,
   original,
   type Draft,
@@ -7,13 +8,17 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import { recordsEqual } from '../core/records';
+import { valueEqual } from '../core/records';
 
 /** An ordered collection keyed by id (or by day), in the order the server gave. */
 export type Collection<T, K extends EntityId = number> = EntityState<T, K>;
 
 // Object.hasOwn is not on every engine the app runs on.
 const has = (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key);
+
+/** The adapter of records keyed by their numeric `id`. */
+export const byId = <T extends { readonly id: number }>() =>
+  createEntityAdapter<T, number>({ selectId: (record) => record.id });
 
 /** The slice before this action; reducers compute new values from it instead of mutating drafts. */
 export function base<S>(state: S): S {
@@ -39,7 +44,7 @@ export function replaceAll<T, K extends EntityId>(
   }
   let changed = ids.length !== current.ids.length;
   ids.forEach((id, i) => {
-    const kept = has(current.entities, id) && recordsEqual(current.entities[id], entities[id]);
+    const kept = has(current.entities, id) && valueEqual(current.entities[id], entities[id]);
     if (kept) entities[id] = current.entities[id];
     changed ||= !kept || id !== current.ids[i];
   });
@@ -62,7 +67,7 @@ export function mergeAll<T, K extends EntityId>(
   let entities: Record<K, T> | null = null;
   for (const [id, record] of latest) {
     const present = has(current.entities, id);
-    if (present && recordsEqual(current.entities[id], record)) continue;
+    if (present && valueEqual(current.entities[id], record)) continue;
     // Copied on the first change only; the adapter's own setMany would go through a draft per key.
     entities ??= { ...current.entities } as Record<K, T>;
     if (!present) (ids ??= [...current.ids]).push(id);

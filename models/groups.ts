@@ -33,3 +33,33 @@ export function groupOfParam<S, P extends object | undefined, T>(
     (found, wanted) => found.get(wanted) ?? NONE,
   );
 }
+
+/**
+ * `groupsBy` and `groupOfParam` bound to one model's root state and navigation parameters, so that
+ * each selector built with them infers its records.
+ */
+export function paramSelectors<S, P extends object | undefined>() {
+  type Read<R> = Selector<S, R, P>;
+  const index = <T>(
+    of: Read<Collection<T>>,
+    field: (record: T) => unknown,
+    prepare?: (records: readonly T[]) => readonly T[],
+  ): Read<Groups<T>> => groupsBy(of, field, prepare);
+  const ofParam = <T>(groups: Read<Groups<T>>, name: keyof NonNullable<P>): Read<readonly T[]> =>
+    groupOfParam(groups, name);
+  return {
+    index,
+    ofParam,
+    /**
+     * Records of one collection whose `field` equals the id of the navigation parameter `name`. The
+     * grouping is redone only when that collection changes, so switching between plans or exercises
+     * costs a lookup and gives back the identical list each time.
+     */
+    byParam: <T>(
+      of: Read<Collection<T>>,
+      field: (record: T) => unknown,
+      name: keyof NonNullable<P>,
+      prepare?: (records: readonly T[]) => readonly T[],
+    ): Read<readonly T[]> => ofParam(index(of, field, prepare), name),
+  };
+}

@@ -1,9 +1,9 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { client } from '../core/api';
 import type { RecordFactory, RecordOf } from '../core/records';
 import { defineEffects, sliceSelector } from '../core/store';
-import { mergeById } from '../core/store/collections';
+import { base, byId, mergeAll } from './collections';
 import { expectObjects } from './wire';
 
 /**
@@ -15,14 +15,14 @@ export function listModel<M extends string, T extends { id: number }>(
   path: string,
   Record: RecordFactory<T>,
 ) {
-  const adapter = createEntityAdapter<RecordOf<T>, number>({ selectId: (record) => record.id });
+  const adapter = byId<RecordOf<T>>();
   const initialState = adapter.getInitialState();
   const slice = createSlice({
     name,
     initialState,
     reducers: {
       update: (state, action: PayloadAction<readonly RecordOf<T>[]>) =>
-        mergeById(adapter, state as typeof initialState, action.payload),
+        mergeAll(adapter, base(state) as typeof initialState, action.payload),
       flush: () => initialState,
     },
   });

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { config } from '../app/config';
 import { setUnauthorizedHandler } from '../core/api';
@@ -19,6 +19,14 @@ import { user } from './user';
 import { videolib } from './videolib';
 import { workout, workoutListener } from './workout';
 
+/** What the store needs of a model; `flush` empties it when the client logs out. */
+type StoreModel = {
+  readonly reducer: Reducer;
+  readonly selectors: object;
+  readonly actions: { readonly flush: () => UnknownAction };
+};
+
+/** Every store model, once: the root reducer, `select` and logout's emptying are built from it. */
 export const models = {
   app,
   documents,
@@ -29,20 +37,41 @@ export const models = {
   user,
   workout,
   videolib,
-};
+} satisfies Record<string, StoreModel>;
 
-const rootReducer = combineReducers({
-  app: app.reducer,
-  documents: documents.reducer,
-  meals: meals.reducer,
-  messages: messages.reducer,
-  photos: photos.reducer,
-  progress: progress.reducer,
-  user: user.reducer,
-  workout: workout.reducer,
-  videolib: videolib.reducer,
+type Models = typeof models;
+type ModelName = keyof Models;
+
+const modelNames = Object.keys(models) as ModelName[];
+
+/** An object with one field per model; `F` names each field's type. */
+function eachModel<F extends Record<ModelName, unknown>>(pick: (name: ModelName) => unknown): F {
+  return Object.fromEntries(modelNames.map((name) => [name, pick(name)])) as F;
+}
+
+const combined = combineReducers({
+  ...eachModel<{ [K in ModelName]: Models[K]['reducer'] }>((name) => models[name].reducer),
   loading: loadingReducer,
 });
+
+type CombinedState = ReturnType<typeof combined>;
+type ModelSelectors = { [K in ModelName]: Models[K]['selectors'] };
+
+// Logout empties the user model; every other model empties with it, in the same step.
+const rootReducer: Reducer<CombinedState, UnknownAction, Partial<CombinedState>> = (
+  state,
+  action,
+) => {
+  const next = combined(state, action);
+  if (!user.actions.flush.match(action)) return next;
+  const flushed = { ...next } as Record<ModelName, unknown>;
+  for (const name of modelNames) {
+    if (name === 'user') continue;
+    const model: StoreModel = models[name];
+    flushed[name] = model.reducer(flushed[name], model.actions.flush());
+  }
+  return flushed as CombinedState;
+};
 
 const connectToPlatform: RealtimeFactory = (dispatch) =>
   createRealtimeBridge(config.pusher, dispatch);
@@ -64,17 +93,6 @@ export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
 
-export const select = createSelectRegistry<
-  RootState,
-  { [K in keyof typeof models]: (typeof models)[K]['selectors'] }
->({
-  app: app.selectors,
-  documents: documents.selectors,
-  meals: meals.selectors,
-  messages: messages.selectors,
-  photos: photos.selectors,
-  progress: progress.selectors,
-  user: user.selectors,
-  workout: workout.selectors,
-  videolib: videolib.selectors,
-});
+export const select = createSelectRegistry<RootState, ModelSelectors>(
+  eachModel<ModelSelectors>((name) => models[name].selectors),
+);

@@ -10,15 +10,7 @@ import { tagClient, untagClient } from '../core/services/push';
 import { SupportChat } from '../core/services/supportChat';
 import { SessionStore, type SessionRecord } from '../core/storage/SessionStore';
 import { noop } from '../core/utils';
-import { app } from './app';
 import { base } from './collections';
-import { documents } from './documents';
-import { meals } from './meals';
-import { messages } from './messages';
-import { photos } from './photos';
-import { progress } from './progress';
-import { videolib } from './videolib';
-import { workout } from './workout';
 
 export const Trainer = defineRecord({
   firstName: null as string | null,
@@ -129,8 +121,6 @@ const slice = createSlice({
   },
 });
 
-const otherModels = [app, documents, meals, messages, photos, progress, workout, videolib];
-
 let redirectAfterLogout: () => void = noop;
 
 /** Where logout leaves the app; handed in where the store is made, as models know no screens. */
@@ -206,13 +196,12 @@ const effects = defineEffects('user', slice.actions, {
   },
 
   // Starts the removals without waiting, so the store is empty and the stack reset when it returns.
-  async logout(_: void, { actions, dispatch }) {
+  async logout(_: void, { actions }) {
     logouts += 1;
     SessionStore.remove().catch(noop);
     actions.flush();
     SupportChat.logout().catch(noop);
     untagClient();
-    for (const model of otherModels) dispatch(model.actions.flush());
     redirectAfterLogout();
   },
 

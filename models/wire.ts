@@ -2,11 +2,11 @@ import { UnexpectedAnswer } from '../core/api';
 
 /** Checks on the platform's answers, so that a body of the wrong shape fails before anything is stored. */
 
+import { isPlainObject } from '../core/utils/predicates';
+
 export type WireObject = Readonly<Record<string, unknown>>;
 
-export function isWireObject(value: unknown): value is WireObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export const isWireObject: (value: unknown) => value is WireObject = isPlainObject;
 
 export function unexpectedAnswer(path: string, detail: string): Error {
   return new UnexpectedAnswer(path, detail);

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Platform, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
@@ -13,6 +13,7 @@ import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
+import { palette } from '../../components/palette';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -96,8 +97,7 @@ const tabs: readonly TabSpec[] = [
   },
 ];
 
-const ACTIVE_TINT = '#f47d36';
-const TAB_BAR_BACKGROUND = '#101318';
+const HIDDEN = { display: 'none' } as const;
 
 function TabBar(props: BottomTabBarProps) {
   const visible = isTabBarVisible(props.state);
@@ -114,20 +114,22 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         lazy: true,
-        tabBarActiveTintColor: ACTIVE_TINT,
-        tabBarInactiveTintColor: '#ffffff',
+        // Browsers would still reach the buttons of a tab behind the front one with the keyboard.
+        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
+        tabBarActiveTintColor: palette.ORANGE,
+        tabBarInactiveTintColor: palette.WHITE,
         tabBarStyle: {
-          backgroundColor: TAB_BAR_BACKGROUND,
+          backgroundColor: palette.TAB_BAR_BACKGROUND,
           borderTopWidth: 1,
-          borderTopColor: TAB_BAR_BACKGROUND,
+          borderTopColor: palette.TAB_BAR_BACKGROUND,
           minHeight: 37,
           height: TAB_BAR_HEIGHT,
         },
         tabBarLabelStyle: { fontFamily: 'Noway-Regular', fontSize: 12 },
-      }}
+      })}
     >
       {tabs.map((tab) => (
         <Tab.Screen

@@ -1,9 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 
-import { CloseButton } from '../../components/CloseButton';
-import { HeaderTextButton } from '../../components/HeaderTextButton';
-import { translate } from '../../core/localisation';
+import { HeaderCloseButton, HeaderSaveButton } from '../../components/navigation/headerActions';
+import { palette } from '../../components/palette';
+import { noop } from '../../core/utils';
 import type { HeaderParams } from './types';
 
 type HeaderArgs = {
@@ -26,39 +26,27 @@ export function defaultHeader({ route, navigation }: HeaderArgs): StackNavigatio
   return {
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: '#2C2F32', borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: '#ffffff',
-    headerLeft: () => (
-      <CloseButton lightTheme style={{ marginLeft: 14 }} onPress={() => navigation.goBack()} />
-    ),
+    headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.WHITE,
+    headerLeft: () => <HeaderCloseButton lightTheme onPress={() => navigation.goBack()} />,
   };
 }
 
-/** The dark header with "Save" on the right, running the screen's `onHeaderRightPress`. */
+/** The dark header with "Save" on the right; the screen gives it its action (useHeaderRightAction). */
 export function headerWithSave(args: HeaderArgs): StackNavigationOptions {
-  return {
-    ...defaultHeader(args),
-    headerRight: () => (
-      <HeaderTextButton
-        title={translate('common.save')}
-        onPress={() => paramsOf(args.route).onHeaderRightPress?.()}
-      />
-    ),
-  };
+  return { ...defaultHeader(args), headerRight: () => <HeaderSaveButton /> };
 }
 
-/** Light header; its dark close button runs `onHeaderLeftPress` when `leftAction`, else goes back. */
+/**
+ * Light header with a dark close button; with `leftAction` the button does nothing until the screen
+ * gives it its action (useHeaderLeftAction), else it goes back.
+ */
 export function lightHeader(leftAction: boolean) {
   return ({ route, navigation }: HeaderArgs): StackNavigationOptions => ({
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: '#f6f7f7', borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: '#354052',
-    headerLeft: () => (
-      <CloseButton
-        style={{ marginLeft: 14 }}
-        onPress={() => (leftAction ? paramsOf(route).onHeaderLeftPress?.() : navigation.goBack())}
-      />
-    ),
+    headerStyle: { backgroundColor: palette.HEADER_LIGHT, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.DARK_GRAY,
+    headerLeft: () => <HeaderCloseButton onPress={leftAction ? noop : () => navigation.goBack()} />,
   });
 }

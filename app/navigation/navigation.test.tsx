@@ -78,3 +78,15 @@ describe('the tab bar', () => {
     expect(screen.getByTestId('tabs.MessageTab')).toBeTruthy();
   });
 });
+
+// Checked by the typecheck, never run: a wrong route or parameter must not compile.
+export function navigationTypeChecks() {
+  // @ts-expect-error no such route
+  NavigationService.navigate('Nowhere');
+  // @ts-expect-error a parameter of the wrong type
+  NavigationService.navigate('TrackWeight', { title: 3 });
+  // @ts-expect-error a parameter the dialog does not take
+  NavigationService.navigate('Alert', { kind: 'fail' });
+  // @ts-expect-error a tab's stack route given straight to the root stack
+  NavigationService.navigate('Dashboard');
+}

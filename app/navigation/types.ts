@@ -15,11 +15,9 @@ import type { MealPlanRecord, MealRecord } from '../../models/meals';
 import type { UserRecord } from '../../models/user';
 import type { ExerciseRecord } from '../../models/workout';
 
-/** Parameters that the root stack's headers read. */
+/** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
   readonly title?: string;
-  readonly onHeaderRightPress?: () => void;
-  readonly onHeaderLeftPress?: () => void;
 };
 
 /** Any route inside a tab's stack may hide the tab bar with `tabBarVisible: false`. */
@@ -103,6 +101,16 @@ export type RootStackParamList = {
 
 export type RootRouteName = keyof RootStackParamList;
 
+/** What code outside the screens may navigate to: any root route, or a tab by its tab route. */
+export type ServiceParamList = RootStackParamList & TabParamList;
+
+/** `[name]` or `[name, params]` as the route's parameters require: `navigate(...args)`. */
+export type NavigateArgs<List, Name extends keyof List> = Name extends unknown
+  ? undefined extends List[Name]
+    ? [name: Name, params?: List[Name]]
+    : [name: Name, params: List[Name]]
+  : never;
+
 /** Props of a root-stack screen: `RootScreenProps<'TrackWeight'>`. */
 export type RootScreenProps<Name extends keyof RootStackParamList> = StackScreenProps<
   RootStackParamList,
@@ -149,7 +157,6 @@ export type MessageScreenProps<Name extends keyof MessageStackParamList> = TabSt
 export type RootNavigation = NavigationProp<RootStackParamList>;
 
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -8,6 +8,7 @@ import { LabeledInput } from '../LabeledInput';
 import { Text } from '../Text';
 import { ActivityProcess, type ActivityAction } from './ActivityProcess';
 import { ModalFrame } from './ModalFrame';
+import { palette } from '../palette';
 
 export type ActivityHandler = {
   title: string;
@@ -142,7 +143,7 @@ export function ActivityModal() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  description: { color: '#808080', textAlign: 'center', marginTop: 12 },
+  description: { color: palette.DESCRIPTION_GRAY, textAlign: 'center', marginTop: 12 },
   input: { marginTop: 16, marginBottom: 0 },
   buttons: {
     flexDirection: 'row',

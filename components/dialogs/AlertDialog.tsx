@@ -5,6 +5,7 @@ import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import { Text } from '../Text';
 import { ModalFrame } from './ModalFrame';
+import { palette } from '../palette';
 
 export type AlertParams = {
   title?: string;
@@ -28,7 +29,7 @@ function Picture({ type, icon, label }: Pick<AlertParams, 'type' | 'icon'> & { l
       <ActivityIndicator
         testID="alert.spinner"
         size="large"
-        color="#c4c5c5"
+        color={palette.SPINNER_GRAY}
         style={styles.spinner}
         accessibilityLabel={label}
       />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
+import { palette } from '../palette';
 
 export type ProgressRingProps = {
   /** 0 to 100; undefined spins an open ring while the amount is not known yet. */
@@ -18,8 +19,8 @@ const SPIN_ARC = 0.25;
 export function ProgressRing({
   percent,
   size = 24,
-  color = '#2291eb',
-  trackColor = '#e4e4e4',
+  color = palette.PROGRESS_BLUE,
+  trackColor = palette.TRACK_GRAY,
   strokeWidth = 3,
   accessibilityLabel,
   testID,

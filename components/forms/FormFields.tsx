@@ -23,7 +23,7 @@ export function FormField<T extends FieldValues>({
   return (
     <LabeledInput
       label={label}
-      value={field.value}
+      initialValue={field.value}
       onChangeText={field.onChange}
       attr={attr}
       testID={testID}

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DropDownHolder } from '../../core/services/DropDownHolder';
+import { notice } from '../../core/services/notice';
 import { NoticeBanner } from './NoticeBanner';
 
 const METRICS = {
@@ -17,12 +17,8 @@ function renderBanner() {
       <NoticeBanner />
     </SafeAreaProvider>,
   );
-  const show = (message: string, interval?: number) =>
-    act(() => {
-      DropDownHolder.setOnClose(onClose);
-      DropDownHolder.setOnCancel(onCancel);
-      DropDownHolder.getDropDown()?.alertWithType('error', '', message, undefined, interval);
-    });
+  const show = (message: string, durationMs?: number) =>
+    act(() => notice.error(message, { onClose, onCancel, durationMs }));
   return { ...utils, onClose, onCancel, show };
 }
 
@@ -31,19 +27,17 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('NoticeBanner', () => {
+describe('notice and its banner', () => {
   it('closes on a tap and calls the close handler with the action "tap"', () => {
     const { show, onClose, onCancel } = renderBanner();
     show('Wrong password');
-    expect(DropDownHolder.getIsOpened()).toBe(true);
+    expect(notice.isOpen()).toBe(true);
 
     fireEvent.press(screen.getByText('Wrong password'));
 
-    expect(onClose).toHaveBeenCalledWith(
-      expect.objectContaining({ action: 'tap', message: 'Wrong password' }),
-    );
+    expect(onClose).toHaveBeenCalledWith({ byTap: true });
     expect(onCancel).not.toHaveBeenCalled();
-    expect(DropDownHolder.getIsOpened()).toBe(false);
+    expect(notice.isOpen()).toBe(false);
     advance(1000);
     expect(screen.queryByText('Wrong password')).toBeNull();
   });
@@ -67,9 +61,9 @@ describe('NoticeBanner', () => {
     fireEvent.press(screen.getByTestId('notice.cancel'));
     advance(10000);
 
-    expect(onCancel).toHaveBeenCalledWith(expect.objectContaining({ action: 'cancel' }));
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
-    expect(DropDownHolder.getIsOpened()).toBe(false);
+    expect(notice.isOpen()).toBe(false);
   });
 
   it.each([
@@ -83,7 +77,7 @@ describe('NoticeBanner', () => {
     expect(onClose).not.toHaveBeenCalled();
     advance(1);
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(onClose).toHaveBeenCalledWith(expect.objectContaining({ action: 'automatic' }));
+    expect(onClose).toHaveBeenCalledWith({ byTap: false });
   });
 
   it('replaces the shown notice with a newer one, which gets its full time', () => {
@@ -100,12 +94,27 @@ describe('NoticeBanner', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves no timer behind when it goes away', () => {
+  it('drops the handlers of a notice that a newer one replaced', () => {
+    const { show, onClose } = renderBanner();
+    show('First');
+    const later = jest.fn();
+    act(() => notice.success('Second', { onClose: later }));
+
+    fireEvent.press(screen.getByText('Second'));
+
+    expect(later).toHaveBeenCalledWith({ byTap: true });
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('leaves no timer behind when it goes away, and shows nothing without a banner', () => {
     const { show, onClose, unmount } = renderBanner();
     show('Saved');
     unmount();
     advance(10000);
     expect(onClose).not.toHaveBeenCalled();
-    expect(DropDownHolder.getDropDown()).toBeNull();
+    expect(notice.isOpen()).toBe(false);
+
+    notice.error('Nowhere to show this');
+    expect(notice.isOpen()).toBe(false);
   });
 });

@@ -10,7 +10,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DropDownHolder, type DropDown, type NoticeType } from '../../core/services/DropDownHolder';
+import {
+  DropDownHolder,
+  type DropDown,
+  type NoticeCloseAction,
+  type NoticeEvent,
+  type NoticeType,
+} from '../../core/services/DropDownHolder';
 import { CloseButton } from '../CloseButton';
 import { palette } from '../palette';
 import { Text } from '../Text';
@@ -18,22 +24,10 @@ import { Text } from '../Text';
 export const NOTICE_CLOSE_INTERVAL = 5000;
 
 export const NOTICE_COLORS: Record<NoticeType, string> = {
-  info: '#1A91EB',
-  warn: '#f47d36',
-  success: '#32A54A',
-  error: '#cc3232',
-};
-
-export type NoticeCloseAction = 'tap' | 'automatic' | 'cancel';
-
-/** What the close and cancel handlers receive. */
-export type NoticeEvent = {
-  type: NoticeType;
-  title: string;
-  message: string;
-  payload?: unknown;
-  interval: number;
-  action: NoticeCloseAction;
+  info: palette.CURIOUS_BLUE,
+  warn: palette.ORANGE,
+  success: palette.NOTICE_GREEN,
+  error: palette.NOTICE_RED,
 };
 
 type Notice = Omit<NoticeEvent, 'action'>;
@@ -48,8 +42,8 @@ function colourAndroidStatusBar(color: string) {
 }
 
 /**
- * The drop-down notice above every screen. It registers itself with DropDownHolder when mounted;
- * callers reach it through DropDownHolder.getDropDown().alertWithType(...).
+ * The drop-down notice above every screen. It registers itself with the holder when mounted;
+ * callers show notices through `notice` (core/services/notice.ts).
  */
 export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
   const insets = useSafeAreaInsets();
@@ -73,11 +67,7 @@ export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
       shown.current = null;
       clearTimer();
       colourAndroidStatusBar(palette.BLACK);
-      // Marked closed before the handler runs, which may well show the next notice.
-      DropDownHolder.setIsOpened(false);
-      const event: NoticeEvent = { ...current, action };
-      if (action === 'cancel') DropDownHolder.callOnCancel(event);
-      else DropDownHolder.callOnClose(event);
+      DropDownHolder.closed({ ...current, action });
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(
         ({ finished }) => {
           // A newer notice stops this animation and keeps its own content.

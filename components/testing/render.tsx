@@ -4,7 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, type RenderOptions } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import {
   createContext,
   useContext,
@@ -16,6 +16,7 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { notice, type NoticeType } from '../../core/services/notice';
 import type { AppStore } from '../../models/store';
 import { testStore } from '../../models/testing/appStore';
 import { Text } from '../Text';
@@ -35,17 +36,32 @@ const METRICS = {
 
 /** The route under the screen under test, shown once that screen has gone back. */
 export const BELOW_TEST_ID = 'test.below';
+/** The stand-in of the tabs, shown where a flow ends on them. */
+export const TABS_TEST_ID = 'test.tabs';
 
 export type TestNavigation = NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+
+type TreeOptions = {
+  store?: AppStore;
+  /** Draws the stack's own header, for screens that set its buttons. */
+  header?: boolean;
+  /** The container's handle, for a test that must reach it before the first render. */
+  navigation?: TestNavigation;
+  /** Drawn above the stack, where the root container draws the notice banner. */
+  overlay?: ReactNode;
+} & Omit<RenderOptions, 'wrapper'>;
 
 export type RenderScreenOptions = {
   /** Route name of the screen under test; default "Screen". */
   name?: string;
   params?: object;
-  store?: AppStore;
-  /** Drawn above the stack, where the root container draws the notice banner. */
-  overlay?: ReactNode;
-} & Omit<RenderOptions, 'wrapper'>;
+} & TreeOptions;
+
+export type RenderRoutesOptions = {
+  /** The stack's routes from bottom to top; the top one gets `params`. */
+  routes: readonly string[];
+  params?: object;
+} & TreeOptions;
 
 const ElementContext = createContext<ReactElement | null>(null);
 
@@ -61,35 +77,46 @@ function BelowScreen() {
   );
 }
 
+function TabsStandIn() {
+  return <View testID={TABS_TEST_ID} />;
+}
+
 const Stack = createStackNavigator();
 
 type TreeProps = {
-  element: ReactElement;
-  name: string;
+  element: ReactElement | null;
+  screens: Readonly<Record<string, ComponentType>>;
+  routes: readonly string[];
   params?: object;
   store: AppStore;
   navigation: TestNavigation;
   overlay?: ReactNode;
+  header: boolean;
 };
 
-function TestTree({ element, name, params, store, navigation, overlay }: TreeProps) {
+function TestTree(props: TreeProps) {
+  const { element, screens, routes, params, store, navigation, overlay, header } = props;
+  const last = routes.length - 1;
+  const initialState = {
+    index: last,
+    routes: routes.map((name, i) => (i === last ? { name, params } : { name })),
+  };
   return (
     <SafeAreaProvider initialMetrics={METRICS}>
       <Provider store={store}>
         <ElementContext.Provider value={element}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ index: 1, routes: [{ name: 'Below' }, { name, params }] }}
-          >
+          <NavigationContainer ref={navigation} initialState={initialState}>
             <Stack.Navigator
               screenOptions={{
-                headerShown: false,
+                headerShown: header,
                 animation: 'none',
                 presentation: 'transparentModal',
               }}
             >
-              <Stack.Screen name="Below" component={BelowScreen} />
-              <Stack.Screen name={name} component={ElementScreen} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+              <Stack.Screen name="TabNavigator" component={TabsStandIn} />
             </Stack.Navigator>
           </NavigationContainer>
         </ElementContext.Provider>
@@ -99,47 +126,108 @@ function TestTree({ element, name, params, store, navigation, overlay }: TreePro
   );
 }
 
+// The stack starts each new card's (instant) animation two frames after it mounts. Running every
+// frame inside act lets React see those updates instead of warning about each navigation.
+const frame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => frame((time) => act(() => callback(time)));
+
 /**
- * Lets the stack finish a transition inside act: even a zero-length one waits for frames. Under fake
+ * Waits for the stack to finish a transition: even a zero-length one waits for frames. Under fake
  * timers nothing runs until the test advances the clock (inside act), so there is nothing to wait for.
  */
 export async function finishTransitions() {
   if ('clock' in setTimeout) return;
   await act(async () => {
-    for (let frame = 0; frame < 4; frame += 1)
-      await new Promise((resolve) => setTimeout(resolve, 0));
+    for (let tick = 0; tick < 4; tick += 1) await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
-/**
- * Renders `ui` as the top route of a small stack over a "Below" route, so that going back closes
- * it, inside the app's store, navigation and safe-area providers. `rerender` keeps the route and
- * updates the element in place.
- */
-export async function renderWithProviders(ui: ReactElement, options: RenderScreenOptions = {}) {
-  const { name = 'Screen', params, store = testStore(), overlay, ...renderOptions } = options;
-  const navigation: TestNavigation = createNavigationContainerRef();
-  const tree = (element: ReactElement) => (
+function renderTree(
+  screens: Readonly<Record<string, ComponentType>>,
+  ui: ReactElement | null,
+  options: RenderRoutesOptions,
+) {
+  const {
+    routes,
+    params,
+    store = testStore(),
+    overlay,
+    header = false,
+    navigation = createNavigationContainerRef(),
+    ...renderOptions
+  } = options;
+  const tree = (element: ReactElement | null) => (
     <TestTree
       element={element}
-      name={name}
+      screens={screens}
+      routes={routes}
       params={params}
       store={store}
       navigation={navigation}
       overlay={overlay}
+      header={header}
     />
   );
   const result = render(tree(ui), renderOptions);
-  await finishTransitions();
   return {
     ...result,
     rerender: (next: ReactElement) => result.rerender(tree(next)),
     store,
     navigation,
+    /** The stack's route names, bottom to top. */
+    routeNames: () => navigation.getRootState()?.routes.map((route) => route.name) ?? [],
   };
+}
+
+/**
+ * Renders route components as one stack opened with `routes`, inside a fresh store (or the given
+ * one), the navigation and safe-area providers; a `TabNavigator` route shows a bare stand-in.
+ */
+export async function renderRoutes(
+  screens: Readonly<Record<string, ComponentType>>,
+  options: RenderRoutesOptions,
+) {
+  const result = renderTree(screens, null, options);
+  await finishTransitions();
+  return result;
+}
+
+/**
+ * Renders `ui` as the top route of a small stack over a "Below" route, so that going back closes
+ * it. `rerender` keeps the route and updates the element in place.
+ */
+export async function renderWithProviders(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const { name = 'Screen', ...rest } = options;
+  const result = renderTree({ Below: BelowScreen, [name]: ElementScreen }, ui, {
+    routes: ['Below', name],
+    ...rest,
+  });
+  await finishTransitions();
+  return result;
 }
 
 /** Renders a route screen that reads its parameters with useRoute (a dialog, say). */
 export function renderScreen(Screen: ComponentType, options: RenderScreenOptions = {}) {
   return renderWithProviders(<Screen />, options);
+}
+
+export type Notice = { readonly type: NoticeType; readonly message: string };
+
+const NOTICE_TYPES: readonly NoticeType[] = ['error', 'success', 'info', 'warn'];
+
+/** Records the notices shown from here on, in order, instead of showing them. */
+export function recordNotices(): Notice[] {
+  const shown: Notice[] = [];
+  for (const type of NOTICE_TYPES)
+    jest.spyOn(notice, type).mockImplementation((...[message]: Parameters<typeof notice.error>) => {
+      shown.push({ type, message });
+    });
+  return shown;
+}
+
+/** Types into the inputs of the labelled fields, keyed by the field's test id. */
+export function fillIn(values: Readonly<Record<string, string>>): void {
+  for (const [testID, text] of Object.entries(values)) {
+    fireEvent.changeText(screen.getByTestId(`${testID}.input`), text);
+  }
 }

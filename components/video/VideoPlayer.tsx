@@ -250,10 +250,17 @@ function PlayableImage({
         source={source}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        // The button carries the name; an empty text marks the pictures as decoration.
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.overlay}>
-        <Image source={getAssetImage('PlayIcon')} style={styles.play} accessible={false} />
+        <Image
+          source={getAssetImage('PlayIcon')}
+          style={styles.play}
+          accessibilityLabel=""
+          accessible={false}
+        />
       </View>
     </Pressable>
   );

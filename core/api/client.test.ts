@@ -1,58 +1,26 @@
 /** @jest-environment node */
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { SessionStore } from '../storage/SessionStore';
+import { setUpAnswerServer } from '../testing/answerServer';
 import { auth, CancelToken, client, setUnauthorizedHandler } from './client';
 import { responseErrorMessage } from './errors';
 
-type Seen = { readonly url: string; readonly authorization: string | null };
-
-/** A real HTTP server that records what reached it and answers by path. */
-function startServer(): Promise<{ server: Server; origin: string; seen: Seen[] }> {
-  const seen: Seen[] = [];
-  const server = createServer((request: IncomingMessage, response: ServerResponse) => {
-    const url = request.url ?? '';
-    seen.push({ url, authorization: request.headers.authorization ?? null });
-    const status = /\/status\/(\d+)/.exec(url);
-    if (url.includes('/slow')) return; // never answers
-    const body = status ? JSON.parse(decodeURIComponent(url.split('?body=')[1] ?? '%7B%7D')) : {};
-    response.writeHead(status ? Number(status[1]) : 200, { 'Content-Type': 'application/json' });
-    response.end(JSON.stringify(body));
-  });
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({ server, origin: `http://127.0.0.1:${port}`, seen });
-    }),
-  );
-}
-
-let api: Awaited<ReturnType<typeof startServer>>;
-let otherHost: Awaited<ReturnType<typeof startServer>>;
+// Set up before the API's server, whose start points the client at itself.
+const otherHost = setUpAnswerServer();
+const api = setUpAnswerServer();
 const onUnauthorized = jest.fn();
 
-beforeAll(async () => {
-  [api, otherHost] = await Promise.all([startServer(), startServer()]);
-  client.defaults.baseURL = `${api.origin}/api/v1`;
-  setUnauthorizedHandler(onUnauthorized);
-});
-
-afterAll(async () => {
-  api.server.closeAllConnections();
-  otherHost.server.closeAllConnections();
-  await Promise.all([api.server, otherHost.server].map((s) => new Promise((r) => s.close(r))));
-});
+beforeAll(() => setUnauthorizedHandler(onUnauthorized));
 
 beforeEach(async () => {
-  api.seen.length = 0;
-  otherHost.seen.length = 0;
+  api.answer('GET /echo', {});
+  api.answer('GET /slow', { delay: Infinity });
+  otherHost.answer('GET /video-info', {});
   onUnauthorized.mockClear();
   auth(null);
   await SessionStore.remove();
 });
 
-const lastAuthorization = (server: { seen: Seen[] }) => server.seen.at(-1)?.authorization;
+const lastAuthorization = (server: typeof api) => server.seen.at(-1)?.headers.authorization ?? null;
 
 describe('the Authorization header', () => {
   it.each([
@@ -97,7 +65,8 @@ describe('the Authorization header', () => {
 describe('a 401 answer', () => {
   it('clears the auth default, runs logout and still fails for the caller', async () => {
     auth('expired');
-    const request = client.get('/status/401');
+    api.answer('GET /status', { status: 401 });
+    const request = client.get('/status');
     await expect(request).rejects.toMatchObject({ response: { status: 401 } });
     expect(onUnauthorized).toHaveBeenCalledTimes(1);
 
@@ -106,14 +75,16 @@ describe('a 401 answer', () => {
   });
 
   it('ends nothing when it comes from another service', async () => {
-    await expect(client.get(`${otherHost.origin}/status/401`)).rejects.toMatchObject({
+    otherHost.answer('GET /status', { status: 401 });
+    await expect(client.get(`${otherHost.origin}/status`)).rejects.toMatchObject({
       response: { status: 401 },
     });
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('is the only status that ends the sign-in', async () => {
-    await expect(client.get('/status/403')).rejects.toMatchObject({ response: { status: 403 } });
+    api.answer('GET /status', { status: 403 });
+    await expect(client.get('/status')).rejects.toMatchObject({ response: { status: 403 } });
     expect(onUnauthorized).not.toHaveBeenCalled();
   });
 });
@@ -126,8 +97,10 @@ describe('responseErrorMessage', () => {
       },
       (failure: unknown) => failure,
     );
-  const failWith = (status: number, body: object) =>
-    failureOf(client.get(`/status/${status}?body=${encodeURIComponent(JSON.stringify(body))}`));
+  const failWith = (status: number, body: object) => {
+    api.answer('GET /status', { status, body });
+    return failureOf(client.get('/status'));
+  };
   const general = 'An error occurred, please try again later.';
   let warn: jest.SpyInstance;
   beforeEach(() => {
@@ -198,5 +171,5 @@ it('encodes query values, dates as ISO 8601 UTC with milliseconds, leaving null 
   await client.get('/echo', {
     params: { from: new Date(Date.UTC(2024, 0, 2, 3, 4, 5, 6)), to: null, q: 'a b&c' },
   });
-  expect(api.seen.at(-1)?.url).toBe('/api/v1/echo?from=2024-01-02T03%3A04%3A05.006Z&q=a%20b%26c');
+  expect(api.seen.at(-1)?.url).toBe('/api/echo?from=2024-01-02T03%3A04%3A05.006Z&q=a%20b%26c');
 });

@@ -1,5 +1,17 @@
 export type NoticeType = 'error' | 'success' | 'info' | 'warn';
 
+export type NoticeCloseAction = 'tap' | 'automatic' | 'cancel';
+
+/** What the close and cancel handlers receive. */
+export type NoticeEvent = {
+  type: NoticeType;
+  title: string;
+  message: string;
+  payload?: unknown;
+  interval: number;
+  action: NoticeCloseAction;
+};
+
 /** The banner the root container mounts above every screen. */
 export type DropDown = {
   alertWithType(
@@ -11,38 +23,39 @@ export type DropDown = {
   ): void;
 };
 
-type Handler = ((data: unknown) => void) | null | undefined;
+export type NoticeHandlers = {
+  readonly onClose?: (event: NoticeEvent) => void;
+  readonly onCancel?: (event: NoticeEvent) => void;
+};
 
 let dropDown: DropDown | null = null;
 let isOpened = false;
-let onClose: Handler = null;
-let onCancel: Handler = null;
+let handlers: NoticeHandlers = {};
 
-/** Reaches the notice banner from anywhere: models, screens and services alike. */
+/**
+ * The banner's holder. Only the banner (which registers itself and reports its closing) and the
+ * notice API reach it; everyone else shows notices through `notice`.
+ */
 export const DropDownHolder = {
   setDropDown(banner: DropDown | null): void {
     dropDown = banner;
+    if (banner === null) isOpened = false;
   },
-  /** Taking the banner to show a notice marks it as opened. */
-  getDropDown(): DropDown | null {
+  getDropDown: (): DropDown | null => dropDown,
+  /** Shows a notice; its handlers replace whatever an earlier notice left behind. */
+  show(type: NoticeType, message: string, next: NoticeHandlers, interval?: number): void {
+    handlers = next;
+    if (!dropDown) return;
     isOpened = true;
-    return dropDown;
+    dropDown.alertWithType(type, '', message, undefined, interval);
   },
-  setIsOpened(opened: boolean): void {
-    isOpened = opened;
+  /** The banner has closed: the cancel button runs the cancel handler, anything else the close one. */
+  closed(event: NoticeEvent): void {
+    // Marked closed before the handler runs, which may well show the next notice.
+    isOpened = false;
+    const { onClose, onCancel } = handlers;
+    if (event.action === 'cancel') onCancel?.(event);
+    else onClose?.(event);
   },
-  getIsOpened: (): boolean => isOpened,
-  setOnClose(handler: Handler): void {
-    onClose = handler;
-    onCancel = null;
-  },
-  setOnCancel(handler: Handler): void {
-    onCancel = handler;
-  },
-  callOnClose(data: unknown): void {
-    if (typeof onClose === 'function') onClose(data);
-  },
-  callOnCancel(data: unknown): void {
-    if (typeof onCancel === 'function') onCancel(data);
-  },
+  isOpened: (): boolean => isOpened,
 };

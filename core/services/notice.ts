@@ -1,24 +1,27 @@
 import { DropDownHolder, type NoticeType } from './DropDownHolder';
 
+export type { NoticeType } from './DropDownHolder';
+
 export type NoticeOptions = {
   /** Runs once the banner has closed by itself or by a tap; `byTap` tells which. */
   readonly onClose?: (closed: { readonly byTap: boolean }) => void;
-  /** Runs when the client swipes the banner away. */
+  /** Runs instead of `onClose` when the banner's cancel button closed it. */
   readonly onCancel?: () => void;
   /** How long the banner stays up by itself; the banner's default when missing. */
   readonly durationMs?: number;
 };
 
-function show(type: NoticeType, text: string, options?: NoticeOptions): void {
-  // A notice replaces whatever follow-up an earlier one left behind.
-  const onClose = options?.onClose;
-  DropDownHolder.setOnClose(
-    onClose
-      ? (event) => onClose({ byTap: (event as { action?: string } | null)?.action === 'tap' })
-      : null,
+function show(type: NoticeType, text: string, options: NoticeOptions = {}): void {
+  const { onClose, onCancel, durationMs } = options;
+  DropDownHolder.show(
+    type,
+    text,
+    {
+      onClose: onClose && ((event) => onClose({ byTap: event.action === 'tap' })),
+      onCancel: onCancel && (() => onCancel()),
+    },
+    durationMs,
   );
-  DropDownHolder.setOnCancel(options?.onCancel ?? null);
-  DropDownHolder.getDropDown()?.alertWithType(type, '', text, undefined, options?.durationMs);
 }
 
 /** The one way to show the drop-down notice banner, from screens and models alike. */
@@ -27,4 +30,6 @@ export const notice = {
   success: (text: string, options?: NoticeOptions) => show('success', text, options),
   info: (text: string, options?: NoticeOptions) => show('info', text, options),
   warn: (text: string, options?: NoticeOptions) => show('warn', text, options),
+  /** Whether a notice is on screen (the status bar turns light under it). */
+  isOpen: (): boolean => DropDownHolder.isOpened(),
 };

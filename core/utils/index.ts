@@ -9,7 +9,13 @@ export {
 } from './format';
 export { stripHTML, isURL } from './text';
 export { htmlRuns, htmlToText, type HtmlRun } from './html';
-export { isMealImageThumbnail, isEmptyArray, trainerCustomSurvey, noop } from './predicates';
+export {
+  isMealImageThumbnail,
+  isEmptyArray,
+  isPlainObject,
+  trainerCustomSurvey,
+  noop,
+} from './predicates';
 export type { CustomSurvey } from './predicates';
 export { requestPermission, isIphoneX, ifIphoneX } from './device';
 export type { PermissionRationale } from './device';

@@ -19,8 +19,11 @@ export type CustomSurvey<Q = unknown> = {
   intro: string | null;
 };
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** An object literal or a record (no list, date, class instance or other kind of object). */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
 }
 
 /**
@@ -31,7 +34,7 @@ export function trainerCustomSurvey<Q = unknown>(setting: unknown): CustomSurvey
   const survey: CustomSurvey<Q> = { questions: [], intro: null };
   if (Array.isArray(setting)) {
     survey.questions = [...(setting as Q[])];
-  } else if (isPlainRecord(setting)) {
+  } else if (isPlainObject(setting)) {
     if (Array.isArray(setting.questions)) survey.questions = [...(setting.questions as Q[])];
     if (typeof setting.intro === 'string' && setting.intro !== '') survey.intro = setting.intro;
   }

@@ -1,23 +1,35 @@
 import { expect, type Page } from '@playwright/test';
 
+import { DEMO, platform, PLATFORM_ORIGIN } from './platform';
+
 export const TAB_LABELS = ['Dashboard', 'Progress', 'Workout', 'Meals', 'Chat'];
 
-/** The sign-in record as the web build keeps it: IndexedDB "lumora", store "secure". */
+/** Where the web build keeps what it stores: IndexedDB "lumora", stores "plain" and "secure". */
+const STORAGE = {
+  database: 'lumora',
+  version: 1,
+  stores: ['plain', 'secure'],
+  secure: 'secure',
+  signInKey: '@Lumora:user',
+} as const;
+
+type Storage = typeof STORAGE;
+
+/** The sign-in record as the web build keeps it, or null. */
 export function storedSignIn(page: Page): Promise<unknown> {
   return page.evaluate(
-    () =>
+    (storage: Storage) =>
       new Promise((resolve, reject) => {
-        const opening = indexedDB.open('lumora', 1);
+        const opening = indexedDB.open(storage.database, storage.version);
         opening.onupgradeneeded = () => {
-          opening.result.createObjectStore('plain');
-          opening.result.createObjectStore('secure');
+          for (const store of storage.stores) opening.result.createObjectStore(store);
         };
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
           const reading = opening.result
-            .transaction('secure', 'readonly')
-            .objectStore('secure')
-            .get('@Lumora:user');
+            .transaction(storage.secure, 'readonly')
+            .objectStore(storage.secure)
+            .get(storage.signInKey);
           reading.onerror = () => reject(reading.error);
           reading.onsuccess = () => {
             opening.result.close();
@@ -25,7 +37,45 @@ export function storedSignIn(page: Page): Promise<unknown> {
           };
         };
       }),
+    STORAGE,
   );
+}
+
+/** Stores a sign-in record where the web build looks for it at start. */
+function storeSignIn(page: Page, record: unknown): Promise<void> {
+  return page.evaluate(
+    ({ storage, text }: { storage: Storage; text: string }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(storage.database, storage.version);
+        opening.onupgradeneeded = () => {
+          for (const store of storage.stores) opening.result.createObjectStore(store);
+        };
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const transaction = opening.result.transaction(storage.secure, 'readwrite');
+          transaction.objectStore(storage.secure).put(text, storage.signInKey);
+          transaction.oncomplete = () => {
+            opening.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { storage: STORAGE, text: JSON.stringify(record) },
+  );
+}
+
+/** Signs the demo client in the way a returning client is: by a stored sign-in record. */
+export async function openSignedIn(page: Page): Promise<void> {
+  await platform(page.request).reset();
+  const login = await page.request.post(`${PLATFORM_ORIGIN}/api/v1/auth/login`, {
+    data: DEMO,
+  });
+  const { data } = (await login.json()) as { data: unknown };
+  await page.goto('/');
+  await storeSignIn(page, data);
+  await page.reload();
+  await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
 }
 
 /** The login screen in front; a screen underneath or on its way out is hidden from the reader. */

@@ -3,6 +3,9 @@ import type { APIRequestContext } from '@playwright/test';
 /** The stand-in's test controls, on the port that playwright.config.ts starts it on. */
 export const PLATFORM_ORIGIN = `http://127.0.0.1:${process.env.PLATFORM_PORT ?? 4010}`;
 
+/** The stand-in's demo client. */
+export const DEMO = { email: 'demo@example.com', password: 'demo1234' };
+
 export type LoggedRequest = {
   readonly method: string;
   readonly path: string;

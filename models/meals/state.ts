@@ -1,13 +1,10 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
-import { base, replaceAll, type Collection } from '../collections';
-import { groupOfParam, groupsBy, type Groups, type Identified } from '../groups';
+import { base, byId, replaceAll, type Collection } from '../collections';
+import { paramSelectors, type Groups, type Identified } from '../groups';
 import type { MealsUpdate } from './normalize';
 import type { MealPlanRecord, MealProductRecord, MealRecord } from './records';
-
-const byId = <T extends { readonly id: number }>() =>
-  createEntityAdapter<T, number>({ selectId: (record) => record.id });
 
 const adapters = {
   plans: byId<MealPlanRecord>(),
@@ -66,9 +63,7 @@ export type MealParams = {
 
 type Read<R> = Selector<Root, R, MealParams | undefined>;
 
-// Bound to this slice and its parameters, so the selectors below infer their records.
-const index = <T>(of: Read<Collection<T>>, field: (record: T) => unknown) => groupsBy(of, field);
-const byParam = <T>(groups: Read<Groups<T>>, name: keyof MealParams) => groupOfParam(groups, name);
+const { index, ofParam, byParam } = paramSelectors<Root, MealParams | undefined>();
 
 const meals: Read<Collection<MealRecord>> = (state) => state.meals.meals;
 
@@ -82,16 +77,11 @@ export const mealsSelectors = {
     [Read<Collection<MealPlanRecord>>],
     MealPlanRecord[]
   >([(state) => state.meals.plans], (plans) => plans.ids.map((id) => plans.entities[id])),
-  daysByPlan: byParam(daysIndex, 'plan'),
-  recipesByDay: byParam(
-    index(meals, (meal) => meal.parent_id),
-    'day',
-  ),
+  daysByPlan: ofParam(daysIndex, 'plan'),
+  recipesByDay: byParam(meals, (meal) => meal.parent_id, 'day'),
   productsByMeal: byParam(
-    index(
-      (state) => state.meals.products,
-      (product) => product.meal_id,
-    ),
+    (state) => state.meals.products,
+    (product) => product.meal_id,
     'meal',
   ),
   /** The plan's first day, or null; the plan list opens it directly when the plan has one day. */

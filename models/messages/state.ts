@@ -1,8 +1,8 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defineRecord, type RecordOf } from '../../core/records';
 import { combinedSelector, type RealtimeMeta, type Selector } from '../../core/store';
-import { base, mergeAll, valuesOf, type Collection } from '../collections';
+import { base, byId, mergeAll, valuesOf, type Collection } from '../collections';
 import { isWireObject } from '../wire';
 
 export const Message = defineRecord({
@@ -18,7 +18,7 @@ export const Message = defineRecord({
 });
 export type MessageRecord = RecordOf<typeof Message.defaults>;
 
-const adapter = createEntityAdapter<MessageRecord, number>({ selectId: (message) => message.id });
+const adapter = byId<MessageRecord>();
 
 /** In order of arrival, which means nothing: read it through `sorted`. */
 export type MessagesState = Collection<MessageRecord>;

@@ -1,8 +1,8 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { defineRecord, type RecordOf } from '../../core/records';
 import { combinedSelector, type Selector } from '../../core/store';
-import { base, mergeAll, removeKeys, valuesOf, type Collection } from '../collections';
+import { base, byId, mergeAll, removeKeys, valuesOf, type Collection } from '../collections';
 import { sortByDate } from '../dates';
 
 export const Photo = defineRecord({
@@ -16,7 +16,7 @@ export const Photo = defineRecord({
 });
 export type PhotoRecord = RecordOf<typeof Photo.defaults>;
 
-const adapter = createEntityAdapter<PhotoRecord, number>({ selectId: (photo) => photo.id });
+const adapter = byId<PhotoRecord>();
 
 export type PhotosState = Collection<PhotoRecord>;
 

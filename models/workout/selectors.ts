@@ -1,7 +1,6 @@
 import { combinedSelector, type Selector } from '../../core/store';
-import type { Collection } from '../collections';
 import { sortByDate } from '../dates';
-import { groupOfParam, groupsBy, type Identified } from '../groups';
+import { paramSelectors, type Identified } from '../groups';
 import type { TrackingEntryRecord } from './records';
 import type { WorkoutState } from './slice';
 
@@ -16,19 +15,7 @@ export type WorkoutParams = {
 
 type Read<R> = Selector<Root, R, WorkoutParams | undefined>;
 
-/**
- * Records of one collection whose `field` equals the id of one navigation parameter. The grouping is
- * redone only when that collection changes, so switching between plans or exercises costs a lookup
- * and gives back the identical list each time.
- */
-function byParam<T>(
-  of: Read<Collection<T>>,
-  field: (record: T) => unknown,
-  name: keyof WorkoutParams,
-  prepare?: (records: readonly T[]) => readonly T[],
-): Read<readonly T[]> {
-  return groupOfParam(groupsBy(of, field, prepare), name);
-}
+const { byParam } = paramSelectors<Root, WorkoutParams | undefined>();
 
 const trackingByExercise = byParam(
   (state) => state.workout.tracking,

@@ -1,7 +1,7 @@
-import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { recordsEqual } from '../../core/records';
-import { base, mergeAll, removeKeys, replaceAll, type Collection } from '../collections';
+import { valueEqual } from '../../core/records';
+import { base, byId, mergeAll, removeKeys, replaceAll, type Collection } from '../collections';
 import type { WireObject } from '../wire';
 import type {
   ExerciseRecord,
@@ -11,9 +11,6 @@ import type {
   WorkoutPlanRecord,
 } from './records';
 import type { WorkoutUpdate } from './wire';
-
-const byId = <T extends { readonly id: number }>() =>
-  createEntityAdapter<T, number>({ selectId: (record) => record.id });
 
 export const adapters = {
   plans: byId<WorkoutPlanRecord>(),
@@ -82,7 +79,7 @@ function mergeInfo(current: WireObject, next: WireObject | undefined): WireObjec
   if (!next) return current;
   const changed = Object.keys(next).some(
     (key) =>
-      !Object.prototype.hasOwnProperty.call(current, key) || !recordsEqual(current[key], next[key]),
+      !Object.prototype.hasOwnProperty.call(current, key) || !valueEqual(current[key], next[key]),
   );
   return changed ? { ...current, ...next } : current;
 }
@@ -154,7 +151,7 @@ const slice = createSlice({
       return withChanges(current, {
         startedWorkoutDay: started.workoutDay ?? null,
         startedWorkoutPlan: started.workoutPlan ?? null,
-        startedExercisesStatuses: recordsEqual(
+        startedExercisesStatuses: valueEqual(
           current.startedExercisesStatuses,
           started.startedExercisesStatuses ?? {},
         )
@@ -166,7 +163,7 @@ const slice = createSlice({
     },
     updateStartedExercisesStatuses: (state, action: PayloadAction<ExerciseStatuses>) => {
       const current = base(state) as WorkoutState;
-      return recordsEqual(current.startedExercisesStatuses, action.payload)
+      return valueEqual(current.startedExercisesStatuses, action.payload)
         ? current
         : { ...current, startedExercisesStatuses: action.payload };
     },

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Button } from '../../components/Button';
+import { useGoBackThen } from '../../components/navigation/useGoBackThen';
 import { translate } from '../../core/localisation';
 import { SupportChat } from '../../core/services/supportChat';
 import { noop } from '../../core/utils';
@@ -9,16 +8,13 @@ import { formButtonStyle, OnboardingPage } from './OnboardingPage';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { validateHelp, type HelpValues } from './validation';
 
-/** Time for this screen to leave before the composer opens over the login screen. */
-const COMPOSER_DELAY_MS = 500;
-
 const FIELDS: readonly FieldRow<HelpValues>[] = [
   { name: 'name', label: 'login.enterName', attr: { autoCorrect: false } },
   { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
 ];
 
 export function HelpScreen() {
-  const navigation = useNavigation();
+  const goBackThen = useGoBackThen();
 
   const { control, submit, submitting } = useValidatedForm<HelpValues>(
     { name: '', email: '' },
@@ -27,11 +23,10 @@ export function HelpScreen() {
       // Without a registration the composer still opens, as an anonymous conversation.
       await SupportChat.register({ userId: email, email, name }).catch(noop);
       clear();
-      navigation.goBack();
-      // Outlives the screen on purpose: the composer is what the person came for.
-      setTimeout(() => {
+      // The composer opens over the login screen, once this one has gone.
+      goBackThen(() => {
         SupportChat.displayMessageComposer().catch(noop);
-      }, COMPOSER_DELAY_MS);
+      });
     },
   );
 

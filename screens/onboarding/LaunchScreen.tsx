@@ -3,21 +3,23 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RootScreenProps, RootStackParamList } from '../../app/navigation/types';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { isUnauthorized, responseErrorMessage } from '../../core/api';
 import { notice } from '../../core/services/notice';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { AccessClosed, SignInEnded, user } from '../../models/user';
+import { palette } from '../../components/palette';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'Launch'>['navigation']>();
   const dispatch = useDispatch<AppDispatch>();
 
   useEffect(() => {
     // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
-    const replaceWith = (name: string, params?: object) => {
+    const replaceWith = (name: 'TabNavigator' | 'Login', params?: RootStackParamList['Login']) => {
       if (navigation.isFocused()) {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       }
@@ -43,7 +45,7 @@ export function LaunchScreen() {
 
   return (
     <View style={styles.screen} testID="launch.screen">
-      <StatusBarStyle lightContent customBackgroundColor="#000000" />
+      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
       <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
       <Image
         source={getAssetImage('Logo')}
@@ -53,7 +55,7 @@ export function LaunchScreen() {
       />
       <ActivityIndicator
         size="large"
-        color="#ffffff"
+        color={palette.WHITE}
         style={styles.spinner}
         accessibilityLabel="Loading"
       />
@@ -62,7 +64,12 @@ export function LaunchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.BLACK,
+  },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: 203, height: 66 },
   spinner: { marginTop: 32 },

@@ -1,10 +1,9 @@
-import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { buildSettings, config } from '../../app/config';
-import type { RootStackParamList } from '../../app/navigation/types';
+import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { LinkButton } from '../../components/LinkButton';
 import { palette } from '../../components/palette';
@@ -35,8 +34,8 @@ const FIELDS: readonly FieldRow<LoginValues>[] = [
 ];
 
 export function LoginScreen() {
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'Login'>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const navigation = useNavigation<RootScreenProps<'Login'>['navigation']>();
+  const { params } = useRoute<RootScreenProps<'Login'>['route']>();
   const dispatch = useDispatch<AppDispatch>();
 
   const { control, submit, submitting } = useValidatedForm<LoginValues>(

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { RootNavigation } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
@@ -20,7 +21,7 @@ const CLOSE_TOP = ifIphoneX(48, Platform.OS === 'ios' ? 32 : 16);
 
 /** The blurred backdrop, title, paragraph and close button that the login's side screens share. */
 export function OnboardingPage({ title, text, scrolls = false, children }: OnboardingPageProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootNavigation>();
   const content = (
     <View style={[styles.content, { marginTop: scrolls ? 80 : 100 }]}>
       <Text style={styles.title} accessibilityRole="header">

@@ -7,13 +7,8 @@ import { setUpPlatform } from '../../platform/testSupport';
 import { client } from '../../core/api';
 import { setI18nConfig } from '../../core/localisation';
 import { SessionStore } from '../../core/storage/SessionStore';
-import {
-  recordNotices,
-  renderOnboarding,
-  runFramesInAct,
-  TABS_TEST_ID,
-  type Notice,
-} from './testing/renderOnboarding';
+import { recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
+import { renderOnboarding } from './testing/renderOnboarding';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', textDirection: 'ltr' }]),
@@ -22,14 +17,8 @@ jest.mock('expo-localization', () => ({
 const platform = setUpPlatform();
 const general = 'An error occurred, please try again later.';
 const stored = { id: 1042, token: DEMO_TOKEN };
-let restoreFrames: () => void;
 let notices: Notice[];
 let warn: jest.SpyInstance;
-
-beforeAll(() => {
-  restoreFrames = runFramesInAct();
-});
-afterAll(() => restoreFrames());
 
 beforeEach(async () => {
   client.defaults.baseURL = platform.running.apiUrl;
@@ -66,7 +55,7 @@ describe('a restore that fails for a passing reason', () => {
     ],
   ])('after %s shows the login with the general text and keeps the sign-in', async (_, inject) => {
     await inject();
-    const { routeNames } = renderOnboarding(['Launch']);
+    const { routeNames } = await renderOnboarding(['Launch']);
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(notices).toEqual([{ type: 'error', message: general }]);
     await expect(SessionStore.get()).resolves.toEqual(stored);
@@ -80,7 +69,7 @@ describe('a restore that fails for a passing reason', () => {
     speak('de');
     try {
       await fault({ status: 500 });
-      const { routeNames } = renderOnboarding(['Launch']);
+      const { routeNames } = await renderOnboarding(['Launch']);
       await waitFor(() => expect(routeNames()).toEqual(['Login']));
       expect(notices).toEqual([
         { type: 'error', message: 'Ein Fehler ist aufgetreten. Bitte versuche es später erneut.' },
@@ -92,7 +81,7 @@ describe('a restore that fails for a passing reason', () => {
 
   it('offers a retry on the login screen that restores without the password', async () => {
     await fault({ status: 500, times: 1 });
-    const { routeNames } = renderOnboarding(['Launch']);
+    const { routeNames } = await renderOnboarding(['Launch']);
     fireEvent.press(await screen.findByTestId('login.retryRestore'));
     await screen.findByTestId(TABS_TEST_ID);
     expect(routeNames()).toEqual(['TabNavigator']);
@@ -100,11 +89,11 @@ describe('a restore that fails for a passing reason', () => {
 
   it('restores on the next start once the platform answers again', async () => {
     await fault({ status: 500, times: 1 });
-    const first = renderOnboarding(['Launch']);
+    const first = await renderOnboarding(['Launch']);
     await waitFor(() => expect(first.routeNames()).toEqual(['Login']));
     screen.unmount();
 
-    const second = renderOnboarding(['Launch']);
+    const second = await renderOnboarding(['Launch']);
     await screen.findByTestId(TABS_TEST_ID);
     expect(second.routeNames()).toEqual(['TabNavigator']);
   });
@@ -119,7 +108,7 @@ describe('a restore that ends the sign-in', () => {
     },
   ])('after $case shows the login without a word and forgets the sign-in', async ({ answer }) => {
     await fault(answer);
-    const { routeNames } = renderOnboarding(['Launch']);
+    const { routeNames } = await renderOnboarding(['Launch']);
     await waitFor(async () => expect(await SessionStore.get()).toBeNull());
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
     expect(notices).toEqual([]);

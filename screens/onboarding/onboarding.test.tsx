@@ -12,22 +12,10 @@ import {
   supportChatStandIn,
 } from '../../core/services/supportChat/provider.web';
 import { keyValue } from '../../core/storage/keyValue';
-import {
-  fillIn,
-  recordNotices,
-  renderOnboarding,
-  runFramesInAct,
-  TABS_TEST_ID,
-  type Notice,
-  type OnboardingRoute,
-} from './testing/renderOnboarding';
+import { fillIn, recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
+import { renderOnboarding, type OnboardingRoute } from './testing/renderOnboarding';
 
 const platform = setUpPlatform();
-let restoreFrames: () => void;
-beforeAll(() => {
-  restoreFrames = runFramesInAct();
-});
-afterAll(() => restoreFrames());
 let notices: Notice[];
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -82,7 +70,9 @@ describe('the forms are checked when they are submitted', () => {
   ])(
     '$route with $values shows only "$text" and sends nothing',
     async ({ route, values, text }) => {
-      const { routeNames } = renderOnboarding(route === 'Login' ? ['Login'] : ['Login', route]);
+      const { routeNames } = await renderOnboarding(
+        route === 'Login' ? ['Login'] : ['Login', route],
+      );
       fillIn(values);
       await act(async () => {
         press(`${route.charAt(0).toLowerCase()}${route.slice(1)}.submit`);
@@ -98,7 +88,7 @@ describe('the forms are checked when they are submitted', () => {
 
 describe('Login', () => {
   it('shows the stand-in’s reason for a wrong password, keeps the values and can try again', async () => {
-    const { routeNames } = renderOnboarding();
+    const { routeNames } = await renderOnboarding();
     fillIn({ 'login.email': DEMO_EMAIL, 'login.password': 'wrong' });
     press('login.submit');
     await waitFor(() => expect(notices).toHaveLength(1));
@@ -140,7 +130,7 @@ describe('Login', () => {
   ])('keeps %s out of the tabs with the general text', async (_, email, inject) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await inject();
-    const { routeNames, store } = renderOnboarding();
+    const { routeNames, store } = await renderOnboarding();
     fillIn({ 'login.email': email, 'login.password': DEMO_PASSWORD });
     press('login.submit');
     await waitFor(() =>
@@ -155,7 +145,7 @@ describe('Login', () => {
 
   it('ignores presses while the sign-in runs', async () => {
     await platform.control('POST', '/faults', { path: '/auth/login', delayMs: 300, times: 1 });
-    renderOnboarding();
+    await renderOnboarding();
     fillIn({ 'login.email': DEMO_EMAIL, 'login.password': DEMO_PASSWORD });
     press('login.submit');
     press('login.submit');
@@ -168,7 +158,7 @@ describe('Login', () => {
   });
 
   it('opens the help form for someone new and the support chat for someone who asked before', async () => {
-    const { routeNames } = renderOnboarding();
+    const { routeNames } = await renderOnboarding();
     press('login.needHelp');
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Help']));
 
@@ -186,7 +176,7 @@ describe('Login', () => {
 
   it('opens the terms page and shrugs off a browser that will not open', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
-    renderOnboarding();
+    await renderOnboarding();
     await act(async () => {
       press('login.terms');
     });
@@ -198,7 +188,7 @@ describe('Login', () => {
 
 describe('ForgotPassword', () => {
   it('shows the recovery text and returns to the login form as it was', async () => {
-    const { routeNames } = renderOnboarding();
+    const { routeNames } = await renderOnboarding();
     fillIn({ 'login.email': 'typed@example.com' });
     press('login.forgotPassword');
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'ForgotPassword']));
@@ -253,7 +243,7 @@ describe('a refused request keeps the form for another try', () => {
       status: 422,
       body: { message: 'The trainer takes no new clients.' },
     });
-    const { routeNames } = renderOnboarding(['Login', route]);
+    const { routeNames } = await renderOnboarding(['Login', route]);
     const prefix = `${route.charAt(0).toLowerCase()}${route.slice(1)}`;
     fillIn(values);
     press(`${prefix}.submit`);
@@ -275,20 +265,30 @@ describe('a refused request keeps the form for another try', () => {
 
 describe('Help', () => {
   it('registers the person, returns to the login and then opens the composer', async () => {
-    const { routeNames } = renderOnboarding();
+    const { routeNames } = await renderOnboarding();
     press('login.needHelp');
     await waitFor(() => expect(routeNames()).toEqual(['Login', 'Help']));
     fillIn({ 'help.name': 'Ada Lovelace', 'help.email': 'ada@example.com' });
+    // The composer must open over the login screen, not over the closing help form.
+    const helpShownAtOpening: boolean[] = [];
+    const present = supportChatProvider.presentMessageComposer!.bind(supportChatProvider);
+    const opening = jest
+      .spyOn(supportChatProvider, 'presentMessageComposer')
+      .mockImplementation(() => {
+        helpShownAtOpening.push(screen.queryByTestId('help.submit') !== null);
+        return present();
+      });
     press('help.submit');
 
     await waitFor(() => expect(routeNames()).toEqual(['Login']));
-    expect(supportChatStandIn.composerOpenings).toBe(0);
     expect(supportChatStandIn.user).toEqual({
       userId: 'ada@example.com',
       email: 'ada@example.com',
     });
     expect(supportChatStandIn.attributes).toMatchObject({ name: 'Ada Lovelace' });
     await waitFor(() => expect(supportChatStandIn.composerOpenings).toBe(1));
+    expect(helpShownAtOpening).toEqual([false]);
+    opening.mockRestore();
 
     // Registered now, so the help action goes straight to the chat.
     press('login.needHelp');
@@ -301,7 +301,7 @@ describe('Help', () => {
     const login = jest
       .spyOn(supportChatProvider, 'loginUserWithUserAttributes')
       .mockRejectedValueOnce(new Error('offline'));
-    const { routeNames } = renderOnboarding(['Login', 'Help']);
+    const { routeNames } = await renderOnboarding(['Login', 'Help']);
     fillIn({ 'help.name': 'Ada', 'help.email': 'ada@example.com' });
     press('help.submit');
 
@@ -315,7 +315,7 @@ describe('Help', () => {
 
 describe('NewUser', () => {
   it('sends the request with an empty dialog and the trainer, then returns to the login', async () => {
-    const { routeNames } = renderOnboarding(['Login', 'NewUser']);
+    const { routeNames } = await renderOnboarding(['Login', 'NewUser']);
     fillIn({
       'newUser.name': 'Ada Lovelace',
       'newUser.phone': '+47 400 00 000',

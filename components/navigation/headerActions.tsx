@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { translate } from '../../core/localisation';
+import { CloseButton } from '../CloseButton';
+import { HeaderTextButton } from '../HeaderTextButton';
+
+/** The header's close button: light on the dark header, dark on the light one. */
+export function HeaderCloseButton(props: { lightTheme?: boolean; onPress: () => void }) {
+  return <CloseButton style={{ marginLeft: 14 }} {...props} />;
+}
+
+/** The header's "Save". */
+export function HeaderSaveButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <HeaderTextButton title={translate('common.save')} onPress={onPress} testID="header.save" />
+  );
+}
+
+/** Keeps the latest `action` for a button that is set up once. */
+function useLatest(action: () => void): () => void {
+  const latest = useRef(action);
+  useEffect(() => {
+    latest.current = action;
+  });
+  return useCallback(() => latest.current(), []);
+}
+
+/** The header's "Save" runs `onPress`, the screen's latest one. */
+export function useHeaderRightAction(onPress: () => void): void {
+  const navigation = useNavigation();
+  const press = useLatest(onPress);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <HeaderSaveButton onPress={press} /> });
+  }, [navigation, press]);
+}
+
+/** The light header's close button runs `onPress` instead of going back. */
+export function useHeaderLeftAction(onPress: () => void): void {
+  const navigation = useNavigation();
+  const press = useLatest(onPress);
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerLeft: () => <HeaderCloseButton onPress={press} /> });
+  }, [navigation, press]);
+}
