@@ -7,7 +7,7 @@ import { setUpPlatform } from '../../platform/testSupport';
 import { signedIn } from '../../models/testing/signedIn';
 import { testStore } from '../../models/testing/appStore';
 import { Exercise, readWorkoutFlags, workout, WORKOUT_FLAGS } from '../../models/workout';
-import { renderWorkoutRoutes, runFramesInAct } from './testing/renderWorkoutRoutes';
+import { renderWorkoutRoutes } from './testing/renderWorkoutRoutes';
 
 jest.mock('../../components/video', () => ({ VideoPlayer: () => null }));
 jest.mock('../../core/services/beep', () => ({ playBeep: jest.fn(), releaseBeep: jest.fn() }));
@@ -16,12 +16,6 @@ const platform = setUpPlatform();
 const { requests } = signedIn(platform, DEMO_TOKEN);
 const DAY = { id: 101, name: 'Day 1 – Lower body', plan_id: 11 };
 const squat = Exercise({ id: 1001, name: 'Back squat', sets: 4, reps: 8, rest: 60 });
-
-let restoreFrames: () => void;
-beforeAll(() => {
-  restoreFrames = runFramesInAct();
-});
-afterAll(() => restoreFrames());
 
 async function storeFlags(changes: Record<string, string>) {
   const stored = {

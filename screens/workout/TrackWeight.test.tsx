@@ -8,7 +8,8 @@ import { signedIn } from '../../models/testing/signedIn';
 import { testStore } from '../../models/testing/appStore';
 import type { AppStore } from '../../models/store';
 import { workout, type ExerciseRecord } from '../../models/workout';
-import { BELOW_TEST_ID, renderWorkoutRoutes, runFramesInAct } from './testing/renderWorkoutRoutes';
+import { BELOW_TEST_ID } from '../../components/testing/render';
+import { renderWorkoutRoutes } from './testing/renderWorkoutRoutes';
 
 jest.mock('../../components/video', () => ({ VideoPlayer: () => null }));
 jest.mock('../../core/services/beep', () => ({ playBeep: jest.fn(), releaseBeep: jest.fn() }));
@@ -17,12 +18,6 @@ const platform = setUpPlatform();
 const { requests, read } = signedIn(platform, DEMO_TOKEN);
 const today = localDay(new Date());
 const SQUAT = 1001;
-
-let restoreFrames: () => void;
-beforeAll(() => {
-  restoreFrames = runFramesInAct();
-});
-afterAll(() => restoreFrames());
 
 const fault = (path: string, body: object = { status: 500 }) =>
   platform.control('POST', '/faults', { path, times: 1, ...body });
@@ -37,11 +32,7 @@ async function openTracking() {
   );
   await screen.findByTestId('trackWeight');
   await platform.control('DELETE', '/requests');
-  // What the header's Save button runs.
-  const save = () =>
-    act(() => {
-      (rendered.navigation.getCurrentRoute()!.params as any).onHeaderRightPress();
-    });
+  const save = () => fireEvent.press(screen.getByTestId('header.save'));
   return { ...rendered, exercise, save };
 }
 

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
+import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { palette } from '../../components/palette';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
@@ -75,9 +76,7 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
     }
   }, [navigation, route.key, dispatch, exercise, day]);
 
-  useEffect(() => {
-    navigation.setParams({ onHeaderRightPress: save });
-  }, [navigation, save]);
+  useHeaderRightAction(save);
 
   const onChange = useCallback((index: number, field: MeasureField | 'weight', text: string) => {
     setForm((before) => changeField(before, index, field, text));

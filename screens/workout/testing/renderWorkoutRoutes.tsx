@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { ActivityModal } from '../../../components/dialogs/ActivityModal';
 import { AlertDialog } from '../../../components/dialogs/AlertDialog';
+import { BELOW_TEST_ID } from '../../../components/testing/render';
 import { existingRouteRule } from '../../../core/navigation/existingRouteRule';
 import type { AppStore } from '../../../models/store';
 import { testStore } from '../../../models/testing/appStore';
@@ -16,10 +17,6 @@ import { TrackWeight } from '../TrackWeight';
 import { WeightHistory } from '../WeightHistory';
 import { WorkoutCounter } from '../WorkoutCounter';
 import { WorkoutExercise } from '../WorkoutExercise';
-
-export { runFramesInAct } from '../../onboarding/testing/renderOnboarding';
-
-export const BELOW_TEST_ID = 'test.below';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -38,8 +35,9 @@ function Below() {
 }
 
 /**
- * The workout's detail routes in one stack (as the root stack holds them, with its rule for routes
- * already open), without headers, opened with `routes` from bottom to top. Each screen sits in a
+ * The workout's detail routes in one stack as the root stack holds them: with its rule for routes
+ * already open (the saving alerts turn into the failure alerts through it) and the header of
+ * TrackWeight, whose Save the screen sets. Unlike the shared kit's stack it opens with `routes` from bottom to top. Each screen sits in a
  * Profiler named after its route, so a test can count which of them re-rendered. `withBar` adds
  * the running-workout bar below the stack, as the tab bar holds it.
  */
@@ -92,7 +90,12 @@ export function renderWorkoutRoutes(
             }}
           >
             {screens.map(([name, Screen]) => (
-              <Stack.Screen key={name} name={name} component={profiled(name, Screen)} />
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={profiled(name, Screen)}
+                options={name === 'TrackWeight' ? { headerShown: true } : undefined}
+              />
             ))}
           </Stack.Navigator>
           {withBar && (
