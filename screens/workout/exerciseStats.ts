@@ -1,3 +1,4 @@
+import { numberValue } from '../../core/utils';
 import type { ExerciseRecord, TrackingEntryRecord } from '../../models/workout';
 
 export type StatColumn = {
@@ -9,9 +10,13 @@ export type StatColumn = {
 const isTimed = (exercise: Pick<ExerciseRecord, 'type'>) =>
   typeof exercise.type?.name === 'string' && exercise.type.name.toLowerCase() === 'time';
 
-// 0 and nothing read as "not given".
-const shown = (value: unknown) =>
-  value === null || value === undefined || value === 0 || value === '' ? 'N/A' : String(value);
+// 0 and nothing read as "not given"; numbers in the client's format, ranges such as "6-8" as given.
+const shown = (value: unknown) => {
+  if (value === null || value === undefined || value === 0 || value === '') return 'N/A';
+  return typeof value === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(String(value))
+    ? numberValue(value)
+    : String(value);
+};
 
 /** The four columns under the title: sets, reps or time, the last weight, rest. */
 export function exerciseStats(

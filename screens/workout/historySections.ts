@@ -1,6 +1,7 @@
 import type { TrackingEntryRecord } from '../../models/workout';
 import type { MeasureField } from './trackingForm';
 import { translate } from '../../core/localisation';
+import { numberValue } from '../../core/utils';
 
 export type HistorySection = {
   readonly date: string;
@@ -19,7 +20,8 @@ export function historySections(sets: readonly TrackingEntryRecord[]): HistorySe
   return [...byDate].map(([date, data]) => ({ date, data }));
 }
 
-const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const shown = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '' : numberValue(value);
 
 /** "10 reps x 60", or "30 secs x 20" for a timed exercise. */
 export function historyValue(set: TrackingEntryRecord, measure: MeasureField): string {
