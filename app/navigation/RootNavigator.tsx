@@ -17,6 +17,7 @@ import { LoginScreen } from '../../screens/onboarding/LoginScreen';
 import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
 import { TabNavigator } from './TabNavigator';
 import { fade, slideUp } from './transitions';
@@ -108,6 +109,7 @@ export function RootNavigator() {
         cardStyle: { backgroundColor: 'transparent' },
         gestureEnabled: false,
       }}
+      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
     >
       {rootRoutes.map(({ name, component, header }) => (
         <Stack.Screen
