@@ -6,7 +6,7 @@ test('the tab bar shows its five labelled tabs and switches between them', async
   await openSignedIn(page);
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByTestId('placeholder.Chat')).toBeVisible();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -49,7 +49,12 @@ export type MealStackParamList = {
 };
 
 export type MessageStackParamList = {
-  Dashboard: TabRouteParams;
+  Dashboard:
+    | {
+        readonly showKeyboardCloseButton?: boolean;
+        readonly tabBarVisible?: boolean;
+      }
+    | undefined;
 };
 
 export type TabParamList = {

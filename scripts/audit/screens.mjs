@@ -160,5 +160,17 @@ export const screens = [
     ready: [{ testId: 'mealPlans.list' }],
   },
   ...mealScreens(),
-  tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
+  {
+    // Up once the first page has been fetched: the screen shows a spinner until then.
+    id: 'chat',
+    name: 'Chat',
+    needs: 'dashboard',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.MessageTab' }, { role: 'tab', name: /^Chat/ }] },
+      ],
+    ],
+    ready: screenIds('chat'),
+  },
 ];

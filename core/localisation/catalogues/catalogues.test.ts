@@ -65,7 +65,7 @@ describe('English catalogue', () => {
     ['videos', 2],
     ['documents', 2],
     ['photos', 21],
-    ['chat', 3],
+    ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
     ['permissions', 2],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 315 texts in 19 namespaces', () => {
-    expect(english.size).toBe(315);
+  it('holds 317 texts in 19 namespaces', () => {
+    expect(english.size).toBe(317);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

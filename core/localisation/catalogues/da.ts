@@ -283,6 +283,8 @@ const da: Catalogue = {
     messageWith: 'Beskeder med %name%',
     noMessages: 'Der er ingen beskeder endnu.\nBrug feltet nedenfor til at starte samtalen.',
     typeMessage: 'Skriv en besked...',
+    sending: 'Sender besked',
+    hideKeyboard: 'Skjul tastaturet',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadresse og adgangskode skal udfyldes.',

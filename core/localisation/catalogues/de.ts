@@ -290,6 +290,8 @@ const de: Catalogue = {
     noMessages:
       'Noch keine Nachrichten.\nSchreib unten eine Nachricht, um das Gespräch zu beginnen.',
     typeMessage: 'Nachricht schreiben...',
+    sending: 'Nachricht wird gesendet',
+    hideKeyboard: 'Tastatur ausblenden',
   },
   errors: {
     emailAndPasswordRequired: 'E-Mail-Adresse und Passwort sind erforderlich.',

@@ -281,6 +281,8 @@ const en = {
     messageWith: 'Message with %name%',
     noMessages: 'There are no messages yet.\nTo start the conversation use the input below.',
     typeMessage: 'Type a message...',
+    sending: 'Sending message',
+    hideKeyboard: 'Hide keyboard',
   },
   errors: {
     emailAndPasswordRequired: 'Email address and password are required.',

@@ -282,6 +282,8 @@ const fi: Catalogue = {
     messageWith: 'Keskustelu: %name%',
     noMessages: 'Viestejä ei ole vielä.\nAloita keskustelu alla olevasta kentästä.',
     typeMessage: 'Kirjoita viesti...',
+    sending: 'Lähetetään viestiä',
+    hideKeyboard: 'Piilota näppäimistö',
   },
   errors: {
     emailAndPasswordRequired: 'Sähköpostiosoite ja salasana vaaditaan.',

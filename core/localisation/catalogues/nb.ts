@@ -282,6 +282,8 @@ const nb: Catalogue = {
     messageWith: 'Meldinger med %name%',
     noMessages: 'Det er ingen meldinger ennå.\nSkriv i feltet nedenfor for å starte samtalen.',
     typeMessage: 'Skriv en melding...',
+    sending: 'Sender melding',
+    hideKeyboard: 'Skjul tastaturet',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadresse og passord må fylles inn.',

@@ -287,6 +287,8 @@ const nl: Catalogue = {
     noMessages:
       'Er zijn nog geen berichten.\nTyp hieronder een bericht om het gesprek te beginnen.',
     typeMessage: 'Typ een bericht...',
+    sending: 'Bericht wordt verzonden',
+    hideKeyboard: 'Toetsenbord verbergen',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadres en wachtwoord zijn verplicht.',

@@ -281,6 +281,8 @@ const sv: Catalogue = {
     messageWith: 'Chatt med %name%',
     noMessages: 'Det finns inga meddelanden än.\nStarta konversationen i fältet nedan.',
     typeMessage: 'Skriv ett meddelande...',
+    sending: 'Skickar meddelande',
+    hideKeyboard: 'Dölj tangentbordet',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadress och lösenord krävs.',
