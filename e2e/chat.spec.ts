@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openSignedIn } from './support/app';
 import { platform, type LoggedRequest } from './support/platform';
+import { expect, test } from './support/test';
 
 const NEWEST = 'And send me a picture of your lunch today, I want to see the portion size.';
 const SECOND_NEWEST = 'Great, only 4.2 kg to go!';

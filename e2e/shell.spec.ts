@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { expectTabs, openSignedIn } from './support/app';
+import { expect, test } from './support/test';
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);

@@ -2,6 +2,8 @@ import { client } from '../core/api';
 import { defineEffects } from '../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
 import { SavedWorkout, TrackingEntry } from './workout/records';
+import { readWorkoutFlags } from './workout/persistence';
+import { restoredWorkout } from './workout/restore';
 import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
@@ -27,6 +29,8 @@ export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
   initialState as workoutInitialState,
   type ExerciseStatuses,
+  type StartedDay,
+  type StartedPlan,
   type StartedWorkout,
   type WorkoutState,
 } from './workout/slice';
@@ -71,6 +75,18 @@ const effects = defineEffects('workout', workoutActions, {
     const saved = SavedWorkout(body);
     actions.updateSavedWorkouts([saved]);
     return saved;
+  },
+
+  /**
+   * Brings back a workout that was running when the app was closed and gives back what it restored
+   * (whether it was paused, say); null when none is stored.
+   */
+  async restoreStartedWorkout(_: void, { actions }) {
+    const restored = restoredWorkout(await readWorkoutFlags(), Date.now());
+    if (!restored) return null;
+    actions.initStartedWorkoutDay(restored);
+    actions.counterVisible(true);
+    return restored;
   },
 
   /** The platform mails the plan as a PDF; the answer is not read. */

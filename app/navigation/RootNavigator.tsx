@@ -4,22 +4,19 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { ActivityModal } from '../../components/dialogs/ActivityModal';
+// The alert stays in the first file: it reports the very failures (a dropped connection) that
+// would keep a separate file from arriving.
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
-import { DescriptionModal } from '../../components/dialogs/DescriptionModal';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { ForgotPasswordScreen } from '../../screens/onboarding/ForgotPasswordScreen';
-import { HelpScreen } from '../../screens/onboarding/HelpScreen';
+import { SessionStore } from '../../core/storage/SessionStore';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/LoginScreen';
-import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
-import { TabNavigator } from './TabNavigator';
 import { fade, slideUp } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -27,6 +24,32 @@ type Options = (args: {
   route: RouteProp<ParamListBase>;
   navigation: StackNavigationProp<ParamListBase>;
 }) => StackNavigationOptions;
+
+// Everything but the first screens is fetched when first opened.
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  'ForgotPassword',
+);
+const HelpScreen = lazyScreen(
+  () => import('../../screens/onboarding/HelpScreen').then((m) => m.HelpScreen),
+  'Help',
+);
+const NewUserScreen = lazyScreen(
+  () => import('../../screens/onboarding/NewUserScreen').then((m) => m.NewUserScreen),
+  'NewUser',
+);
+const ActivityModal = lazyScreen(
+  () => import('../../components/dialogs/ActivityModal').then((m) => m.ActivityModal),
+  'ActivityModal',
+);
+const DescriptionModal = lazyScreen(
+  () => import('../../components/dialogs/DescriptionModal').then((m) => m.DescriptionModal),
+  'DescriptionModal',
+);
+const TabNavigator = lazyScreen(
+  () => import('./TabNavigator').then((m) => m.TabNavigator),
+  'TabNavigator',
+);
 
 const noHeader: Options = () => ({ headerShown: false });
 
@@ -71,13 +94,41 @@ const rootRoutes: readonly RootRoute[] = [
     ),
     header: headerWithSave,
   },
-  { name: 'ProgressHistory', component: PlaceholderScreen, header: defaultHeader },
-  { name: 'ProgressMeasuring', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'ProgressHistory',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressHistory').then((m) => m.ProgressHistory),
+      'ProgressHistory',
+    ),
+    header: defaultHeader,
+  },
+  {
+    name: 'ProgressMeasuring',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressMeasuring').then((m) => m.ProgressMeasuring),
+      'ProgressMeasuring',
+    ),
+    header: headerWithSave,
+  },
   { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
   { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
   { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
-  { name: 'CircumferenceInfo', component: PlaceholderScreen, header: lightHeader(false) },
-  { name: 'ChooseUnitType', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'CircumferenceInfo',
+    component: lazyScreen(
+      () => import('../../screens/progress/CircumferenceInfo').then((m) => m.CircumferenceInfo),
+      'CircumferenceInfo',
+    ),
+    header: lightHeader(false),
+  },
+  {
+    name: 'ChooseUnitType',
+    component: lazyScreen(
+      () => import('../../screens/progress/ChooseUnitType').then((m) => m.ChooseUnitType),
+      'ChooseUnitType',
+    ),
+    header: noHeader,
+  },
   {
     name: 'WorkoutCounter',
     component: lazyScreen(
@@ -99,6 +150,11 @@ const fadingRoutes = new Set<RootRouteName>([
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useEffect(() => {
+    // A returning client goes on to the tabs: fetch their code while the sign-in is checked.
+    void SessionStore.get().then((record) => record && TabNavigator.preload());
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Launch"

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
 import type {
   ActivityModalParams,
@@ -12,8 +13,17 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 import type { MealPlanRecord, MealRecord } from '../../models/meals';
+import type { SeriesType } from '../../models/progress/records';
 import type { UserRecord } from '../../models/user';
-import type { ExerciseRecord } from '../../models/workout';
+import type {
+  ExerciseRecord,
+  StartedDay,
+  StartedPlan,
+  WorkoutPlanRecord,
+} from '../../models/workout';
+
+/** Which fields the measurement entry shows. */
+type EntryType = 'weight' | 'circumference';
 
 /** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
@@ -32,11 +42,21 @@ export type DashboardStackParamList = {
 };
 
 export type ProgressStackParamList = {
-  Progress: TabRouteParams;
+  /** `headerStyle` is set by the curved header while the list scrolls. */
+  Progress: ({ readonly headerStyle?: object } & TabRouteParams) | undefined;
+  Gallery:
+    { readonly headerLeft?: () => ReactNode; readonly headerRight?: () => ReactNode } | undefined;
 };
 
 export type WorkoutStackParamList = {
   Workout: TabRouteParams;
+  WorkoutDays: { readonly title: string; readonly plan: WorkoutPlanRecord } & TabRouteParams;
+  /** Opened from a plan's days, or from the running-workout bar with the restored day and plan. */
+  WorkoutExercises: {
+    readonly title: string;
+    readonly day: StartedDay;
+    readonly plan: StartedPlan;
+  } & TabRouteParams;
   WorkoutExercise: { readonly exercise: ExerciseRecord } & TabRouteParams;
   WorkoutStats: { readonly title: string } & TabRouteParams;
 };
@@ -93,9 +113,10 @@ export type RootStackParamList = {
   /** `max`: the rest in whole seconds. */
   WorkoutCounter: { readonly max: number };
 
-  ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
-  ProgressMeasuring: HeaderParams | undefined;
-  GalleryPreview: object | undefined;
+  ProgressHistory: HeaderParams & { readonly type: SeriesType };
+  /** `date`: the day to enter, a point in time; absent means now. */
+  ProgressMeasuring: HeaderParams & { readonly type: EntryType; readonly date?: Date | string };
+  GalleryPreview: { readonly id: number } | undefined;
   UploadPhotos: HeaderParams | undefined;
   TrackProgress: HeaderParams | undefined;
   CircumferenceInfo: HeaderParams | undefined;

@@ -1,4 +1,5 @@
 import { combinedSelector, type Selector } from '../../core/store';
+import { valuesOf, type Collection } from '../collections';
 import { sortByDate } from '../dates';
 import { paramSelectors, type Identified } from '../groups';
 import type { TrackingEntryRecord } from './records';
@@ -26,7 +27,23 @@ const trackingByExercise = byParam(
 
 type Sets = Read<readonly TrackingEntryRecord[]>;
 
+/** All records of one collection in store order; the identical list until the collection changes. */
+function listOf<T>(of: Read<Collection<T>>): (state: Root) => readonly T[] {
+  const list = combinedSelector<
+    Root,
+    WorkoutParams | undefined,
+    [Read<Collection<T>>],
+    readonly T[]
+  >([of], (collection) => valuesOf(collection));
+  return (state) => list(state, undefined);
+}
+
 export const workoutSelectors = {
+  plans: listOf((state) => state.workout.plans),
+  savedWorkouts: listOf((state) => state.workout.savedWorkouts),
+  startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
+  startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
+  counterVisible: (state: Root) => state.workout.counterVisible,
   daysByPlan: byParam(
     (state) => state.workout.days,
     (day) => day.plan_id,
@@ -65,14 +82,10 @@ export const workoutSelectors = {
   /** The running workout: seconds running and paused, whether the bar shows, what runs. */
   counter: (state: Root) => state.workout.counter,
   pauseCounter: (state: Root) => state.workout.pauseCounter,
-  counterVisible: (state: Root) => state.workout.counterVisible,
-  startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
   startedWorkoutPlan: (state: Root) => state.workout.startedWorkoutPlan,
-  startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
   /** Whole collections, for the statistics across every plan. */
   planCollection: (state: Root) => state.workout.plans,
   dayCollection: (state: Root) => state.workout.days,
   exerciseCollection: (state: Root) => state.workout.exercises,
   trackingCollection: (state: Root) => state.workout.tracking,
-  savedWorkoutCollection: (state: Root) => state.workout.savedWorkouts,
 };

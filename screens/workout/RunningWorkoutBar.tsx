@@ -11,7 +11,7 @@ import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import type { AppDispatch, RootState } from '../../models/store';
-import { readWorkoutFlags, restoredWorkout, workout } from '../../models/workout';
+import { workout } from '../../models/workout';
 import { finishWorkout } from './finishWorkout';
 import { createWorkoutClock, elapsedText, type WorkoutClock } from './workoutClock';
 
@@ -24,12 +24,9 @@ const selectors = workout.selectors;
 
 /** A workout left running when the app closed comes back, running or paused as it was. */
 async function restore(clock: WorkoutClock, dispatch: AppDispatch) {
-  const restored = restoredWorkout(await readWorkoutFlags(), Date.now());
-  if (!restored) return;
-  dispatch(workout.actions.initStartedWorkoutDay(restored));
-  // Showing the bar resumes it (the clock follows the model); a paused one is paused again.
-  dispatch(workout.actions.counterVisible(true));
-  if (restored.startedWorkoutPaused === 1) clock.pause();
+  const restored = await dispatch(workout.effects.restoreStartedWorkout());
+  // Showing the bar has resumed it (the clock follows the model); a paused one is paused again.
+  if (restored?.startedWorkoutPaused === 1) clock.pause();
 }
 
 function BarButton(props: {

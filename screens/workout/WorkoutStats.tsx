@@ -51,13 +51,12 @@ function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
 /** Days with saved workouts on a calendar, that day's workouts, and the ten strongest exercises. */
 export function WorkoutStats(_: WorkoutScreenProps<'WorkoutStats'>) {
   const measuring = useSelect(user.selectors.current).measuring;
-  const savedCollection = useSelect(selectors.savedWorkoutCollection);
+  const saved = useSelect(selectors.savedWorkouts);
   const tracking = useSelect(selectors.trackingCollection);
   const exercises = useSelect(selectors.exerciseCollection);
   const [selected, setSelected] = useState<string | null>(null);
   const [expanded, setExpanded] = useState<number | null>(null);
 
-  const saved = useMemo(() => valuesOf(savedCollection), [savedCollection]);
   const entries = useMemo(
     () => chartEntries(valuesOf(tracking), (id) => exercises.entities[id]),
     [tracking, exercises],

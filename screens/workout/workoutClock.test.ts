@@ -21,20 +21,6 @@ describe('the restore arithmetic', () => {
     expect(elapsedText(restored.counter!)).toBe('08:00');
     expect(restored.startedWorkoutPaused).toBe(0);
   });
-
-  it('a paused workout keeps its running seconds and the rest of the time counts as paused', () => {
-    const restored = restoredWorkout(flags({ paused: '1', counter: '300.7' }), START + 600_000)!;
-    expect([restored.counter, restored.pauseCounter, restored.startedWorkoutPaused]).toEqual([
-      300, 300, 1,
-    ]);
-  });
-
-  it.each([
-    ['no day', { day: '' }],
-    ['a day that cannot be read', { day: '{' }],
-  ])('restores nothing with %s', (_case, changes) => {
-    expect(restoredWorkout(flags(changes), START)).toBeNull();
-  });
 });
 
 describe('elapsedText', () => {

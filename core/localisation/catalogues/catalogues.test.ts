@@ -56,11 +56,11 @@ describe('English catalogue', () => {
     ['login', 17],
     ['tabs', 6],
     ['dashboard', 7],
-    ['progress', 45],
+    ['progress', 48],
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 70],
+    ['workout', 71],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 317 texts in 19 namespaces', () => {
-    expect(english.size).toBe(317);
+  it('holds 321 texts in 19 namespaces', () => {
+    expect(english.size).toBe(321);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

@@ -86,6 +86,9 @@ const da: Catalogue = {
     rightThigh: 'Højre lår',
     leftCalf: 'Venstre læg',
     rightCalf: 'Højre læg',
+    decreaseValue: 'Formindsk %label%',
+    increaseValue: 'Forøg %label%',
+    chartSummary: 'Seneste: %latest% (%date%). Ændring siden %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bryst',
@@ -212,6 +215,7 @@ const da: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markeret alle øvelserne i træningsprogrammet som gennemført. Er du sikker på, at du vil afslutte træningspasset?',
+    markDone: 'Markér som udført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',

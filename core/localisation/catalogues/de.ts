@@ -88,6 +88,9 @@ const de: Catalogue = {
     rightThigh: 'Oberschenkel rechts',
     leftCalf: 'Wade links',
     rightCalf: 'Wade rechts',
+    decreaseValue: '%label% verringern',
+    increaseValue: '%label% erhöhen',
+    chartSummary: 'Zuletzt: %latest% (%date%). Veränderung seit %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Brust',
@@ -216,6 +219,7 @@ const de: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du hast noch nicht alle Übungen im Trainingsplan als erledigt markiert. Bist du sicher, dass du das Training beenden möchtest?',
+    markDone: 'Als erledigt markieren',
   },
   mealPlans: {
     mealPlansTitle: 'Deine Ernährungspläne',

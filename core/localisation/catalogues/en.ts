@@ -84,6 +84,9 @@ const en = {
     rightThigh: 'Right Thigh',
     leftCalf: 'Left Calf',
     rightCalf: 'Right Calf',
+    decreaseValue: 'Decrease %label%',
+    increaseValue: 'Increase %label%',
+    chartSummary: 'Latest: %latest% (%date%). Change since %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Chest',
@@ -210,6 +213,7 @@ const en = {
     pr: 'PR',
     unfinishedExercisesText:
       "You haven't marked all the exercises in the workout plan as complete, are you sure you want to end the workout?",
+    markDone: 'Mark as done',
   },
   mealPlans: {
     mealPlansTitle: 'Your Meal Plans',

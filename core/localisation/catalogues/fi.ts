@@ -86,6 +86,9 @@ const fi: Catalogue = {
     rightThigh: 'Oikea reisi',
     leftCalf: 'Vasen pohje',
     rightCalf: 'Oikea pohje',
+    decreaseValue: 'Pienennä: %label%',
+    increaseValue: 'Suurenna: %label%',
+    chartSummary: 'Viimeisin: %latest% (%date%). Muutos %first% lähtien: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Rinta',
@@ -211,6 +214,7 @@ const fi: Catalogue = {
     pr: 'Ennätys',
     unfinishedExercisesText:
       'Et ole merkinnyt kaikkia treeniohjelman liikkeitä tehdyiksi. Haluatko varmasti lopettaa treenin?',
+    markDone: 'Merkitse tehdyksi',
   },
   mealPlans: {
     mealPlansTitle: 'Ruokavaliosi',

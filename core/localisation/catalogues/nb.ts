@@ -87,6 +87,9 @@ const nb: Catalogue = {
     rightThigh: 'Høyre lår',
     leftCalf: 'Venstre legg',
     rightCalf: 'Høyre legg',
+    decreaseValue: 'Reduser %label%',
+    increaseValue: 'Øk %label%',
+    chartSummary: 'Siste: %latest% (%date%). Endring siden %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bryst',
@@ -212,6 +215,7 @@ const nb: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markert alle øvelsene i treningsprogrammet som fullført. Er du sikker på at du vil avslutte økten?',
+    markDone: 'Merk som fullført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',

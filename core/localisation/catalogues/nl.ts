@@ -88,6 +88,9 @@ const nl: Catalogue = {
     rightThigh: 'Bovenbeen rechts',
     leftCalf: 'Kuit links',
     rightCalf: 'Kuit rechts',
+    decreaseValue: 'Verlaag %label%',
+    increaseValue: 'Verhoog %label%',
+    chartSummary: 'Laatste: %latest% (%date%). Verandering sinds %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Borst',
@@ -214,6 +217,7 @@ const nl: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Je hebt nog niet alle oefeningen in het trainingsschema afgevinkt. Weet je zeker dat je de training wilt beëindigen?',
+    markDone: 'Markeren als voltooid',
   },
   mealPlans: {
     mealPlansTitle: 'Je voedingsschema’s',

@@ -87,6 +87,9 @@ const sv: Catalogue = {
     rightThigh: 'Höger lår',
     leftCalf: 'Vänster vad',
     rightCalf: 'Höger vad',
+    decreaseValue: 'Minska %label%',
+    increaseValue: 'Öka %label%',
+    chartSummary: 'Senaste: %latest% (%date%). Förändring sedan %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bröst',
@@ -211,6 +214,7 @@ const sv: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har inte bockat av alla övningar i träningsprogrammet. Är du säker på att du vill avsluta passet?',
+    markDone: 'Markera som klar',
   },
   mealPlans: {
     mealPlansTitle: 'Dina kostscheman',
