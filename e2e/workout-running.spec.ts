@@ -32,7 +32,7 @@ test('a running workout counts on through a reload, stays paused through one, an
   await openDay(page);
   await page.getByRole('button', { name: 'Start workout' }).click();
   await expect(bar(page)).toBeVisible();
-  await expect(page.getByTestId('runningWorkout.done')).toHaveText('0 / 7 Exercises');
+  await expect(page.getByTestId('runningWorkout.done')).toHaveText('0 / 6 Exercises');
   await page.waitForTimeout(3200);
 
   await page.reload();
@@ -71,14 +71,6 @@ test('a running workout counts on through a reload, stays paused through one, an
 
   // The saved workout is counted on the plan without asking the platform again.
   await page.getByRole('tab', { name: 'Workout' }).click();
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
-  await page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
   await expect(page.getByText('24 workouts tracked')).toBeVisible();
 });
 

@@ -79,12 +79,8 @@ describe('WorkoutStats', () => {
       'Back squat: First time 30 lbs, Last time 90 lbs, PR 90 lbs',
     );
     fireEvent.press(screen.getByTestId('stats.chart.row.0'));
-    expect(screen.getByTestId('stats.chart.row.0')).toHaveProp('accessibilityState', {
-      expanded: true,
-    });
+    expect(screen.getByTestId('stats.chart.row.0')).toBeExpanded();
     fireEvent.press(screen.getByTestId('stats.chart.row.1'));
-    expect(screen.getByTestId('stats.chart.row.0')).toHaveProp('accessibilityState', {
-      expanded: false,
-    });
+    expect(screen.getByTestId('stats.chart.row.0')).toBeCollapsed();
   });
 });

@@ -56,7 +56,7 @@ export const ProgressBarRow = memo(function ProgressBarRow({
     <TouchableOpacity
       testID={`stats.chart.row.${index}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       accessibilityLabel={`${entry.workoutName}: ${summary}`}
       onPress={() => onPress(index)}
       style={[styles.row, { height }]}
