@@ -120,6 +120,8 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   await page.getByTestId('liftSets.row.0.weight').fill('72,5');
   await page.getByTestId('liftSets.row.1.reps').fill('12');
   await page.getByTestId('liftSets.row.1.weight').fill('70');
+  // The card has slid up by now.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'reports/screenshots/workout-track-weight.png' });
 
   const stand = platform(request);
@@ -152,6 +154,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   });
   await expect(page.getByRole('heading', { name: today })).toBeVisible();
   await expect(page.getByText('15 reps x 72.5')).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'reports/screenshots/workout-weight-history.png' });
 });
 

@@ -84,6 +84,7 @@ export const ProgressBarRow = memo(function ProgressBarRow({
                       y={top + band / 2}
                       alignmentBaseline="middle"
                       fontSize={10}
+                      fontFamily="Noway-Bold"
                       fontWeight="bold"
                       fill={inside ? palette.WHITE : palette.BLACK}
                     >
