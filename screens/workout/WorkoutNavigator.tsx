@@ -53,7 +53,12 @@ export function WorkoutNavigator() {
       <Stack.Screen
         name="WorkoutExercise"
         component={WorkoutExercise}
-        options={{ ...overContent, title: '' }}
+        // The browser's tab still gets the exercise's name.
+        options={({ route }) => ({
+          ...overContent,
+          title: route.params.exercise.name,
+          headerTitle: '',
+        })}
       />
       <Stack.Screen
         name="WorkoutStats"

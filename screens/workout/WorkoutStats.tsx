@@ -13,6 +13,7 @@ import { formatWorkoutTime } from '../../core/utils';
 import { valuesOf } from '../../models/collections';
 import { user } from '../../models/user';
 import { workout, type SavedWorkoutRecord } from '../../models/workout';
+import { CalendarMonthHeader } from './components/CalendarMonthHeader';
 import { ProgressBarRow } from './components/ProgressBarRow';
 import { calendarMarks, chartEntries } from './workoutStats';
 
@@ -96,7 +97,7 @@ export function WorkoutStats(_: WorkoutScreenProps<'WorkoutStats'>) {
           testID="stats.calendar"
           style={styles.calendar}
           firstDay={1}
-          monthFormat="MMMM yyyy"
+          customHeader={CalendarMonthHeader}
           markingType="multi-dot"
           markedDates={marked}
           onDayPress={(day: DateData) => setSelected(day.dateString)}
