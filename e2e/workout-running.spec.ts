@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { openSignedIn } from './support/app';
 import { calls, platform } from './support/platform';
-import { openSignedIn } from './support/session';
+import { expect, test } from './support/test';
 
 const STRENGTH = 'Strength block – 4 days';
 const DAY = 'Day 1 – Lower body';

@@ -47,7 +47,7 @@ export function WorkoutNavigator() {
         component={WorkoutExercise}
         // The browser's tab still gets the exercise's name.
         options={({ route }) => ({
-          ...overContent,
+          ...transparentStackHeader,
           title: route.params.exercise.name,
           headerTitle: '',
         })}
@@ -55,7 +55,7 @@ export function WorkoutNavigator() {
       <Stack.Screen
         name="WorkoutStats"
         component={WorkoutStats}
-        options={(args) => ({ ...overContent, ...titled(args) })}
+        options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
     </Stack.Navigator>
   );
