@@ -71,26 +71,28 @@ describe('the restore when the tab navigator starts', () => {
 
 describe('while the bar ticks', () => {
   it('no mounted screen other than the bar re-renders in 10 seconds', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     const store = testStore();
     const { counts } = renderWorkoutRoutes(
       [
+        { name: 'WorkoutExercises', params: { title: DAY.name, day: DAY, plan: { id: 11 } } },
         { name: 'WorkoutExercise', params: { exercise: squat } },
         { name: 'WeightHistory', params: { exercise: squat, title: squat.name } },
       ],
       store,
       { withBar: true },
     );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     act(() => {
       store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: DAY }));
       store.dispatch(workout.actions.counterVisible(true));
     });
-    await act(async () => jest.advanceTimersByTime(0));
+    // The lists finish their first batches in the first seconds; the count starts after them.
+    await act(async () => jest.advanceTimersByTime(2000));
     const before = { ...counts };
     for (let second = 0; second < 10; second += 1) act(() => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('runningWorkout.time')).toHaveTextContent('00:10');
+    expect(screen.getByTestId('runningWorkout.time')).toHaveTextContent('00:12');
     expect(counts.RunningWorkoutBar - before.RunningWorkoutBar).toBe(10);
-    for (const name of ['Below', 'WorkoutExercise', 'WeightHistory']) {
+    for (const name of ['Below', 'WorkoutExercises', 'WorkoutExercise', 'WeightHistory']) {
       expect([name, counts[name] ?? 0]).toEqual([name, before[name] ?? 0]);
     }
   });

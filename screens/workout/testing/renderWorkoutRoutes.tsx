@@ -17,6 +17,7 @@ import { TrackWeight } from '../TrackWeight';
 import { WeightHistory } from '../WeightHistory';
 import { WorkoutCounter } from '../WorkoutCounter';
 import { WorkoutExercise } from '../WorkoutExercise';
+import { WorkoutExercises } from '../WorkoutExercises';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -61,6 +62,7 @@ export function renderWorkoutRoutes(
     };
   const screens: [string, ComponentType<any>][] = [
     ['Below', Below],
+    ['WorkoutExercises', WorkoutExercises],
     ['WorkoutExercise', WorkoutExercise],
     ['TrackWeight', TrackWeight],
     ['WeightHistory', WeightHistory],
