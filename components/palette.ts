@@ -96,6 +96,17 @@ export const palette = {
   LIST_BACKGROUND: '#F3F5F7',
   /** An unticked done toggle. */
   TOGGLE_OFF: '#C7CCD4',
+  /** The rest countdown's ring, and its colour for the last tenth. */
+  REST_RING: '#2693e8',
+  REST_RING_ENDING: '#f99252',
+  /** The SUPER SET badge. */
+  SUPERSET_BADGE: '#f99252',
+  /** The running-workout bar. */
+  WORKOUT_BAR: '#1f2226',
+  /** The statistics chart: first time, last time, PR. */
+  CHART_FIRST: '#764ebc',
+  CHART_LAST: '#4a85cd',
+  CHART_PR: '#e3759f',
   /** Darkens the top of a picture so a light header reads on it. */
   PICTURE_SHADE: 'rgba(0,0,0,0.5)',
   PICTURE_SHADE_END: 'rgba(0,0,0,0)',

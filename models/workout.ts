@@ -1,10 +1,9 @@
 import { client } from '../core/api';
-import { FlagStore } from '../core/storage/FlagStore';
 import { defineEffects } from '../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
 import { SavedWorkout, TrackingEntry } from './workout/records';
-import { WORKOUT_FLAGS } from './workout/persistence';
-import { restoredWorkout, type StoredFlags } from './workout/restore';
+import { readWorkoutFlags } from './workout/persistence';
+import { restoredWorkout } from './workout/restore';
 import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
@@ -18,7 +17,14 @@ import {
 } from './workout/wire';
 
 export * from './workout/records';
-export { listenForWorkoutFlags, WORKOUT_FLAGS, workoutListener } from './workout/persistence';
+export {
+  listenForWorkoutFlags,
+  readWorkoutFlags,
+  WORKOUT_FLAGS,
+  workoutListener,
+  writeWorkoutFlag,
+} from './workout/persistence';
+export { restoredWorkout } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
   initialState as workoutInitialState,
@@ -71,17 +77,16 @@ const effects = defineEffects('workout', workoutActions, {
     return saved;
   },
 
-  /** Brings back a workout that was running when the app was closed; false when none is stored. */
+  /**
+   * Brings back a workout that was running when the app was closed and gives back what it restored
+   * (whether it was paused, say); null when none is stored.
+   */
   async restoreStartedWorkout(_: void, { actions }) {
-    const flags = {} as Record<keyof StoredFlags, string | null>;
-    for (const name of Object.keys(WORKOUT_FLAGS) as (keyof StoredFlags)[]) {
-      flags[name] = await FlagStore.get(WORKOUT_FLAGS[name]);
-    }
-    const restored = restoredWorkout(flags, Date.now());
-    if (!restored) return false;
+    const restored = restoredWorkout(await readWorkoutFlags(), Date.now());
+    if (!restored) return null;
     actions.initStartedWorkoutDay(restored);
     actions.counterVisible(true);
-    return true;
+    return restored;
   },
 
   /** The platform mails the plan as a PDF; the answer is not read. */

@@ -78,8 +78,22 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'Alert', component: AlertDialog, header: noHeader },
   { name: 'ActivityModal', component: ActivityModal, header: noHeader },
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
-  { name: 'WeightHistory', component: PlaceholderScreen, header: defaultHeader },
-  { name: 'TrackWeight', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'WeightHistory',
+    component: lazyScreen(
+      () => import('../../screens/workout/WeightHistory').then((m) => m.WeightHistory),
+      'WeightHistory',
+    ),
+    header: defaultHeader,
+  },
+  {
+    name: 'TrackWeight',
+    component: lazyScreen(
+      () => import('../../screens/workout/TrackWeight').then((m) => m.TrackWeight),
+      'TrackWeight',
+    ),
+    header: headerWithSave,
+  },
   {
     name: 'ProgressHistory',
     component: lazyScreen(
@@ -115,7 +129,14 @@ const rootRoutes: readonly RootRoute[] = [
     ),
     header: noHeader,
   },
-  { name: 'WorkoutCounter', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'WorkoutCounter',
+    component: lazyScreen(
+      () => import('../../screens/workout/WorkoutCounter').then((m) => m.WorkoutCounter),
+      'WorkoutCounter',
+    ),
+    header: noHeader,
+  },
   { name: 'TabNavigator', component: TabNavigator, header: noHeader },
 ];
 

@@ -8,6 +8,7 @@ import { Image, Platform, View } from 'react-native';
 
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
+import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
 import { TAB_BAR_HEIGHT } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
@@ -100,19 +101,11 @@ const tabs: readonly TabSpec[] = [
 
 const HIDDEN = { display: 'none' } as const;
 
-/** The running-workout bar sits above the tab buttons; it arrives with the workout screens. */
-function ActiveWorkoutBarSlot(_: {
-  isDisplayed: boolean;
-  navigation: BottomTabBarProps['navigation'];
-}) {
-  return null;
-}
-
 function TabBar(props: BottomTabBarProps) {
   const visible = isTabBarVisible(props.state);
   return (
     <View>
-      <ActiveWorkoutBarSlot navigation={props.navigation} isDisplayed={visible} />
+      <RunningWorkoutBar navigation={props.navigation} isDisplayed={visible} />
       {visible ? <BottomTabBar {...props} /> : null}
     </View>
   );

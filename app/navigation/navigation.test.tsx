@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { testStore } from '../../models/testing/appStore';
 import { user } from '../../models/user';
+import { Exercise } from '../../models/workout';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -40,7 +41,12 @@ describe('the root stack over the tabs', () => {
   it('names the root route on top, not the tab below it', () => {
     renderRoot();
     expect(NavigationService.getCurrentRouteName()).toBe('TabNavigator');
-    act(() => NavigationService.navigate('TrackWeight', { title: 'Squat' }));
+    act(() =>
+      NavigationService.navigate('TrackWeight', {
+        title: 'Squat',
+        exercise: Exercise({ id: 1, name: 'Squat' }),
+      }),
+    );
     expect(NavigationService.getCurrentRouteName()).toBe('TrackWeight');
     expect(NavigationService.rootIndex()).toBe(1);
   });

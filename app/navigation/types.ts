@@ -98,9 +98,20 @@ export type RootStackParamList = {
   ActivityModal: ActivityModalParams | undefined;
   DescriptionModal: (HeaderParams & DescriptionModalParams) | undefined;
 
-  WeightHistory: HeaderParams | undefined;
-  TrackWeight: HeaderParams | undefined;
-  WorkoutCounter: object | undefined;
+  WeightHistory: HeaderParams & {
+    readonly title: string;
+    readonly exercise: ExerciseRecord;
+    readonly canTrackNew?: boolean;
+  };
+  TrackWeight: HeaderParams & {
+    readonly title: string;
+    readonly exercise: ExerciseRecord;
+    /** The day to edit, as a date or "YYYY-MM-DD"; today when absent. */
+    readonly date?: Date | string;
+    readonly history?: boolean;
+  };
+  /** `max`: the rest in whole seconds. */
+  WorkoutCounter: { readonly max: number };
 
   ProgressHistory: HeaderParams & { readonly type: SeriesType };
   /** `date`: the day to enter, a point in time; absent means now. */

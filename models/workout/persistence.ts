@@ -15,9 +15,10 @@ export const WORKOUT_FLAGS = {
 } as const;
 
 // Writes are issued in order and not awaited; a failed write leaves the previous value.
-const write = (name: string, value: string) => {
+export const writeWorkoutFlag = (name: string, value: string) => {
   FlagStore.set(name, value).catch(() => undefined);
 };
+const write = writeWorkoutFlag;
 
 const decimal = (value: unknown) => {
   const number = Number(value);
@@ -41,6 +42,17 @@ export function startedWorkoutFlags(started: StartedWorkout, now: number): [stri
     [WORKOUT_FLAGS.counter, decimal(started.counter)],
     [WORKOUT_FLAGS.pauseCounter, decimal(started.pauseCounter)],
   ];
+}
+
+/** The stored running-workout keys, read one after the other; null for an absent key. */
+export async function readWorkoutFlags(): Promise<
+  Record<keyof typeof WORKOUT_FLAGS, string | null>
+> {
+  const flags = {} as Record<keyof typeof WORKOUT_FLAGS, string | null>;
+  for (const name of Object.keys(WORKOUT_FLAGS) as (keyof typeof WORKOUT_FLAGS)[]) {
+    flags[name] = await FlagStore.get(WORKOUT_FLAGS[name]);
+  }
+  return flags;
 }
 
 type StartListening = TypedStartListening<unknown>;

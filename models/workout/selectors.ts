@@ -76,4 +76,16 @@ export const workoutSelectors = {
     [Sets],
     TrackingEntryRecord | null
   >([trackingByExercise], (sets) => sets[0] ?? null),
+  /** Seconds left on the rest countdown, shared by its button and the full-screen counter. */
+  exerciseCounter: (state: Root) => state.workout.exerciseCounter,
+  exerciseCounterVisible: (state: Root) => state.workout.exerciseCounterVisible,
+  /** The running workout: seconds running and paused, whether the bar shows, what runs. */
+  counter: (state: Root) => state.workout.counter,
+  pauseCounter: (state: Root) => state.workout.pauseCounter,
+  startedWorkoutPlan: (state: Root) => state.workout.startedWorkoutPlan,
+  /** Whole collections, for the statistics across every plan. */
+  planCollection: (state: Root) => state.workout.plans,
+  dayCollection: (state: Root) => state.workout.days,
+  exerciseCollection: (state: Root) => state.workout.exercises,
+  trackingCollection: (state: Root) => state.workout.tracking,
 };

@@ -8,10 +8,11 @@ import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout } from '../../models/workout';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import { Workout } from './Workout';
 import { WorkoutDays } from './WorkoutDays';
+import { WorkoutExercise } from './WorkoutExercise';
 import { WorkoutExercises } from './WorkoutExercises';
+import { WorkoutStats } from './WorkoutStats';
 
 const Stack = createStackNavigator<WorkoutStackParamList>();
 
@@ -19,7 +20,7 @@ const titled = ({ route }: { route: { params?: { title?: string } } }) => ({
   title: route.params?.title ?? '',
 });
 
-/** The workout tab: plans, a plan's days, a day's exercises. */
+/** The workout tab: plans, a plan's days, a day's exercises, one exercise, the statistics. */
 export function WorkoutNavigator() {
   const dispatch = useDispatch<AppDispatch>();
   // A workout that was running when the app closed comes back with its done flags.
@@ -40,16 +41,21 @@ export function WorkoutNavigator() {
         component={WorkoutExercises}
         options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
-      {/* Exercise detail and statistics are built next; until then they say so plainly. */}
+      {/* The header lies over the exercise's video with no title. */}
       <Stack.Screen
         name="WorkoutExercise"
-        component={PlaceholderScreen}
-        options={{ ...dark, title: '' }}
+        component={WorkoutExercise}
+        // The browser's tab still gets the exercise's name.
+        options={({ route }) => ({
+          ...transparentStackHeader,
+          title: route.params.exercise.name,
+          headerTitle: '',
+        })}
       />
       <Stack.Screen
         name="WorkoutStats"
-        component={PlaceholderScreen}
-        options={(args) => ({ ...dark, ...titled(args) })}
+        component={WorkoutStats}
+        options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
     </Stack.Navigator>
   );

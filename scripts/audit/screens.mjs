@@ -75,6 +75,12 @@ const toWorkoutPlan = [
   { do: 'click', target: [{ role: 'button', name: 'Strength block – 4 days' }] },
 ];
 
+const toExercise = [
+  ...toWorkoutPlan,
+  { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
+  { do: 'click', target: [{ role: 'button', name: 'Standing calf raise' }] },
+];
+
 /** The Meals tab's inner screens, each reached from the plan list by tapping through. */
 function mealScreens() {
   const openTab = [...signedIn, { do: 'click', target: [{ testId: 'tabs.MealTab' }] }];
@@ -238,6 +244,61 @@ export const screens = [
       ],
     ],
     ready: [{ testId: 'workoutStart.inProgress' }],
+  },
+  {
+    // The bar above the tab buttons, with the workout started on the day screen.
+    id: 'runningWorkout',
+    name: 'RunningWorkoutBar',
+    needs: 'workoutExercises',
+    reach: [
+      [
+        ...toWorkoutPlan,
+        { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
+        { do: 'click', target: [{ testId: 'workoutStart.button' }] },
+        { do: 'click', target: [{ testId: 'runningWorkout.finish' }] },
+      ],
+    ],
+    ready: [{ testId: 'activityModal' }],
+  },
+  {
+    id: 'workoutExercise',
+    name: 'WorkoutExercise',
+    needs: 'workoutDays',
+    reach: [[...toExercise]],
+    ready: [{ testId: 'workoutExercise' }],
+  },
+  {
+    id: 'workoutCounter',
+    name: 'WorkoutCounter',
+    needs: 'workoutExercise',
+    reach: [[...toExercise, { do: 'click', target: [{ testId: 'restCounter.button' }] }]],
+    ready: [{ testId: 'workoutCounter.time' }],
+  },
+  {
+    id: 'trackWeight',
+    name: 'TrackWeight',
+    needs: 'workoutExercise',
+    reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.trackWeight' }] }]],
+    ready: [{ testId: 'trackWeight' }],
+  },
+  {
+    id: 'weightHistory',
+    name: 'WeightHistory',
+    needs: 'workoutExercise',
+    reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.yourProgress' }] }]],
+    ready: [{ testId: 'weightHistory' }],
+  },
+  {
+    id: 'workoutStats',
+    name: 'WorkoutStats',
+    needs: 'workoutDays',
+    reach: [
+      [
+        ...toWorkoutPlan,
+        { do: 'click', target: [{ role: 'button', name: 'My workouts & progress' }] },
+      ],
+    ],
+    ready: [{ testId: 'stats.chart' }],
   },
   {
     id: 'videoLibrary',

@@ -1,2 +1,3 @@
 export { systemAlert } from './alert';
-export type { SystemAlert } from './types';
+export { systemConfirm } from './confirm';
+export type { SystemAlert, SystemConfirm } from './types';

@@ -1,0 +1,3 @@
+export { keepAwake } from './keepAwake';
+export { vibrate } from './vibrate';
+export type { KeepAwake, Vibrate } from './types';

@@ -1,0 +1,174 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import { Button } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { Text } from '../../components/Text';
+import { useKeepAwake } from '../../components/useKeepAwake';
+import { useSelect } from '../../components/useSelect';
+import { translate } from '../../core/localisation';
+import { getAssetImage, type AssetImageName } from '../../core/utils';
+import type { AppDispatch, RootState } from '../../models/store';
+import { workout } from '../../models/workout';
+import { finishWorkout } from './finishWorkout';
+import { createWorkoutClock, elapsedText, type WorkoutClock } from './workoutClock';
+
+export type RunningWorkoutBarProps = {
+  navigation: BottomTabBarProps['navigation'];
+  isDisplayed: boolean;
+};
+
+const selectors = workout.selectors;
+
+/** A workout left running when the app closed comes back, running or paused as it was. */
+async function restore(clock: WorkoutClock, dispatch: AppDispatch) {
+  const restored = await dispatch(workout.effects.restoreStartedWorkout());
+  // Showing the bar has resumed it (the clock follows the model); a paused one is paused again.
+  if (restored?.startedWorkoutPaused === 1) clock.pause();
+}
+
+function BarButton(props: {
+  icon: AssetImageName;
+  title: string;
+  type: 'dark' | 'primary';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      testID={props.testID}
+      raised
+      type={props.type}
+      size="sm"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={styles.button}
+      titleComponent={
+        <View style={styles.buttonContent}>
+          <Image source={getAssetImage(props.icon)} style={styles.icon} />
+          <Text style={styles.buttonText}>{props.title}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/** The running workout above the tab buttons: its time, its done count, pause, resume and finish. */
+export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [clock] = useState(() => createWorkoutClock(store));
+
+  // The clock lives as long as the tab navigator; so does its app-state listener.
+  useEffect(() => {
+    clock.start();
+    const subscription = AppState.addEventListener('change', clock.onAppState);
+    restore(clock, dispatch).catch(() => undefined);
+    return () => {
+      subscription.remove();
+      clock.dispose();
+    };
+  }, [clock, dispatch]);
+
+  const mode = useSyncExternalStore(clock.subscribe, clock.mode);
+  const visible = useSelect(selectors.counterVisible);
+  const counter = useSelect(selectors.counter);
+  const statuses = useSelect(selectors.startedExercisesStatuses);
+  const shown = isDisplayed && visible;
+  const running = mode === 'running';
+  useKeepAwake('runningWorkout', shown && running);
+
+  if (!shown) return null;
+  const flags = Object.values(statuses);
+  const done = flags.filter(Boolean).length;
+
+  const openDay = () => {
+    const state = store.getState();
+    const day = selectors.startedWorkoutDay(state);
+    navigation.navigate('WorkoutTab', {
+      screen: 'WorkoutExercises',
+      params: {
+        title: String(day?.name ?? ''),
+        day,
+        plan: selectors.startedWorkoutPlan(state),
+      },
+    });
+  };
+
+  return (
+    <View style={styles.bar} testID="runningWorkout">
+      {running ? (
+        <BarButton
+          testID="runningWorkout.pause"
+          icon="PauseIcon"
+          type="dark"
+          title={translate('workout.pause')}
+          onPress={clock.pause}
+        />
+      ) : (
+        <BarButton
+          testID="runningWorkout.resume"
+          icon="PlayIconSimple"
+          type="dark"
+          title={translate('workout.resume')}
+          onPress={clock.resume}
+        />
+      )}
+      <TouchableOpacity
+        testID="runningWorkout.open"
+        accessibilityRole="button"
+        style={styles.middle}
+        onPress={openDay}
+      >
+        <Text testID="runningWorkout.time" style={styles.time}>
+          {elapsedText(counter)}
+        </Text>
+        <View style={styles.doneLine}>
+          <View style={styles.check}>
+            <Text style={styles.checkMark}>✓</Text>
+          </View>
+          <Text testID="runningWorkout.done" style={styles.done}>
+            {`${done} / ${flags.length} ${translate('workout.exercises')}`}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <BarButton
+        testID="runningWorkout.finish"
+        icon="FinishIcon"
+        type="primary"
+        title={translate('workout.finish')}
+        onPress={() => finishWorkout(clock, navigation, dispatch, store.getState)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: palette.WORKOUT_BAR,
+  },
+  button: { marginHorizontal: 0, marginVertical: 0, paddingVertical: 5, paddingHorizontal: 10 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6, tintColor: palette.WHITE },
+  buttonText: { color: palette.WHITE, fontSize: 13 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  time: { color: palette.WHITE, fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
+  doneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  check: {
+    width: 11,
+    height: 11,
+    borderRadius: 6,
+    backgroundColor: palette.SUCCESS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  checkMark: { color: palette.WHITE, fontSize: 7, lineHeight: 9 },
+  done: { color: palette.TRAINER_NAME, fontSize: 11 },
+});

@@ -1,0 +1,116 @@
+import { useCallback, useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { WorkoutScreenProps } from '../../app/navigation/types';
+import { Button } from '../../components/Button';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
+import { VideoPlayer } from '../../components/video';
+import { translate } from '../../core/localisation';
+import { workout } from '../../models/workout';
+import { ExerciseStatsRow } from './components/ExerciseStatsRow';
+import { ExerciseTitleBlock } from './components/ExerciseTitleBlock';
+import { RestCounterButton } from './components/RestCounterButton';
+import { TitledText } from './components/TitledText';
+import { exerciseStats } from './exerciseStats';
+import { openTrackWeight } from './openTrackWeight';
+import { restSeconds } from './restCountdown';
+import { dayText } from './trackingForm';
+
+/** One exercise of a day: its video, prescription, last weight, the trainer's texts and the rest timer. */
+export function WorkoutExercise({ navigation, route }: WorkoutScreenProps<'WorkoutExercise'>) {
+  const { exercise } = route.params;
+  const { width } = useWindowDimensions();
+  const params = useMemo(() => ({ exercise }), [exercise]);
+  const hasRecordedTracking = useSelect(workout.selectors.hasRecordedTracking, params);
+  const last = useSelect(workout.selectors.lastTrackingByExercise, params);
+  const columns = useMemo(() => exerciseStats(exercise, last), [exercise, last]);
+
+  const trackWeight = useCallback(
+    () => openTrackWeight(navigation, { title: exercise.name, exercise, history: true }, dayText()),
+    [navigation, exercise],
+  );
+  const showProgress = useCallback(
+    () =>
+      navigation.navigate('WeightHistory', { title: exercise.name, canTrackNew: true, exercise }),
+    [navigation, exercise],
+  );
+  const onStart = useCallback(
+    () => navigation.navigate('WorkoutCounter', { max: restSeconds(exercise.rest) }),
+    [navigation, exercise.rest],
+  );
+  const onTimeUp = useCallback(
+    (counterVisible: boolean) => {
+      if (counterVisible) return;
+      navigation.navigate('Alert', {
+        title: translate('workout.greatJobTitle'),
+        message: translate('workout.greatJobText'),
+        icon: 'SuccessIcon',
+        canDismiss: true,
+      });
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="workoutExercise">
+      <StatusBarStyle lightContent />
+      <VideoPlayer
+        testID="exercise.video"
+        videoUri={exercise.video_url}
+        videoImage={exercise.picture_url}
+        videoWidth={width}
+        isFullWidth
+        errorMessage={translate('errors.exerciseNoVideo')}
+        style={{ width, height: (width * 9) / 16 }}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <ExerciseTitleBlock
+          exercise={exercise}
+          hasRecordedTracking={hasRecordedTracking}
+          onProgress={showProgress}
+        />
+        <ExerciseStatsRow columns={columns} onAdd={trackWeight} />
+        <View style={styles.actions}>
+          <Button
+            testID="exercise.trackWeight"
+            type="info"
+            title={translate('workout.trackWeight')}
+            onPress={trackWeight}
+            style={styles.action}
+          />
+          <RestCounterButton rest={exercise.rest} onStart={onStart} onTimeUp={onTimeUp} />
+        </View>
+        {!!exercise.superset_comment && (
+          <TitledText
+            testID="exercise.supersetComment"
+            title={translate('workout.thisIsSuperSet')}
+            text={exercise.superset_comment}
+          />
+        )}
+        {!!exercise.comment && (
+          <TitledText
+            testID="exercise.comment"
+            title={translate('workout.commentFromTrainer')}
+            text={exercise.comment}
+          />
+        )}
+        {!!exercise.execution && (
+          <TitledText
+            testID="exercise.execution"
+            title={translate('workout.exerciseExecution')}
+            text={exercise.execution}
+          />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.WHITE },
+  content: { paddingBottom: 24 },
+  actions: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 16 },
+  action: { flex: 1, marginLeft: 0, marginRight: 6 },
+});

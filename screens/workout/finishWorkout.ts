@@ -1,0 +1,94 @@
+import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+
+import { translate } from '../../core/localisation';
+import type { AppDispatch, RootState } from '../../models/store';
+import { workout, type ExerciseStatuses } from '../../models/workout';
+import { afterDialog } from './dialogGap';
+import type { WorkoutClock } from './workoutClock';
+
+type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
+
+/** Every exercise is ticked; a day without exercises counts as done. */
+export const allDone = (statuses: ExerciseStatuses) => Object.values(statuses).every(Boolean);
+
+/**
+ * The Finish button: pauses, asks, then asks for a note and saves. A failed save leaves the
+ * workout paused with its time, so it can be resumed or finished again.
+ */
+export function finishWorkout(
+  clock: WorkoutClock,
+  navigation: Navigation,
+  dispatch: AppDispatch,
+  getState: () => RootState,
+) {
+  clock.pause();
+  const state = getState();
+  const time = workout.selectors.counter(state);
+  const day = workout.selectors.startedWorkoutDay(state);
+  const done = allDone(workout.selectors.startedExercisesStatuses(state));
+
+  const save = async (comment: string) => {
+    try {
+      await dispatch(
+        workout.effects.sendCompletedWorkoutDay({
+          time,
+          workoutDayId: Number(day?.id ?? 0),
+          comment,
+        }),
+      );
+    } catch {
+      afterDialog(() =>
+        navigation.navigate('Alert', {
+          title: translate('errors.generalTitle'),
+          message: translate('errors.workoutSavingMessage'),
+          type: 'fail',
+          canDismiss: true,
+        }),
+      );
+      return;
+    }
+    afterDialog(() =>
+      navigation.navigate('Alert', {
+        title: translate('common.success'),
+        message: translate('workout.workoutSaved'),
+        type: 'success',
+        canDismiss: true,
+      }),
+    );
+    clock.end();
+  };
+
+  const askForNote = () =>
+    afterDialog(() =>
+      navigation.navigate('ActivityModal', {
+        title: translate('workout.noteTitle'),
+        textInputPlaceholder: translate('workout.notePlaceholder'),
+        dismissTitle: () => translate('common.save'),
+        dismissType: () => 'info',
+        canDismiss: false,
+        onDismiss: (text: string) => {
+          save(text);
+        },
+      }),
+    );
+
+  navigation.navigate('ActivityModal', {
+    title: translate('workout.finishTitle'),
+    description: translate(done ? 'workout.finishText' : 'workout.unfinishedExercisesText'),
+    dismissTitle: () => translate('workout.finish'),
+    dismissType: () => 'info',
+    onDismiss: askForNote,
+    handlers: [
+      { title: translate('workout.resume'), onPress: clock.resume, closeModalOnPress: true },
+    ],
+    bottomHandlers: [
+      {
+        title: translate('workout.cancel'),
+        type: 'danger',
+        onPress: clock.end,
+        closeModalOnPress: true,
+      },
+    ],
+    onModalClose: clock.resume,
+  });
+}

@@ -1,0 +1,111 @@
+import { testStore } from '../../models/testing/appStore';
+import { restoredWorkout, workout } from '../../models/workout';
+import { createWorkoutClock, elapsedText } from './workoutClock';
+
+const START = 1_700_000_000_000;
+const flags = (changes: object = {}) => ({
+  day: JSON.stringify({ id: 101, name: 'Day 1' }),
+  plan: JSON.stringify({ id: 11 }),
+  statuses: JSON.stringify({ 1001: true, 1002: false }),
+  startTimestamp: String(START),
+  paused: '0',
+  counter: '50',
+  pauseCounter: '120',
+  ...changes,
+});
+
+describe('the restore arithmetic', () => {
+  it('600 s after the start with 120 s paused shows 08:00 running, whatever counter held', () => {
+    const restored = restoredWorkout(flags(), START + 600_000)!;
+    expect(restored.counter).toBe(480);
+    expect(elapsedText(restored.counter!)).toBe('08:00');
+    expect(restored.startedWorkoutPaused).toBe(0);
+  });
+});
+
+describe('elapsedText', () => {
+  it.each([
+    [0, '00:00'],
+    [59.9, '00:59'],
+    [3599, '59:59'],
+    [3600, '1:00:00'],
+    [3 * 3600 + 62, '3:01:02'],
+  ])('%p s reads %s', (seconds, text) => {
+    expect(elapsedText(seconds)).toBe(text);
+  });
+});
+
+describe('the workout clock', () => {
+  let now = START;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    now = START;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const started = () => {
+    const store = testStore();
+    const clock = createWorkoutClock(store, () => now);
+    clock.start();
+    store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: { id: 101 } }));
+    store.dispatch(workout.actions.counterVisible(true));
+    const counts = () => [store.getState().workout.counter, store.getState().workout.pauseCounter];
+    return { store, clock, counts };
+  };
+  const seconds = (n: number) => {
+    now += n * 1000;
+    jest.advanceTimersByTime(n * 1000);
+  };
+
+  it('runs once the bar shows, and pause and resume move the time between the two counts', () => {
+    const { clock, counts } = started();
+    seconds(5);
+    clock.pause();
+    seconds(3);
+    clock.resume();
+    seconds(2);
+    expect(counts()).toEqual([7, 3]);
+    expect(clock.mode()).toBe('running');
+  });
+
+  it('adds the 300 s spent in the background while running, with the fraction', () => {
+    const { clock, counts } = started();
+    seconds(10);
+    clock.onAppState('background');
+    now += 300_400;
+    clock.onAppState('active');
+    expect(counts()).toEqual([310.4, 0]);
+    seconds(1);
+    expect(counts()[0]).toBeCloseTo(311.4);
+  });
+
+  it('adds nothing for the background while paused beyond the ticks that ran', () => {
+    const { clock, counts } = started();
+    seconds(10);
+    clock.pause();
+    clock.onAppState('background');
+    now += 300_000;
+    clock.onAppState('active');
+    expect(counts()).toEqual([10, 0]);
+  });
+
+  it("starting another day's workout while paused counts from 0 and runs", () => {
+    const { store, clock, counts } = started();
+    seconds(10);
+    clock.pause();
+    store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: { id: 102 } }));
+    expect(clock.mode()).toBe('running');
+    seconds(2);
+    expect(counts()).toEqual([2, 0]);
+  });
+
+  it('ending hides the bar, empties the counts and stops both timers', () => {
+    const { store, clock, counts } = started();
+    seconds(4);
+    clock.end();
+    seconds(4);
+    expect(counts()).toEqual([0, 0]);
+    expect(store.getState().workout.counterVisible).toBe(false);
+    expect(clock.mode()).toBe('stopped');
+  });
+});
