@@ -10,6 +10,7 @@ describe('readSettings', () => {
       vimeoPlayer: 'http://127.0.0.1:4010/vimeo',
       youtube: 'http://127.0.0.1:4010/youtube',
       youtubeShort: '',
+      youtubeImage: 'http://127.0.0.1:4010/youtube',
     });
   });
 
@@ -18,6 +19,7 @@ describe('readSettings', () => {
       vimeoPlayer: '',
       youtube: '',
       youtubeShort: '',
+      youtubeImage: '',
     });
   });
 
