@@ -33,6 +33,11 @@ export const palette = {
   CASPER: '#BCC9DA',
   GRAYISH_BLUE: '#A8AAB7',
   TRANSPARENT: 'rgba(255,255,255,0)',
+  /** The dark shade under a photo's caption. */
+  SHADE_60: 'rgba(0,0,0,0.6)',
+  /** The track of a white ring on a coloured ground. */
+  WHITE_25: 'rgba(255,255,255,0.25)',
+  WHITE_70: 'rgba(255,255,255,0.7)',
   BUTTON_BORDER_WIDTH: 1,
   BUTTON_BORDER_RADIUS: 3,
   BUTTON_LOGIN: brand.BUTTON_LOGIN,

@@ -1,6 +1,6 @@
 import { localDay } from './dates';
 import { demoClientData, emptyClientData } from './demo';
-import { CURRENT_WEIGHT, START_WEIGHT } from './demo/progress';
+import { CURRENT_WEIGHT, newClientProgress, START_WEIGHT } from './demo/progress';
 import type { ClientAccount, ClientData, ClientProfile, Trainer } from './types';
 
 export { localDay };
@@ -15,6 +15,10 @@ export const DEMO_TOKEN = 'demoClientAccessToken0000000000000000001042';
 export const CLOSED_CLIENT_ID = 1043;
 export const CLOSED_EMAIL = 'closed@example.com';
 export const CLOSED_TOKEN = 'closedClientAccessToken00000000000000001043';
+
+export const NEW_CLIENT_ID = 1044;
+export const NEW_EMAIL = 'new@example.com';
+export const NEW_TOKEN = 'newClientAccessToken00000000000000000001044';
 
 /** A second active client of another trainer, with nothing recorded yet. */
 export const SECOND_CLIENT_ID = 1045;
@@ -126,6 +130,34 @@ function closedProfile(): ClientProfile {
   };
 }
 
+function newClientProfile(): ClientProfile {
+  return {
+    id: NEW_CLIENT_ID,
+    email: NEW_EMAIL,
+    name: 'Ida Berglund',
+    firstName: 'Ida',
+    fullName: 'Ida Berglund',
+    // Has not chosen kilograms or pounds yet, and the trainer has not set a goal.
+    measuring: 0,
+    lastProgressActivity: null,
+    trackDayProgress: 1,
+    trackDayMacros: null,
+    totalDocuments: 0,
+    totalVideos: 0,
+    height: 170,
+    weight: 77.2,
+    initialWeight: 78.4,
+    targetWeight: 0,
+    primaryGoal: 0,
+    questionnaire: null,
+    growth: { direction: '', left: 0, percentage: 0, progress: 1.2, weekly: 0.9, weeks: 0 },
+    trainer: trainer(),
+    kcalNeed: 0,
+    avgMacros: {},
+    accessApp: true,
+  };
+}
+
 function secondProfile(): ClientProfile {
   return {
     id: SECOND_CLIENT_ID,
@@ -180,6 +212,12 @@ export function demoAccounts(now: Date = new Date()): ClientAccount[] {
       fixedToken: CLOSED_TOKEN,
       profile: closedProfile(),
       data: emptyClientData(),
+    },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: NEW_TOKEN,
+      profile: newClientProfile(),
+      data: { ...emptyClientData(), progress: newClientProgress(now) },
     },
     {
       password: DEMO_PASSWORD,

@@ -56,13 +56,41 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
   { name: 'WeightHistory', component: PlaceholderScreen, header: defaultHeader },
   { name: 'TrackWeight', component: PlaceholderScreen, header: headerWithSave },
-  { name: 'ProgressHistory', component: PlaceholderScreen, header: defaultHeader },
-  { name: 'ProgressMeasuring', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'ProgressHistory',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressHistory').then((m) => m.ProgressHistory),
+      'ProgressHistory',
+    ),
+    header: defaultHeader,
+  },
+  {
+    name: 'ProgressMeasuring',
+    component: lazyScreen(
+      () => import('../../screens/progress/ProgressMeasuring').then((m) => m.ProgressMeasuring),
+      'ProgressMeasuring',
+    ),
+    header: headerWithSave,
+  },
   { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
   { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
   { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
-  { name: 'CircumferenceInfo', component: PlaceholderScreen, header: lightHeader(false) },
-  { name: 'ChooseUnitType', component: PlaceholderScreen, header: noHeader },
+  {
+    name: 'CircumferenceInfo',
+    component: lazyScreen(
+      () => import('../../screens/progress/CircumferenceInfo').then((m) => m.CircumferenceInfo),
+      'CircumferenceInfo',
+    ),
+    header: lightHeader(false),
+  },
+  {
+    name: 'ChooseUnitType',
+    component: lazyScreen(
+      () => import('../../screens/progress/ChooseUnitType').then((m) => m.ChooseUnitType),
+      'ChooseUnitType',
+    ),
+    header: noHeader,
+  },
   { name: 'WorkoutCounter', component: PlaceholderScreen, header: noHeader },
   { name: 'TabNavigator', component: TabNavigator, header: noHeader },
 ];

@@ -5,6 +5,7 @@ import type {
 } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ReactNode } from 'react';
 
 import type {
   ActivityModalParams,
@@ -12,7 +13,11 @@ import type {
   DescriptionModalParams,
 } from '../../components/dialogs';
 import type { MealPlanRecord, MealRecord } from '../../models/meals';
+import type { SeriesType } from '../../models/progress/records';
 import type { UserRecord } from '../../models/user';
+
+/** Which fields the measurement entry shows. */
+type EntryType = 'weight' | 'circumference';
 
 /** Parameters that the root stack's headers read; screens give the header buttons their actions. */
 export type HeaderParams = {
@@ -31,7 +36,10 @@ export type DashboardStackParamList = {
 };
 
 export type ProgressStackParamList = {
-  Progress: TabRouteParams;
+  /** `headerStyle` is set by the curved header while the list scrolls. */
+  Progress: ({ readonly headerStyle?: object } & TabRouteParams) | undefined;
+  Gallery:
+    { readonly headerLeft?: () => ReactNode; readonly headerRight?: () => ReactNode } | undefined;
 };
 
 export type WorkoutStackParamList = {
@@ -74,9 +82,10 @@ export type RootStackParamList = {
   TrackWeight: HeaderParams | undefined;
   WorkoutCounter: object | undefined;
 
-  ProgressHistory: (HeaderParams & { readonly type?: string }) | undefined;
-  ProgressMeasuring: HeaderParams | undefined;
-  GalleryPreview: object | undefined;
+  ProgressHistory: HeaderParams & { readonly type: SeriesType };
+  /** `date`: the day to enter, a point in time; absent means now. */
+  ProgressMeasuring: HeaderParams & { readonly type: EntryType; readonly date?: Date | string };
+  GalleryPreview: { readonly id: number } | undefined;
   UploadPhotos: HeaderParams | undefined;
   TrackProgress: HeaderParams | undefined;
   CircumferenceInfo: HeaderParams | undefined;

@@ -42,6 +42,8 @@ export function useValidatedForm<T extends FieldValues>(
 
   return {
     control: form.control,
+    /** For controls that set a value by its path rather than through a field of their own. */
+    setValue: form.setValue,
     submit,
     submitting: form.formState.isSubmitting,
   };

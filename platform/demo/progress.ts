@@ -57,3 +57,24 @@ export function demoProgress(now: Date): ProgressData {
   weight.splice(WEEKS, 0, { val: round1(CURRENT_WEIGHT + 0.8), date: localDay(addDays(now, -4)) });
   return { weight, fat, circumference };
 }
+
+/**
+ * A client in their first weeks: four weigh-ins (enough for a chart), two body-fat readings (too
+ * few for one) and no circumference yet.
+ */
+export function newClientProgress(now: Date): ProgressData {
+  const day = (weeksAgo: number) => localDay(addDays(now, -7 * weeksAgo));
+  return {
+    weight: [
+      { val: 78.4, date: day(3) },
+      { val: 77.9, date: day(2) },
+      { val: 78.1, date: day(1) },
+      { val: 77.2, date: day(0) },
+    ],
+    fat: [
+      { val: 27.5, date: day(2) },
+      { val: 27.1, date: day(0) },
+    ],
+    circumference: [],
+  };
+}

@@ -153,7 +153,60 @@ export const screens = [
     reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.help' }] }]],
     ready: [{ testId: 'support.coach' }],
   },
-  tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'ProgressOverview'),
+  tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'Progress'),
+  {
+    id: 'progressHistory',
+    name: 'ProgressHistory',
+    needs: 'progress',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'progressCard.weight.viewAll' }] },
+      ],
+    ],
+    ready: [{ testId: 'progressHistory' }],
+  },
+  {
+    id: 'progressMeasuring',
+    name: 'ProgressMeasuring',
+    needs: 'progressHistory',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'progressCard.circumference.viewAll' }] },
+        { do: 'click', target: [{ role: 'button', name: /^Edit / }] },
+      ],
+    ],
+    ready: [{ testId: 'progressMeasuring' }],
+  },
+  {
+    id: 'circumferenceInfo',
+    name: 'CircumferenceInfo',
+    needs: 'progress',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'waitFor', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'navigate', route: 'CircumferenceInfo' },
+      ],
+    ],
+    ready: [{ testId: 'circumferenceInfo' }],
+  },
+  {
+    id: 'chooseUnitType',
+    name: 'ChooseUnitType',
+    needs: 'dashboard',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'waitFor', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'navigate', route: 'ChooseUnitType' },
+      ],
+    ],
+    ready: [{ testId: 'chooseUnitType' }],
+  },
   tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
   {
     ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'Meal'),

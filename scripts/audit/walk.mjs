@@ -116,6 +116,13 @@ async function runStep(page, step, env) {
     case 'click':
       await locate(page, step.target).click({ timeout: STEP_TIMEOUT_MS });
       return;
+    case 'navigate':
+      // Routes that another tab's screen opens: reached through the browser-test handle.
+      await page.evaluate(
+        ([route, params]) => globalThis.__lumora.navigation.navigate(route, params),
+        [step.route, step.params],
+      );
+      return;
     case 'signInWithForm':
       await locate(page, step.form.email).fill(env.account.email, { timeout: READY_TIMEOUT_MS });
       await locate(page, step.form.password).fill(env.account.password, {

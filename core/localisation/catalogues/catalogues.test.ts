@@ -56,7 +56,7 @@ describe('English catalogue', () => {
     ['login', 17],
     ['tabs', 6],
     ['dashboard', 7],
-    ['progress', 45],
+    ['progress', 48],
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 315 texts in 19 namespaces', () => {
-    expect(english.size).toBe(315);
+  it('holds 318 texts in 19 namespaces', () => {
+    expect(english.size).toBe(318);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

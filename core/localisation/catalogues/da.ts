@@ -86,6 +86,9 @@ const da: Catalogue = {
     rightThigh: 'Højre lår',
     leftCalf: 'Venstre læg',
     rightCalf: 'Højre læg',
+    decreaseValue: 'Formindsk %label%',
+    increaseValue: 'Forøg %label%',
+    chartSummary: 'Seneste: %latest% (%date%). Ændring siden %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bryst',

@@ -88,6 +88,9 @@ const de: Catalogue = {
     rightThigh: 'Oberschenkel rechts',
     leftCalf: 'Wade links',
     rightCalf: 'Wade rechts',
+    decreaseValue: '%label% verringern',
+    increaseValue: '%label% erhöhen',
+    chartSummary: 'Zuletzt: %latest% (%date%). Veränderung seit %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Brust',

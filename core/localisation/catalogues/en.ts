@@ -84,6 +84,9 @@ const en = {
     rightThigh: 'Right Thigh',
     leftCalf: 'Left Calf',
     rightCalf: 'Right Calf',
+    decreaseValue: 'Decrease %label%',
+    increaseValue: 'Increase %label%',
+    chartSummary: 'Latest: %latest% (%date%). Change since %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Chest',

@@ -86,6 +86,9 @@ const fi: Catalogue = {
     rightThigh: 'Oikea reisi',
     leftCalf: 'Vasen pohje',
     rightCalf: 'Oikea pohje',
+    decreaseValue: 'Pienennä: %label%',
+    increaseValue: 'Suurenna: %label%',
+    chartSummary: 'Viimeisin: %latest% (%date%). Muutos %first% lähtien: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Rinta',

@@ -87,6 +87,9 @@ const nb: Catalogue = {
     rightThigh: 'Høyre lår',
     leftCalf: 'Venstre legg',
     rightCalf: 'Høyre legg',
+    decreaseValue: 'Reduser %label%',
+    increaseValue: 'Øk %label%',
+    chartSummary: 'Siste: %latest% (%date%). Endring siden %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bryst',

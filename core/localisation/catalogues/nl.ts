@@ -88,6 +88,9 @@ const nl: Catalogue = {
     rightThigh: 'Bovenbeen rechts',
     leftCalf: 'Kuit links',
     rightCalf: 'Kuit rechts',
+    decreaseValue: 'Verlaag %label%',
+    increaseValue: 'Verhoog %label%',
+    chartSummary: 'Laatste: %latest% (%date%). Verandering sinds %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Borst',

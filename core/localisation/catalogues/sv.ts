@@ -87,6 +87,9 @@ const sv: Catalogue = {
     rightThigh: 'Höger lår',
     leftCalf: 'Vänster vad',
     rightCalf: 'Höger vad',
+    decreaseValue: 'Minska %label%',
+    increaseValue: 'Öka %label%',
+    chartSummary: 'Senaste: %latest% (%date%). Förändring sedan %first%: %change%.',
   },
   circumferenceInfo: {
     chestTitle: 'Bröst',

@@ -1,0 +1,20 @@
+/** A picture the client took or chose: a local file and its MIME type. */
+export type PickedPicture = { readonly uri: string; readonly type: string };
+
+/** Pictures are scaled down on the phone before they reach a form. */
+export const PICTURE_LIMITS = {
+  width: 1024,
+  height: 768,
+  maxWidth: 1024,
+  maxHeight: 768,
+  quality: 0.6,
+  /** At most this many pictures per pick from the library. */
+  selectionLimit: 10,
+} as const;
+
+export type PicturePicker = {
+  /** One photo from the camera; null when the client closes it. */
+  takePicture(): Promise<PickedPicture | null>;
+  /** One picture, or with `multiple` up to the limit, from the library; none when closed. */
+  choosePictures(multiple: boolean): Promise<readonly PickedPicture[]>;
+};

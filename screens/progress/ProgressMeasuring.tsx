@@ -1,0 +1,136 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useWatch, type FieldPath } from 'react-hook-form';
+import { useDispatch, useStore } from 'react-redux';
+
+import { NavigationService } from '../../app/NavigationService';
+import type { RootScreenProps } from '../../app/navigation/types';
+import { useValidatedForm } from '../../components/forms/useValidatedForm';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
+import { translate } from '../../core/localisation';
+import { progress, TYPE_CIRCUMFERENCE } from '../../models/progress';
+import type { AppDispatch, RootState } from '../../models/store';
+import { user } from '../../models/user';
+import { DateField } from './controls/DateField';
+import { FormCaption } from './controls/FormCaption';
+import { NumberFieldList } from './controls/NumberFieldList';
+import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from './fields';
+import { measuringValues, postedValues, type MeasuringValues } from './measuringValues';
+import { useDocumentTitle } from './useDocumentTitle';
+
+const SUBMIT_DELAY_MS = 50;
+const DIALOG_DELAY_MS = 500;
+
+const noRules = () => null;
+
+/** One day's weight and fat, or its circumference measurements, entered or corrected. */
+export function ProgressMeasuring({ navigation, route }: RootScreenProps<'ProgressMeasuring'>) {
+  const { type, date } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { measuring } = useSelect(user.selectors.current);
+  // Taken once: later store changes never overwrite what the client is typing.
+  const [initial] = useState(() => measuringValues(store.getState(), type, date));
+
+  const { control, setValue, submit } = useValidatedForm<MeasuringValues>(
+    initial,
+    noRules,
+    async (values) => {
+      navigation.navigate('Alert', {
+        message: translate('common.savingProgress'),
+        type: 'activity',
+        canDismiss: false,
+      });
+      try {
+        await dispatch(progress.effects.submit({ type, values: postedValues(values) }));
+        await dispatch(progress.effects.fetch());
+        await dispatch(user.effects.me(undefined));
+      } catch {
+        // The saving dialog, still on top, takes these parameters and becomes the failure dialog.
+        setTimeout(
+          () =>
+            NavigationService.navigate('Alert', {
+              title: translate('errors.progressSavingTitle'),
+              message: translate('errors.progressSavingMessage'),
+              type: 'fail',
+              canDismiss: true,
+            }),
+          DIALOG_DELAY_MS,
+        );
+        return;
+      }
+      // Closes the form and the saving dialog above it.
+      navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+      setTimeout(
+        () =>
+          NavigationService.navigate('Alert', {
+            title: translate('common.success'),
+            message: translate('progress.progressSaved'),
+            type: 'success',
+            canDismiss: true,
+          }),
+        DIALOG_DELAY_MS,
+      );
+    },
+  );
+  const values = useWatch({ control }) as MeasuringValues;
+  const setFieldValue = useCallback(
+    (path: string, value: unknown) => setValue(path as FieldPath<MeasuringValues>, value),
+    [setValue],
+  );
+
+  // The keyboard goes first, so the field being edited hands over its typed value.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestSubmit = useRef(submit);
+  useEffect(() => {
+    latestSubmit.current = submit;
+  });
+  useEffect(() => {
+    navigation.setParams({
+      onHeaderRightPress: () => {
+        Keyboard.dismiss();
+        if (pending.current !== null) clearTimeout(pending.current);
+        pending.current = setTimeout(() => {
+          pending.current = null;
+          latestSubmit.current();
+        }, SUBMIT_DELAY_MS);
+      },
+    });
+    return () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    };
+  }, [navigation]);
+
+  const circumference = type === TYPE_CIRCUMFERENCE;
+  const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
+  useDocumentTitle(navigation, caption);
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="progressMeasuring"
+    >
+      <StatusBarStyle lightContent />
+      <DateField
+        value={values.date}
+        onDateChange={(day) => setFieldValue('date', day)}
+        testID="progressMeasuring.date"
+      />
+      <FormCaption>{translate(caption).toUpperCase()}</FormCaption>
+      <NumberFieldList
+        fields={circumference ? FIELDS_CIRCUMFERENCE : FIELDS_WEIGHT(measuring)}
+        values={values}
+        setFieldValue={setFieldValue}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  content: { paddingTop: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,84 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '../../../components/LinkButton';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { useSelect } from '../../../components/useSelect';
+import { translate } from '../../../core/localisation';
+import { photosSelectors, type PhotoRecord } from '../../../models/photos';
+import { CardContainer } from './CardContainer';
+import { CardHeader } from './CardHeader';
+import { PhotoThumb } from './PhotoThumb';
+
+type BeforeAfterPhotosProps = {
+  /** How many of the newest photos. */
+  readonly count: number;
+  readonly viewAll: () => void;
+  readonly viewPhoto: (photo: PhotoRecord) => void;
+  readonly dateFormat?: string;
+};
+
+const TILE_HEIGHT = 214;
+const SHADE = [palette.TRANSPARENT, palette.SHADE_60] as const;
+
+/** The newest photos side by side, each with its day. */
+export function BeforeAfterPhotos({
+  count,
+  viewAll,
+  viewPhoto,
+  dateFormat = 'MMM DD, YYYY',
+}: BeforeAfterPhotosProps) {
+  const params = useMemo(() => ({ count }), [count]);
+  const photos = useSelect(photosSelectors.last, params);
+  const title = translate('progress.beforeAndAfterPictures');
+  return (
+    <CardContainer testID="beforeAfterPhotos">
+      <CardHeader title={title}>
+        <LinkButton
+          sm
+          title={translate('common.viewAll')}
+          onPress={viewAll}
+          accessibilityLabel={`${translate('common.viewAll')}: ${title}`}
+          testID="beforeAfterPhotos.viewAll"
+        />
+      </CardHeader>
+      <View style={styles.row}>
+        {photos.map((photo) => {
+          const day = dayjs(photo.date).format(dateFormat);
+          return (
+            <PhotoThumb
+              key={photo.id}
+              photo={photo}
+              onPress={viewPhoto}
+              style={styles.tile}
+              accessibilityLabel={day}
+              testID={`beforeAfterPhotos.${photo.id}`}
+            >
+              <LinearGradient colors={SHADE} style={styles.shade}>
+                <Text style={styles.day}>{day}</Text>
+              </LinearGradient>
+            </PhotoThumb>
+          );
+        })}
+      </View>
+    </CardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { width: '50%', height: TILE_HEIGHT },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 70,
+    justifyContent: 'flex-end',
+    paddingBottom: 12,
+  },
+  day: { color: palette.WHITE, fontSize: 14, textAlign: 'center' },
+});

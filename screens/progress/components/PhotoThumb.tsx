@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { memo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Image as RNImage,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { palette } from '../../../components/palette';
+import { getAssetImage } from '../../../core/utils';
+import type { PhotoRecord } from '../../../models/photos';
+
+type PhotoThumbProps = {
+  readonly photo: PhotoRecord;
+  /** Selection mode: a tick mark in the corner and no fade on press. */
+  readonly editing?: boolean;
+  readonly onPress: (photo: PhotoRecord) => void;
+  readonly activeOpacity?: number;
+  readonly accessibilityLabel?: string;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+  /** Laid over the picture. */
+  readonly children?: ReactNode;
+};
+
+/** A tappable photo tile with a spinner while the picture loads. */
+export const PhotoThumb = memo(function PhotoThumb({
+  photo,
+  editing = false,
+  onPress,
+  activeOpacity = 0.6,
+  accessibilityLabel,
+  style,
+  testID,
+  children,
+}: PhotoThumbProps) {
+  const [loading, setLoading] = useState(true);
+  return (
+    <Pressable
+      onPress={() => onPress(photo)}
+      style={({ pressed }) => [
+        styles.tile,
+        style,
+        photo.selected && styles.selected,
+        pressed && !editing && { opacity: activeOpacity },
+      ]}
+      accessibilityRole={editing ? 'checkbox' : 'button'}
+      accessibilityState={editing ? { checked: photo.selected } : undefined}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      <Image
+        source={{ uri: photo.uri }}
+        contentFit="cover"
+        // The tile carries the name; for readers the picture is decoration.
+        accessibilityLabel=""
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoading(false)}
+        onError={() => setLoading(false)}
+      />
+      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.WHITE} />}
+      {children}
+      {editing && (
+        <View style={styles.tick}>
+          <RNImage
+            source={getAssetImage(photo.selected ? 'RadioCheckedIcon' : 'RadioIcon')}
+            style={styles.tickIcon}
+          />
+        </View>
+      )}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  tile: { overflow: 'hidden', backgroundColor: palette.ATHENS_GRAY },
+  selected: { opacity: 0.5 },
+  tick: { position: 'absolute', right: 8, bottom: 8 },
+  tickIcon: { width: 22, height: 22 },
+});
