@@ -74,7 +74,14 @@ const rootRoutes: readonly RootRoute[] = [
   },
   { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
   { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
-  { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
+  {
+    name: 'TrackProgress',
+    component: lazyScreen(
+      () => import('../../screens/progress/TrackProgress').then((m) => m.TrackProgress),
+      'TrackProgress',
+    ),
+    header: lightHeader(true),
+  },
   {
     name: 'CircumferenceInfo',
     component: lazyScreen(

@@ -1,6 +1,17 @@
 import { Alert } from 'react-native';
 
-import type { SystemAlert } from './types';
+import type { SystemAlert, SystemConfirm } from './types';
 
 export const systemAlert: SystemAlert = (title, message, buttonTitle) =>
   Alert.alert(title, message, [{ text: buttonTitle }]);
+
+export const systemConfirm: SystemConfirm = (title, message, buttons, onConfirm) =>
+  Alert.alert(
+    title,
+    message,
+    [
+      { text: buttons.cancel, style: 'cancel' },
+      { text: buttons.confirm, onPress: onConfirm },
+    ],
+    { cancelable: false },
+  );

@@ -1,2 +1,2 @@
-export { systemAlert } from './alert';
-export type { SystemAlert } from './types';
+export { systemAlert, systemConfirm } from './alert';
+export type { SystemAlert, SystemConfirm } from './types';
