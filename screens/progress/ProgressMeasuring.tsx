@@ -7,6 +7,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { NavigationService } from '../../app/NavigationService';
 import type { RootScreenProps } from '../../app/navigation/types';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
+import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useSelect } from '../../components/useSelect';
@@ -84,25 +85,20 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
 
   // The keyboard goes first, so the field being edited hands over its typed value.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latestSubmit = useRef(submit);
-  useEffect(() => {
-    latestSubmit.current = submit;
+  useHeaderRightAction(() => {
+    Keyboard.dismiss();
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      submit();
+    }, SUBMIT_DELAY_MS);
   });
-  useEffect(() => {
-    navigation.setParams({
-      onHeaderRightPress: () => {
-        Keyboard.dismiss();
-        if (pending.current !== null) clearTimeout(pending.current);
-        pending.current = setTimeout(() => {
-          pending.current = null;
-          latestSubmit.current();
-        }, SUBMIT_DELAY_MS);
-      },
-    });
-    return () => {
+  useEffect(
+    () => () => {
       if (pending.current !== null) clearTimeout(pending.current);
-    };
-  }, [navigation]);
+    },
+    [],
+  );
 
   const circumference = type === TYPE_CIRCUMFERENCE;
   const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
