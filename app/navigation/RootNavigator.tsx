@@ -72,8 +72,22 @@ const rootRoutes: readonly RootRoute[] = [
     ),
     header: headerWithSave,
   },
-  { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
-  { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
+  {
+    name: 'GalleryPreview',
+    component: lazyScreen(
+      () => import('../../screens/progress/GalleryPreview').then((m) => m.GalleryPreview),
+      'GalleryPreview',
+    ),
+    header: noHeader,
+  },
+  {
+    name: 'UploadPhotos',
+    component: lazyScreen(
+      () => import('../../screens/progress/UploadPhotos').then((m) => m.UploadPhotos),
+      'UploadPhotos',
+    ),
+    header: headerWithSave,
+  },
   {
     name: 'TrackProgress',
     component: lazyScreen(

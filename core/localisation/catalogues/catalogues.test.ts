@@ -64,7 +64,7 @@ describe('English catalogue', () => {
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
-    ['photos', 21],
+    ['photos', 22],
     ['chat', 3],
     ['errors', 20],
     ['weekdays', 7],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 318 texts in 19 namespaces', () => {
-    expect(english.size).toBe(318);
+  it('holds 319 texts in 19 namespaces', () => {
+    expect(english.size).toBe(319);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
