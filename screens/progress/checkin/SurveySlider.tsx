@@ -1,5 +1,5 @@
 import Slider from '@react-native-community/slider';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
@@ -15,10 +15,17 @@ type SurveySliderProps = {
   readonly testID?: string;
 };
 
-function cellAlignment(index: number, count: number) {
-  if (index === 0) return styles.left;
-  if (index === count - 1) return styles.right;
-  return styles.centre;
+/**
+ * Where the step's text sits under its cell: from the left edge on the first step, up to the right
+ * edge on the last, centred on its cell in between. The text may be wider than one cell.
+ */
+function stepPlacement(index: number, count: number, rowWidth: number) {
+  const cell = rowWidth / count;
+  const width = Math.min(rowWidth, 2 * cell);
+  if (index === 0) return { left: 0, width, textAlign: 'left' as const };
+  if (index === count - 1) return { right: 0, width, textAlign: 'right' as const };
+  const left = Math.min(Math.max(0, cell * (index + 0.5) - width / 2), rowWidth - width);
+  return { left, width, textAlign: 'center' as const };
 }
 
 /** A question answered on a scale of steps; only the chosen step's text shows under it. */
@@ -32,6 +39,7 @@ export const SurveySlider = memo(function SurveySlider({
 }: SurveySliderProps) {
   const stepText = (step: string) => (translateSteps ? translate(step) : step);
   const current = steps[value];
+  const [rowWidth, setRowWidth] = useState(0);
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -51,20 +59,19 @@ export const SurveySlider = memo(function SurveySlider({
         accessibilityValue={current === undefined ? undefined : { text: stepText(current) }}
         testID={testID ? `${testID}.slider` : undefined}
       />
-      <View style={styles.cells}>
-        {steps.map((step, index) => (
-          <View key={`${index}:${step}`} style={styles.cell}>
-            {index === value && (
-              <Text
-                style={[styles.step, cellAlignment(index, steps.length)]}
-                numberOfLines={2}
-                testID={testID ? `${testID}.step` : undefined}
-              >
-                {stepText(step)}
-              </Text>
-            )}
-          </View>
-        ))}
+      <View
+        style={styles.cells}
+        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
+      >
+        {current !== undefined && rowWidth > 0 && (
+          <Text
+            style={[styles.step, stepPlacement(value, steps.length, rowWidth)]}
+            numberOfLines={2}
+            testID={testID ? `${testID}.step` : undefined}
+          >
+            {stepText(current)}
+          </Text>
+        )}
       </View>
     </View>
   );
@@ -74,10 +81,6 @@ const styles = StyleSheet.create({
   row: { backgroundColor: palette.WHITE, paddingHorizontal: 16, paddingVertical: 14 },
   label: { fontSize: 15, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 8 },
   slider: { height: 40, marginHorizontal: -4 },
-  cells: { flexDirection: 'row', minHeight: 20 },
-  cell: { flex: 1, overflow: 'visible' },
-  step: { fontSize: 13, fontWeight: 'bold', color: palette.DARK_GRAY, width: '300%' },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right', marginLeft: '-200%' },
-  centre: { textAlign: 'center', marginLeft: '-100%' },
+  cells: { minHeight: 20 },
+  step: { position: 'absolute', top: 0, fontSize: 13, fontWeight: 'bold', color: palette.DARK_GRAY },
 });
