@@ -118,7 +118,9 @@ test('a check-in sends the measurements, the picture and the default survey, the
   );
   const [upload] = posted(log, '/photos') as (LoggedRequest & { query: unknown })[];
   expect(upload.query).toEqual({ date });
-  expect(upload.body).toMatchObject({ contentType: expect.stringMatching(/^multipart\/form-data/) });
+  expect(upload.body).toMatchObject({
+    contentType: expect.stringMatching(/^multipart\/form-data/),
+  });
   expect(posted(log, '/support/feedback').map((entry) => entry.body)).toEqual([
     {
       motivation: 'Fine',
@@ -148,8 +150,10 @@ test('an upload that fails twice offers the retry, and the third attempt lands',
   request,
 }) => {
   await openCheckIn(page);
-  await next(page, 1);
-  await next(page, 2);
+  // Two quick taps move two whole pages, from the page last moved to.
+  await page.getByTestId('trackProgress.next').click();
+  await page.getByTestId('trackProgress.next').click();
+  await expect(page.getByTestId('trackProgress.page.2')).toBeInViewport({ ratio: 1 });
   await chooseFrontPicture(page);
   await next(page, 3);
   await platform(request).addFault({ method: 'POST', path: '/photos', status: 500, times: 2 });
@@ -169,6 +173,37 @@ test('an upload that fails twice offers the retry, and the third attempt lands',
   expect(posted(log, '/photos').map((entry) => entry.status)).toEqual([500, 500, 200]);
   expect(posted(log, '/progress')).toHaveLength(1);
   expect(posted(log, '/support/feedback')).toHaveLength(1);
+});
+
+test.describe('half past midnight east of UTC', () => {
+  test.use({ timezoneId: 'Europe/Helsinki' });
+
+  test('the check-in is stored under the day the phone shows', async ({ page, request }) => {
+    // 22:30 UTC today is 00:30 tomorrow in Helsinki (UTC+2 in December).
+    const now = new Date();
+    const utcDay = now.toISOString().slice(0, 10);
+    await page.clock.install({ time: new Date(`${utcDay}T22:30:00Z`) });
+    const phoneDay = new Date(Date.parse(`${utcDay}T00:00:00Z`) + 86_400_000)
+      .toISOString()
+      .slice(0, 10);
+    await openCheckIn(page);
+    await next(page, 1);
+    await next(page, 2);
+    await next(page, 3);
+    await platform(request).clearLog();
+    await page.getByTestId('trackProgress.next').click();
+    await expect(page.getByTestId('activityModal').getByText('Data saved.')).toBeVisible();
+
+    const [measurements] = posted(await platform(request).log(), '/progress');
+    expect((measurements.body as { date: string }).date).toMatch(
+      new RegExp(`^${phoneDay}T00:30:\\d{2}\\.\\d{3}\\+02:00$`),
+    );
+    const series = await request.get(`${PLATFORM_ORIGIN}/api/v1/progress`, {
+      headers: { Authorization: measurements.authorization ?? '' },
+    });
+    const days = ((await series.json()).weight as { date: string }[]).map((record) => record.date);
+    expect(days).toContain(phoneDay);
+  });
 });
 
 test('the close button asks first; Cancel keeps the wizard with its values', async ({ page }) => {

@@ -73,7 +73,7 @@ describe('upload and deletePhotos', () => {
     expect((await onPlatform()).map((photo: any) => photo.id)).not.toContain(front.id);
   });
 
-  it('sends a point in time with the phone\'s offset, and an empty form still posts', async () => {
+  it("sends a point in time with the phone's offset, and an empty form still posts", async () => {
     const opened = new Date(2024, 2, 5, 0, 20);
     await store.dispatch(photos.effects.upload({ data: form([]), params: { date: opened } }));
     expect((await requests())[0].query).toEqual({ date: wireDate(opened) });

@@ -16,12 +16,7 @@ import { progress } from '../../models/progress';
 import type { AppDispatch, RootState } from '../../models/store';
 import { user } from '../../models/user';
 import { checkInActions } from './checkin/checkInActions';
-import {
-  CircumferenceStep,
-  FeedbackStep,
-  PicturesStep,
-  WeightStep,
-} from './checkin/CheckInPages';
+import { CircumferenceStep, FeedbackStep, PicturesStep, WeightStep } from './checkin/CheckInPages';
 import { checkInValues, type CheckInValues } from './checkin/checkInValues';
 import { buildSurvey } from './checkin/survey';
 import { PAGE_COUNT, WizardFooter } from './checkin/WizardFooter';

@@ -38,7 +38,8 @@ export function StepScrollArea({
       const visible = height - event.endCoordinates.height - KEYBOARD_MARGIN;
       input.measureLayout(content.current, (_x, y, _width, inputHeight) => {
         if (scrollToBottomOnKBShow) scroll.current?.scrollToEnd({ animated: true });
-        else scroll.current?.scrollTo({ y: Math.max(0, y + inputHeight - visible), animated: true });
+        else
+          scroll.current?.scrollTo({ y: Math.max(0, y + inputHeight - visible), animated: true });
       });
     });
     return () => subscription.remove();

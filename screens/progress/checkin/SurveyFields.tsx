@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef } from 'react';
-import { StyleSheet, View, type TextInput as RNTextInput } from 'react-native';
+import { memo, useCallback, useRef, type ComponentRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
@@ -18,7 +18,11 @@ type SurveyFieldsProps = {
   readonly setFieldValue: SetFieldValue;
 };
 
-const MESSAGE_FIELD: SurveyField = { label: 'survey.messageToTrainer', type: 'text', name: 'message' };
+const MESSAGE_FIELD: SurveyField = {
+  label: 'survey.messageToTrainer',
+  type: 'text',
+  name: 'message',
+};
 
 type RowProps = {
   readonly field: SurveyField;
@@ -28,7 +32,7 @@ type RowProps = {
 };
 
 const TextRow = memo(function TextRow({ field, value, tall = false, setFieldValue }: RowProps) {
-  const input = useRef<RNTextInput>(null);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
   const onChangeText = useCallback(
     (text: string) => setFieldValue(`feedback.${field.name}`, text),
     [field.name, setFieldValue],

@@ -59,10 +59,7 @@ export const SurveySlider = memo(function SurveySlider({
         accessibilityValue={current === undefined ? undefined : { text: stepText(current) }}
         testID={testID ? `${testID}.slider` : undefined}
       />
-      <View
-        style={styles.cells}
-        onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={styles.cells} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {current !== undefined && rowWidth > 0 && (
           <Text
             style={[styles.step, stepPlacement(value, steps.length, rowWidth)]}
@@ -82,5 +79,11 @@ const styles = StyleSheet.create({
   label: { fontSize: 15, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 8 },
   slider: { height: 40, marginHorizontal: -4 },
   cells: { minHeight: 20 },
-  step: { position: 'absolute', top: 0, fontSize: 13, fontWeight: 'bold', color: palette.DARK_GRAY },
+  step: {
+    position: 'absolute',
+    top: 0,
+    fontSize: 13,
+    fontWeight: 'bold',
+    color: palette.DARK_GRAY,
+  },
 });

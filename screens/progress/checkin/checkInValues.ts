@@ -51,8 +51,7 @@ export function checkInValues(
   const today = dayKey(now) ?? '';
   const valueOf = (type: SeriesType) => latestRecord(state, type, today)?.val ?? '';
   const circumferenceRecord = latestRecord(state, TYPE_CIRCUMFERENCE, today) as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
   const circumference: Record<string, unknown> = {};
   for (const field of CIRCUMFERENCE_FIELDS) {
     circumference[field] = circumferenceRecord ? circumferenceRecord[field] : '';

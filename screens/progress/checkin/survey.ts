@@ -129,7 +129,8 @@ export function buildSurvey(checkInQuestions: unknown): Survey {
 /** What the feedback page starts with: the third step on every slider, empty texts. */
 export function initialFeedback(survey: Survey): FeedbackValues {
   const values: FeedbackValues = { message: '', custom: survey.custom };
-  for (const field of survey.fields) values[field.name] = isSlider(field) ? SURVEY_INITIAL_VALUE : '';
+  for (const field of survey.fields)
+    values[field.name] = isSlider(field) ? SURVEY_INITIAL_VALUE : '';
   return values;
 }
 
