@@ -29,6 +29,17 @@ function pusherSettings(env: Env): Settings['pusher'] {
   };
 }
 
+// A build against the local stand-in (no API_URL) asks the stand-in's video services too, so its
+// demo videos play; a deployment names its own hosts or gets the public ones.
+function videoHostSettings(env: Env, local: string): Settings['videoHosts'] {
+  const standIn = text(env, 'API_URL') === '';
+  return {
+    vimeoPlayer: text(env, 'VIMEO_PLAYER_HOST', standIn ? `${local}/vimeo` : ''),
+    youtube: text(env, 'YOUTUBE_HOST', standIn ? `${local}/youtube` : ''),
+    youtubeShort: text(env, 'YOUTUBE_SHORT_HOST'),
+  };
+}
+
 export function readSettings(env: Env): Settings {
   const local = localPlatform(env);
   const apiUrl = text(env, 'API_URL', `${local}/api/v1`);
@@ -45,11 +56,7 @@ export function readSettings(env: Env): Settings {
     webUrl: text(env, 'WEB_URL', `${local}/web`),
     youtubeApiKey: text(env, 'YOUTUBE_API_KEY'),
     pusher: pusherSettings(env),
-    videoHosts: {
-      vimeoPlayer: text(env, 'VIMEO_PLAYER_HOST'),
-      youtube: text(env, 'YOUTUBE_HOST'),
-      youtubeShort: text(env, 'YOUTUBE_SHORT_HOST'),
-    },
+    videoHosts: videoHostSettings(env, local),
     updatesUrl: text(env, 'UPDATES_URL') || undefined,
     linkScheme: text(env, 'LINK_SCHEME', 'lumora'),
     e2eHooks: text(env, 'E2E_HOOKS') === 'true',

@@ -1,15 +1,16 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { fonts } from './assets-processed/fonts';
+import { isLocalisationReady, localisationReady } from '../core/localisation';
+import { GestureRoot } from './GestureRoot';
 import { startRootListeners } from './listeners';
 import { RootContainer } from './RootContainer';
+import { removeStaticLaunch } from './staticLaunch';
 import { store } from './store';
+import { useAppFonts } from './useAppFonts';
 
 // Dialog routes take operations as parameters by design (handlers, processes, content).
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
@@ -17,13 +18,25 @@ LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']
 export function Root() {
   // Runs while the root is first built, before any screen asks for a text.
   useState(startRootListeners);
-  const [fontsLoaded, fontError] = useFonts(fonts);
+  const fontsReady = useAppFonts();
+  // A catalogue other than English arrives as a file of its own; no text is drawn before it.
+  const [textsReady, setTextsReady] = useState(isLocalisationReady);
+
+  const drawing = fontsReady && textsReady;
+
+  useEffect(() => {
+    if (!textsReady) void localisationReady().then(() => setTextsReady(true));
+  }, [textsReady]);
+
+  useEffect(() => {
+    if (drawing) removeStaticLaunch();
+  }, [drawing]);
 
   // Texts are drawn in the app font; a font that fails to load falls back to the system one.
-  if (!fontsLoaded && !fontError) return null;
+  if (!drawing) return null;
 
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
           <Provider store={store}>
@@ -31,6 +44,6 @@ export function Root() {
           </Provider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

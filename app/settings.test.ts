@@ -6,6 +6,19 @@ describe('readSettings', () => {
     expect(settings.apiUrl).toBe('http://127.0.0.1:4010/api/v1');
     expect(settings.pusher).toMatchObject({ host: '127.0.0.1', port: 4010, tls: false });
     expect(settings.updatesUrl).toBeUndefined();
+    expect(settings.videoHosts).toEqual({
+      vimeoPlayer: 'http://127.0.0.1:4010/vimeo',
+      youtube: 'http://127.0.0.1:4010/youtube',
+      youtubeShort: '',
+    });
+  });
+
+  it('leaves the video services public for a deployment that names only its API', () => {
+    expect(readSettings({ API_URL: 'https://api.example.com/api/v1' }).videoHosts).toEqual({
+      vimeoPlayer: '',
+      youtube: '',
+      youtubeShort: '',
+    });
   });
 
   it.each([

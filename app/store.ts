@@ -2,7 +2,7 @@ import { createAppStore } from '../models/store';
 import { setRedirectAfterLogout, type UserRecord } from '../models/user';
 import { NavigationService } from './NavigationService';
 
-/** The process's one store, created when the code loads; creating it opens the real-time connection. */
+/** The process's one store, created when the code loads. */
 export const store = createAppStore();
 
 // Models know no screens: the shell tells the user model where logout leads.

@@ -14,6 +14,7 @@ import { progressActions, progressSelectors, progressSlice } from '../models/pro
 import { workoutSelectors } from '../models/workout/selectors';
 import { workoutActions, workoutSlice, type WorkoutState } from '../models/workout/slice';
 import { normalize as normalizeWorkout } from '../models/workout/wire';
+import { chatListReport } from './chatList';
 import { chatMessages, dayText, mealPlans, workoutBody } from './inputs';
 import { measure, report, type Measurement } from './measure';
 
@@ -131,6 +132,7 @@ results.push(
 );
 
 console.log(report(results));
+console.log(`\n${chatListReport()}`);
 if (!(globalThis as { gc?: unknown }).gc) {
   console.log('\nheap growth needs node --expose-gc (npm run bench passes it)');
 }

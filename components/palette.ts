@@ -100,6 +100,10 @@ export const palette = {
   PICTURE_SHADE: 'rgba(0,0,0,0.5)',
   PICTURE_SHADE_END: 'rgba(0,0,0,0)',
   HAIRLINE: '#E1E4E8',
+  /** The trainer's chat bubbles. */
+  CHAT_BUBBLE: '#ECEEF1',
+  /** Behind the conversation. */
+  CHAT_BACKGROUND: '#F7F8FA',
 } as const;
 
 export type Palette = typeof palette;

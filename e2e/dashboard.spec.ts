@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectTabs, loginScreen, openAtLogin, signIn } from './support/app';
 import { PLATFORM_ORIGIN, platform } from './support/platform';
+import { expect, test } from './support/test';
 
 const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 const SECOND = { email: 'second@example.com', password: 'demo1234' };

@@ -1,6 +1,7 @@
-import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { platform } from './support/platform';
+import { expect, test } from './support/test';
 
 const TABS = ['DashboardTab', 'ProgressTab', 'WorkoutTab', 'MealTab', 'MessageTab'];
 
@@ -61,7 +62,8 @@ async function expectTextsFit(
   screen: string,
 ) {
   await expect.poll(requests.quiet, { timeout: 10_000 }).toBe(true);
-  await expect(page.locator('[role="progressbar"]:visible')).toHaveCount(0);
+  // Spinners only: a progress ring with a value (the goal on the progress tab) stays.
+  await expect(page.locator('[role="progressbar"]:not([aria-valuenow]):visible')).toHaveCount(0);
   await info.attach(`${screen}.png`, { body: await page.screenshot(), contentType: 'image/png' });
   expect(await overflowingTexts(page), `texts that do not fit on ${screen}`).toEqual([]);
 }

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { platform, PLATFORM_ORIGIN } from './support/platform';
 import { openSignedIn } from './support/session';
+import { expect, test } from './support/test';
 
 const DEMO_CLIENT_ID = 1042;
 const SHOTS = process.env.MEAL_SCREENSHOTS;

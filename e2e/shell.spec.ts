@@ -1,12 +1,11 @@
-import { expect, test } from '@playwright/test';
-
 import { expectTabs, openSignedIn } from './support/app';
+import { expect, test } from './support/test';
 
 test('the tab bar shows its five labelled tabs and switches between them', async ({ page }) => {
   await openSignedIn(page);
   await expectTabs(page);
   await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByTestId('placeholder.Chat')).toBeVisible();
+  await expect(page.getByTestId('chat.screen')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the exported app starts against the stand-in without page errors', async ({ page }) => {
   const errors: string[] = [];

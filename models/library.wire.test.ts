@@ -65,6 +65,7 @@ describe('video links of the demo data, resolved against the stand-ins of the se
       plays: '/media/streams/youtube-Lq7mealPrep-18.mp4',
     },
     { title: 'Live Q&A replay – nutrition on holidays', kind: 'youtube', refused: '403' },
+    { title: 'How to measure your waist', kind: 'vimeo' },
   ])('library video "$title": $kind', async (expected) => {
     await store.dispatch(videolib.effects.fetch());
     const video = videolib.selectors
@@ -107,9 +108,10 @@ describe('video links of the demo data, resolved against the stand-ins of the se
     const asked = (await requests()).filter((entry) => !entry.path.startsWith('/videos'));
     expect(asked.map((entry) => entry.path).sort()).toEqual([
       '/vimeo/video/480211001/config',
+      '/vimeo/video/480211003/config',
       '/youtube/get_video_info',
       '/youtube/get_video_info',
     ]);
-    expect(asked.map((entry) => entry.authorization)).toEqual([null, null, null]);
+    expect(asked.map((entry) => entry.authorization)).toEqual([null, null, null, null]);
   });
 });

@@ -96,16 +96,35 @@ describe('effects', () => {
     expect(slice(store).ids).toEqual([2, 1]);
   });
 
-  it('sends without adding anything, with the time and its offset', async () => {
+  it.each([
+    ['the stored message', { data: message(3, { client: true, trainer: false }) }, [3]],
+    ['no message', {}, []],
+    ['a message without an id', { data: { content: 'Hi' } }, []],
+  ])(
+    'sends the text with the time and its offset; an answer with %s adds %j',
+    async (_, body, ids) => {
+      const store = testStore();
+      server.answer('POST /messages', { status: 201, body });
+      await store.dispatch(
+        messages.effects.send({ content: 'Hi', createdAt: new Date(2020, 2, 5, 15, 4, 5) }),
+      );
+      const [sent] = server.bodiesOf('POST /messages') as { content: string; createdAt: string }[];
+      expect(sent.content).toBe('Hi');
+      expect(sent.createdAt).toMatch(/^2020-03-05T15:04:05[+-]\d\d:\d\d$/);
+      expect(slice(store).ids).toEqual(ids);
+    },
+  );
+
+  it('holds a sent message once, whether its push comes before or after the answer', async () => {
     const store = testStore();
-    server.answer('POST /messages', { body: message(3) });
-    await store.dispatch(
-      messages.effects.send({ content: 'Hi', createdAt: new Date(2020, 2, 5, 15, 4, 5) }),
-    );
-    const [sent] = server.bodiesOf('POST /messages') as { content: string; createdAt: string }[];
-    expect(sent.content).toBe('Hi');
-    expect(sent.createdAt).toMatch(/^2020-03-05T15:04:05[+-]\d\d:\d\d$/);
-    expect(slice(store).ids).toEqual([]);
+    const stored = message(4, { client: true, trainer: false, unseen: false });
+    server.answer('POST /messages', { status: 201, body: { data: stored }, delay: 30 });
+    const sending = store.dispatch(messages.effects.send({ content: 'Hi', createdAt: new Date() }));
+    store.dispatch(push(stored, { active: true }));
+    await sending;
+    store.dispatch(push(stored, { active: true }));
+    expect(slice(store).ids).toEqual([4]);
+    expect(slice(store).entities[4]).toMatchObject({ client: true, unseen: false });
   });
 
   it('marks every message as read before the report, and keeps that when the report fails', async () => {

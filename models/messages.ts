@@ -3,7 +3,13 @@ import dayjs from 'dayjs';
 import { config } from '../app/config';
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
-import { Message, messagesActions, messagesSelectors, messagesSlice } from './messages/state';
+import {
+  Message,
+  messagesActions,
+  messagesSelectors,
+  messagesSlice,
+  sentMessage,
+} from './messages/state';
 import { expectObjects } from './wire';
 
 export {
@@ -44,10 +50,13 @@ const effects = defineEffects('messages', messagesActions, {
     return messages;
   },
 
-  // The message enters the list only when the platform pushes it back or a fetch brings it.
-  async send({ content, createdAt }: OutgoingMessage) {
+  // The answer holds the stored message; merged by id, it is the same one the platform pushes back.
+  async send({ content, createdAt }: OutgoingMessage, { actions }) {
     const sentAt = createdAt instanceof Date ? dayjs(createdAt).format() : createdAt;
-    await client.post(MESSAGES_PATH, { content, createdAt: sentAt });
+    const { data } = await client.post<unknown>(MESSAGES_PATH, { content, createdAt: sentAt });
+    const sent = sentMessage(data);
+    if (sent) actions.update([sent]);
+    return sent;
   },
 
   // Marked here first, so messages pushed while the report runs keep their own flag.

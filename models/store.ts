@@ -76,7 +76,7 @@ const rootReducer: Reducer<CombinedState, UnknownAction, Partial<CombinedState>>
 const connectToPlatform: RealtimeFactory = (dispatch) =>
   createRealtimeBridge(config.pusher, dispatch);
 
-/** The store with its nine models; creating it opens the real-time connection. */
+/** The store with its nine models; the real-time bridge connects with its first subscription. */
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   // The running workout's flags are written from a listener, in the order of its actions.
   const store = createStore(rootReducer, options.realtime ?? connectToPlatform, [

@@ -1,4 +1,4 @@
-import { UnexpectedAnswer } from '../core/api';
+import { UnexpectedAnswer } from '../core/api/failures';
 
 /** Checks on the platform's answers, so that a body of the wrong shape fails before anything is stored. */
 

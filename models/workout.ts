@@ -1,7 +1,10 @@
 import { client } from '../core/api';
+import { FlagStore } from '../core/storage/FlagStore';
 import { defineEffects } from '../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
 import { SavedWorkout, TrackingEntry } from './workout/records';
+import { WORKOUT_FLAGS } from './workout/persistence';
+import { restoredWorkout, type StoredFlags } from './workout/restore';
 import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
@@ -20,6 +23,8 @@ export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
   initialState as workoutInitialState,
   type ExerciseStatuses,
+  type StartedDay,
+  type StartedPlan,
   type StartedWorkout,
   type WorkoutState,
 } from './workout/slice';
@@ -64,6 +69,19 @@ const effects = defineEffects('workout', workoutActions, {
     const saved = SavedWorkout(body);
     actions.updateSavedWorkouts([saved]);
     return saved;
+  },
+
+  /** Brings back a workout that was running when the app was closed; false when none is stored. */
+  async restoreStartedWorkout(_: void, { actions }) {
+    const flags = {} as Record<keyof StoredFlags, string | null>;
+    for (const name of Object.keys(WORKOUT_FLAGS) as (keyof StoredFlags)[]) {
+      flags[name] = await FlagStore.get(WORKOUT_FLAGS[name]);
+    }
+    const restored = restoredWorkout(flags, Date.now());
+    if (!restored) return false;
+    actions.initStartedWorkoutDay(restored);
+    actions.counterVisible(true);
+    return true;
   },
 
   /** The platform mails the plan as a PDF; the answer is not read. */

@@ -56,6 +56,9 @@ export const controlRoutes: Route[] = [
     if (typeof event !== 'string' || event === '') throw badRequest('"event" is required.');
     return { body: { delivered: services.realtime.trigger(channel, event, data) } };
   }),
+  publicRoute('POST', '/realtime/drop', ({ services }) => ({
+    body: { dropped: services.realtime.dropConnections() },
+  })),
   publicRoute('GET', '/channels', ({ services }) => ({ body: services.realtime.channelList() })),
 
   /** What the write-only endpoints stored, for tests to check. */

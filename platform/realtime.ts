@@ -139,6 +139,13 @@ export class RealtimeHub {
     return this.server.clients.size;
   }
 
+  /** Cuts every socket as a network failure would; clients reconnect on their own. */
+  dropConnections(): number {
+    const dropped = this.server.clients.size;
+    for (const socket of this.server.clients) socket.terminate();
+    return dropped;
+  }
+
   close(): Promise<void> {
     for (const socket of this.server.clients) socket.terminate();
     this.channels.clear();

@@ -74,6 +74,28 @@ describe('YouTube video information', () => {
   });
 });
 
+describe('YouTube embedded player', () => {
+  const embed = (id: string) => send(`${platform.running.origin}/youtube/embed/${id}`, 'GET');
+
+  it.each([
+    [
+      'plays the first stream without a signature',
+      YOUTUBE_IDS.liveReplay,
+      new RegExp(`<video [^>]*src="[^"]+youtube-${YOUTUBE_IDS.liveReplay}-18\\.mp4"`),
+    ],
+    ['says so for a video without one', YOUTUBE_IDS.plank, /Video unavailable/],
+    [
+      'never writes an unknown id into the page',
+      '<script>x</script>',
+      /^(?![\s\S]*<script>)[\s\S]*Video unavailable/,
+    ],
+  ])('%s', async (_case, id, content) => {
+    const answer = await embed(encodeURIComponent(id));
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(String(answer.body)).toMatch(content);
+  });
+});
+
 describe('requests to the video services', () => {
   it('are logged under their own path with the Authorization header they carried', async () => {
     await send(`${platform.running.origin}/vimeo/video/${VIMEO_IDS.deadlift}/config`, 'GET', {

@@ -83,6 +83,21 @@ function youtubeAnswer(id: string, video: YoutubeVideo, origin: string): string 
 }
 
 const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
+const HTML = 'text/html; charset=utf-8';
+
+/**
+ * The embedded player's page: the video's first stream that plays without deciphering, or the
+ * service's "unavailable" text. Only the table's own values reach the page, never the asked id.
+ */
+function embedPage(video: YoutubeVideo | undefined, id: string, origin: string): string {
+  const stream = video?.streams.find(
+    (candidate) => candidate.type.includes('mp4') && !candidate.signed,
+  );
+  const content = stream
+    ? `<video controls autoplay muted playsinline src="${origin}${youtubeStreamPath(id, stream.itag)}"></video>`
+    : '<p>Video unavailable</p>';
+  return `<!doctype html><html><head><meta charset="utf-8"><title>YouTube stand-in</title><style>html,body{margin:0;height:100%;background:#000;color:#fff;font:14px sans-serif}body{display:flex;align-items:center;justify-content:center}video{width:100%;height:100%;object-fit:contain}</style></head><body>${content}</body></html>`;
+}
 
 export const serviceRoutes: Route[] = [
   publicRoute('GET', `${VIMEO_PREFIX}/video/:id/config`, ({ params, origin }) => {
@@ -129,5 +144,15 @@ export const serviceRoutes: Route[] = [
         ]);
     // The service answers 200 even when it refuses; the status field tells.
     return { body, contentType: FORM };
+  }),
+
+  publicRoute('GET', `${YOUTUBE_PREFIX}/embed/:id`, ({ params, origin }) => {
+    const known = Object.hasOwn(YOUTUBE_VIDEOS, params.id);
+    const page = embedPage(
+      known ? YOUTUBE_VIDEOS[params.id] : undefined,
+      known ? params.id : '',
+      origin,
+    );
+    return { body: page, contentType: HTML };
   }),
 ];

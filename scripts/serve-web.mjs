@@ -1,5 +1,6 @@
-// Serves the exported web build (dist/) the way a deployment would: compressed, with the app's
-// single page answering every path that is not a file.
+// Serves the exported web build (dist/) the way a deployment should: compressed, hashed files
+// cached for good and the page never, the security headers of the README, and the app's single
+// page answering every path that is not a file.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -14,6 +15,7 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
+  '.map': 'application/json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.svg': 'image/svg+xml',
@@ -23,11 +25,26 @@ const types = {
   '.mp4': 'video/mp4',
   '.pdf': 'application/pdf',
 };
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf']);
+const compressible = new Set(['.html', '.js', '.css', '.json', '.map', '.svg', '.ttf']);
 
 if (!existsSync(join(root, 'index.html'))) {
   console.error(`No web build in ${root}: run "npm run build:web" first.`);
   process.exit(1);
+}
+
+// Names that carry a content hash ("index-<32 hex>.js", "Logo.<32 hex>@2x.png") never change.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+const SECURITY_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+  // The page's own policy is a meta tag, where frame-ancestors has no effect.
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Referrer-Policy': 'strict-origin-when-cross-origin',
+};
+
+function cacheControlFor(file) {
+  return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 function fileFor(urlPath) {
@@ -37,6 +54,8 @@ function fileFor(urlPath) {
   if (candidate.startsWith(root) && existsSync(candidate) && statSync(candidate).isFile()) {
     return candidate;
   }
+  // A missing script or picture is a 404, never the page (which would not parse as a script).
+  if (extname(safe)) return null;
   return join(root, 'index.html');
 }
 
@@ -48,8 +67,17 @@ const server = createServer((request, response) => {
     response.writeHead(400).end();
     return;
   }
+  if (!file) {
+    response.writeHead(404, { ...SECURITY_HEADERS, 'Cache-Control': 'no-cache' }).end();
+    return;
+  }
   const type = extname(file);
-  const headers = { 'Content-Type': types[type] ?? 'application/octet-stream' };
+  const headers = {
+    ...SECURITY_HEADERS,
+    'Content-Type': types[type] ?? 'application/octet-stream',
+    'Cache-Control': cacheControlFor(file),
+    Vary: 'Accept-Encoding',
+  };
   const gzip = compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
   if (gzip) headers['Content-Encoding'] = 'gzip';
   response.writeHead(200, headers);

@@ -4,21 +4,19 @@ import {
   type StackNavigationOptions,
   type StackNavigationProp,
 } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 
-import { ActivityModal } from '../../components/dialogs/ActivityModal';
+// The alert stays in the first file: it reports the very failures (a dropped connection) that
+// would keep a separate file from arriving.
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
-import { DescriptionModal } from '../../components/dialogs/DescriptionModal';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { ForgotPasswordScreen } from '../../screens/onboarding/ForgotPasswordScreen';
-import { HelpScreen } from '../../screens/onboarding/HelpScreen';
+import { SessionStore } from '../../core/storage/SessionStore';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/LoginScreen';
-import { NewUserScreen } from '../../screens/onboarding/NewUserScreen';
 import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
+import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
-import { TabNavigator } from './TabNavigator';
 import { fade, slideUp } from './transitions';
 import type { RootRouteName, RootStackParamList } from './types';
 
@@ -26,6 +24,32 @@ type Options = (args: {
   route: RouteProp<ParamListBase>;
   navigation: StackNavigationProp<ParamListBase>;
 }) => StackNavigationOptions;
+
+// Everything but the first screens is fetched when first opened.
+const ForgotPasswordScreen = lazyScreen(
+  () => import('../../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  'ForgotPassword',
+);
+const HelpScreen = lazyScreen(
+  () => import('../../screens/onboarding/HelpScreen').then((m) => m.HelpScreen),
+  'Help',
+);
+const NewUserScreen = lazyScreen(
+  () => import('../../screens/onboarding/NewUserScreen').then((m) => m.NewUserScreen),
+  'NewUser',
+);
+const ActivityModal = lazyScreen(
+  () => import('../../components/dialogs/ActivityModal').then((m) => m.ActivityModal),
+  'ActivityModal',
+);
+const DescriptionModal = lazyScreen(
+  () => import('../../components/dialogs/DescriptionModal').then((m) => m.DescriptionModal),
+  'DescriptionModal',
+);
+const TabNavigator = lazyScreen(
+  () => import('./TabNavigator').then((m) => m.TabNavigator),
+  'TabNavigator',
+);
 
 const noHeader: Options = () => ({ headerShown: false });
 
@@ -126,6 +150,11 @@ const fadingRoutes = new Set<RootRouteName>([
 const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
+  useEffect(() => {
+    // A returning client goes on to the tabs: fetch their code while the sign-in is checked.
+    void SessionStore.get().then((record) => record && TabNavigator.preload());
+  }, []);
+
   return (
     <Stack.Navigator
       initialRouteName="Launch"
@@ -136,6 +165,7 @@ export function RootNavigator() {
         cardStyle: { backgroundColor: 'transparent' },
         gestureEnabled: false,
       }}
+      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
     >
       {rootRoutes.map(({ name, component, header }) => (
         <Stack.Screen

@@ -22,6 +22,8 @@ const DashboardNavigator = lazyScreen(
   () => import('../../screens/dashboard/DashboardNavigator').then((m) => m.DashboardNavigator),
   'DashboardTab',
 );
+// The dashboard opens with the tabs, so its code is fetched together with theirs.
+DashboardNavigator.preload();
 const ProgressNavigator = lazyScreen(
   () => import('../../screens/progress/ProgressNavigator').then((m) => m.ProgressNavigator),
   'ProgressTab',

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useState,
+  type ComponentType,
+  type FunctionComponent,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -8,12 +14,18 @@ import { translate } from '../../core/localisation';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
+/** The screen, and a way to fetch its code ahead of its first showing. */
+export type LazyScreenComponent<P> = FunctionComponent<P> & { preload(): void };
+
 /**
  * A screen whose code is fetched the first time it is shown, so the web build's first file holds
  * none of it. A failed fetch (a redeployed server, a dropped connection) offers a retry instead of
  * a blank screen; React.lazy would cache the rejection for good.
  */
-export function lazyScreen<P extends object>(load: Loader<P>, testID: string): ComponentType<P> {
+export function lazyScreen<P extends object>(
+  load: Loader<P>,
+  testID: string,
+): LazyScreenComponent<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
 
@@ -71,6 +83,8 @@ export function lazyScreen<P extends object>(load: Loader<P>, testID: string): C
     );
   }
   LazyScreen.displayName = `Lazy(${testID})`;
+  // A failed preload is forgotten: the first showing fetches again and reports its own failure.
+  LazyScreen.preload = () => void fetchOnce().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -3,15 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../models/testing/appStore';
+import { user } from '../../models/user';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The launch check is not under test here.
 jest.mock('../../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => null }));
+// The chat's video rows load the players, whose native parts have no Jest build.
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 function renderRoot() {
+  const store = testStore();
+  // A client who has chosen units: the dashboard asks nothing on top of the tabs.
+  store.dispatch(user.actions.setMeasuring(1));
   render(
-    <Provider store={testStore()}>
+    <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
         <RootNavigator />
       </NavigationContainer>
@@ -51,7 +58,9 @@ describe('the root stack over the tabs', () => {
   it('switches to the chat tab by its tab route', async () => {
     renderRoot();
     act(() => NavigationService.navigate('MessageTab'));
-    expect(await screen.findByTestId('placeholder.Chat')).toBeTruthy();
+    // No platform answers here: the failed first fetch leaves the empty conversation.
+    expect(await screen.findByTestId('chat.empty')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Type a message...')).toBeTruthy();
   });
 });
 

@@ -15,6 +15,12 @@ import type {
 import type { MealPlanRecord, MealRecord } from '../../models/meals';
 import type { SeriesType } from '../../models/progress/records';
 import type { UserRecord } from '../../models/user';
+import type {
+  ExerciseRecord,
+  StartedDay,
+  StartedPlan,
+  WorkoutPlanRecord,
+} from '../../models/workout';
 
 /** Which fields the measurement entry shows. */
 type EntryType = 'weight' | 'circumference';
@@ -44,6 +50,15 @@ export type ProgressStackParamList = {
 
 export type WorkoutStackParamList = {
   Workout: TabRouteParams;
+  WorkoutDays: { readonly title: string; readonly plan: WorkoutPlanRecord } & TabRouteParams;
+  /** Opened from a plan's days, or from the running-workout bar with the restored day and plan. */
+  WorkoutExercises: {
+    readonly title: string;
+    readonly day: StartedDay;
+    readonly plan: StartedPlan;
+  } & TabRouteParams;
+  WorkoutExercise: { readonly exercise: ExerciseRecord } & TabRouteParams;
+  WorkoutStats: { readonly title: string } & TabRouteParams;
 };
 
 export type MealStackParamList = {
@@ -54,7 +69,12 @@ export type MealStackParamList = {
 };
 
 export type MessageStackParamList = {
-  Dashboard: TabRouteParams;
+  Dashboard:
+    | {
+        readonly showKeyboardCloseButton?: boolean;
+        readonly tabBarVisible?: boolean;
+      }
+    | undefined;
 };
 
 export type TabParamList = {

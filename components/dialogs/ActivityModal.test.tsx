@@ -128,10 +128,10 @@ describe('ActivityModal', () => {
     const upload = controlledProcess({ progress: true });
     await open({ actions: [upload.action] });
     const ring = () => screen.getByTestId('activityModal.process.0.ring');
-    expect(ring().props.accessibilityValue).toBeUndefined();
+    expect(ring().props['aria-valuenow']).toBeUndefined();
 
     await settle(() => upload.last().options.onProgress?.(40));
-    expect(ring().props.accessibilityValue).toMatchObject({ now: 40 });
+    expect(ring().props['aria-valuenow']).toBe(40);
   });
 
   it.each([

@@ -55,7 +55,10 @@ export function ProgressRing({
       testID={testID}
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={spinning ? undefined : { min: 0, max: 100, now: Math.round(percent) }}
+      // The aria props reach the web build too, where accessibilityValue is dropped.
+      aria-valuemin={spinning ? undefined : 0}
+      aria-valuemax={spinning ? undefined : 100}
+      aria-valuenow={spinning ? undefined : Math.round(percent)}
       style={{ width: size, height: size, transform: [{ rotate }] }}
     >
       {/* Starts at twelve o'clock and fills clockwise. */}

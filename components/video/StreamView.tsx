@@ -49,7 +49,8 @@ export function StreamView({ uri, box, onNaturalSize, onError, testID }: StreamV
     <View testID={testID} style={[styles.box, box]}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        // A <video> does not stretch between insets on the web; it needs the box's own size.
+        style={box}
         contentFit="contain"
         nativeControls
         fullscreenOptions={{ enable: false }}

@@ -1,19 +1,20 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import type { Catalogue, Language } from './catalogues/types';
 
-// Catalogues are required on demand so that only the chosen one is ever evaluated.
-const catalogues: Readonly<Record<Language, () => Catalogue>> = {
+// English, the fallback, is in the first file (evaluated only when chosen); every other catalogue
+// is a file of its own, fetched only when its language is chosen.
+const catalogues: Readonly<Record<Language, () => Catalogue | Promise<Catalogue>>> = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   en: () => require('./catalogues/en').default,
-  nb: () => require('./catalogues/nb').default,
-  da: () => require('./catalogues/da').default,
-  sv: () => require('./catalogues/sv').default,
-  fi: () => require('./catalogues/fi').default,
-  nl: () => require('./catalogues/nl').default,
-  de: () => require('./catalogues/de').default,
+  nb: () => import('./catalogues/nb').then((m) => m.default),
+  da: () => import('./catalogues/da').then((m) => m.default),
+  sv: () => import('./catalogues/sv').then((m) => m.default),
+  fi: () => import('./catalogues/fi').then((m) => m.default),
+  nl: () => import('./catalogues/nl').then((m) => m.default),
+  de: () => import('./catalogues/de').then((m) => m.default),
 };
 
 export type PreferredLocale = {
@@ -36,27 +37,65 @@ export function chooseLanguage(preferred: readonly PreferredLocale[]): LanguageC
 const i18n = new I18n();
 const cache = new Map<string, string>();
 let configured = false;
+let ready: Promise<LanguageChoice> | null = null;
 let currentLanguage: Language = 'en';
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
-/** Picks the language from the phone's preferences and makes its catalogue current. */
-export function setI18nConfig(): LanguageChoice {
+function makeCurrent(language: Language, catalogue: Catalogue) {
+  cache.clear();
+  i18n.translations = { [language]: catalogue };
+  i18n.locale = language;
+  currentLanguage = language;
+  // The web build's page says which language it is in, for screen readers and translators.
+  if (typeof document !== 'undefined') document.documentElement.lang = language;
+  configured = true;
+}
+
+/**
+ * Picks the language from the phone's preferences and makes its catalogue current: at once for
+ * English, once its file has arrived for the others. A catalogue that cannot be fetched leaves
+ * the app in English rather than without texts.
+ */
+export function setI18nConfig(): Promise<LanguageChoice> {
   const choice = chooseLanguage(getLocales());
   cache.clear();
+  configured = false;
   I18nManager.allowRTL(choice.isRTL);
   I18nManager.forceRTL(choice.isRTL);
-  i18n.translations = { [choice.language]: catalogues[choice.language]() };
-  i18n.locale = choice.language;
-  currentLanguage = choice.language;
-  // The web build's page says which language it is in, for screen readers and translators.
-  if (typeof document !== 'undefined') document.documentElement.lang = choice.language;
-  configured = true;
-  return choice;
+  const catalogue = catalogues[choice.language]();
+  if (!(catalogue instanceof Promise)) {
+    makeCurrent(choice.language, catalogue);
+    ready = Promise.resolve(choice);
+    return ready;
+  }
+  const pending: Promise<LanguageChoice> = catalogue.then(
+    (loaded) => {
+      if (ready === pending) makeCurrent(choice.language, loaded);
+      return choice;
+    },
+    (failure: unknown) => {
+      console.warn(`The ${choice.language} texts could not be fetched`, failure);
+      if (ready === pending) makeCurrent('en', catalogues.en() as Catalogue);
+      return { language: 'en', isRTL: false };
+    },
+  );
+  ready = pending;
+  return pending;
+}
+
+/** True once the chosen catalogue is current, so texts can be drawn. */
+export function isLocalisationReady(): boolean {
+  return configured;
+}
+
+/** Settles when the chosen catalogue is current (started by `setI18nConfig`). */
+export function localisationReady(): Promise<LanguageChoice> {
+  return ready ?? setI18nConfig();
 }
 
 /** The current catalogue's text for `key`; results are cached by key and options. */
 export function translate(key: string, options?: TranslateOptions): string {
-  if (!configured) setI18nConfig();
+  if (!configured && !ready) void setI18nConfig();
   const cacheKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
   const cached = cache.get(cacheKey);
   if (cached !== undefined) return cached;
@@ -75,7 +114,7 @@ export function fillPlaceholder(text: string, placeholder: string, value: unknow
  * Only for showing: what is sent to the platform keeps the dot.
  */
 export function formatDecimal(value: number, decimals: number = 0): string {
-  if (!configured) setI18nConfig();
+  if (!configured && !ready) void setI18nConfig();
   const key = `${currentLanguage}:${decimals}`;
   let format = numberFormats.get(key);
   if (!format) {

@@ -28,12 +28,12 @@ describe('chooseLanguage', () => {
 });
 
 describe('translate', () => {
-  beforeEach(() => {
+  beforeEach(async () => {
     jest.mocked(getLocales).mockReturnValue([locale('sv')] as never);
-    setI18nConfig();
+    await setI18nConfig();
   });
 
-  it('looks a text up once and serves it from the cache after that', () => {
+  it('looks a text up once and serves it from the cache after that', async () => {
     const lookup = jest.spyOn(I18n.prototype, 'translate');
     const first = translate('login.login');
     expect(translate('login.login')).toBe(first);
@@ -42,7 +42,7 @@ describe('translate', () => {
     translate('login.login', { count: 2 });
     expect(lookup).toHaveBeenCalledTimes(2);
 
-    setI18nConfig();
+    await setI18nConfig();
     translate('login.login');
     expect(lookup).toHaveBeenCalledTimes(3);
     lookup.mockRestore();
@@ -51,9 +51,9 @@ describe('translate', () => {
   it.each([
     { preferred: 'sv', text: sv.login.forgotPassword },
     { preferred: 'fr', text: 'Forgot password?' },
-  ])('serves the catalogue chosen for $preferred', ({ preferred, text }) => {
+  ])('serves the catalogue chosen for $preferred', async ({ preferred, text }) => {
     jest.mocked(getLocales).mockReturnValue([locale(preferred)] as never);
-    setI18nConfig();
+    await setI18nConfig();
     expect(translate('login.forgotPassword')).toBe(text);
   });
 });
@@ -73,5 +73,24 @@ describe('fillPlaceholder', () => {
     jest.mocked(getLocales).mockReturnValue([locale('en')] as never);
     setI18nConfig();
     expect(fillPlaceholder(translate('progress.kgLeft'), 'kg', '4.5 kg')).toBe('4.5 kg left');
+  });
+});
+
+describe('a catalogue that cannot be fetched', () => {
+  it('leaves the app in English, with the English texts ready', async () => {
+    jest.resetModules();
+    jest.doMock('./catalogues/nl', () => {
+      throw new Error('offline');
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const localisation = await import('.');
+    const { getLocales: freshLocales } = await import('expo-localization');
+    jest.mocked(freshLocales).mockReturnValue([locale('nl')] as never);
+
+    const pending = localisation.setI18nConfig();
+    expect(localisation.isLocalisationReady()).toBe(false);
+    await expect(pending).resolves.toEqual({ language: 'en', isRTL: false });
+    expect(localisation.isLocalisationReady()).toBe(true);
+    expect(localisation.translate('login.forgotPassword')).toBe('Forgot password?');
   });
 });

@@ -1,4 +1,5 @@
-import Pusher, { type Options } from 'pusher-js';
+import type Pusher from 'pusher-js';
+import type { Options } from 'pusher-js';
 
 import type { UnknownAction } from '@reduxjs/toolkit';
 
@@ -60,40 +61,63 @@ export function pusherOptions(settings: RealtimeSettings): Options {
 }
 
 /**
- * Opens the real-time connection at once and turns channel events into store actions. Requests made
- * before the first connection (or the first disconnection) wait in order; each channel, event and
- * action type is bound once.
+ * Turns channel events into store actions. The real-time client is fetched and connected with the
+ * first subscription, so nobody downloads it before they need it. Requests made before the first
+ * connection (or the first disconnection) wait in order; each channel, event and action type is
+ * bound once.
  */
 export function createRealtimeBridge(
   settings: RealtimeSettings,
   dispatch: (action: UnknownAction) => void,
 ): RealtimeBridge {
-  const pusher = new Pusher(settings.key, pusherOptions(settings));
+  let pusher: Pusher | null = null;
+  let connecting: Promise<void> | null = null;
+  let closed = false;
   const handlers = new Map<string, (data: unknown) => void>();
-  let queue: (() => void)[] | null = [];
+  let queue: ((client: Pusher) => void)[] | null = [];
 
-  const run = (request: () => void) => (queue ? queue.push(request) : request());
-  const release = () => {
+  const release = (client: Pusher) => {
     const waiting = queue ?? [];
     queue = null;
-    waiting.forEach((request) => request());
+    waiting.forEach((request) => request(client));
   };
 
-  pusher.connection.bind('state_change', ({ current }: { current: string }) => {
-    if (current === 'connected') dispatch(realtimeActions.connected());
-    else if (DISCONNECTED_STATES.has(current)) dispatch(realtimeActions.disconnected());
-    else return;
-    release();
-  });
-  // Connection trouble is the client's own business; the user never hears of it.
-  pusher.connection.bind('error', () => undefined);
+  const connect = () => {
+    connecting ??= import('pusher-js').then(
+      ({ default: Client }) => {
+        if (closed) return;
+        const client = new Client(settings.key, pusherOptions(settings));
+        pusher = client;
+        client.connection.bind('state_change', ({ current }: { current: string }) => {
+          if (current === 'connected') dispatch(realtimeActions.connected());
+          else if (DISCONNECTED_STATES.has(current)) dispatch(realtimeActions.disconnected());
+          else return;
+          release(client);
+        });
+        // Connection trouble is the client's own business; the user never hears of it.
+        client.connection.bind('error', () => undefined);
+      },
+      (failure: unknown) => {
+        // A later subscription tries again.
+        connecting = null;
+        console.warn('The real-time client could not be fetched', failure);
+      },
+    );
+  };
+
+  const run = (request: (client: Pusher) => void) => {
+    if (queue) {
+      queue.push(request);
+      connect();
+    } else if (pusher) request(pusher);
+  };
 
   const keyOf = ({ channel, event, actionType }: Omit<RealtimeSubscription, 'params'>) =>
     JSON.stringify([channel, event, actionType]);
 
   return {
     subscribe(subscription) {
-      run(() => {
+      run((client) => {
         const key = keyOf(subscription);
         if (handlers.has(key)) return;
         const { channel, event, actionType, params } = subscription;
@@ -106,20 +130,21 @@ export function createRealtimeBridge(
           dispatch({ type: actionType, payload: data, meta });
         };
         handlers.set(key, handler);
-        (pusher.channel(channel) ?? pusher.subscribe(channel)).bind(event, handler);
+        (client.channel(channel) ?? client.subscribe(channel)).bind(event, handler);
       });
     },
     unsubscribe(subscription) {
-      run(() => {
+      run((client) => {
         const key = keyOf(subscription);
         const handler = handlers.get(key);
         if (!handler) return;
         handlers.delete(key);
-        pusher.channel(subscription.channel)?.unbind(subscription.event, handler);
+        client.channel(subscription.channel)?.unbind(subscription.event, handler);
       });
     },
     disconnect() {
-      pusher.disconnect();
+      closed = true;
+      pusher?.disconnect();
     },
   };
 }

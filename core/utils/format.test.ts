@@ -13,9 +13,10 @@ import {
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
+// Catalogues other than English arrive on their own, so the language is current once this settles.
 function useLanguage(languageCode: string) {
   jest.mocked(getLocales).mockReturnValue([{ languageCode, textDirection: 'ltr' }] as never);
-  setI18nConfig();
+  return setI18nConfig();
 }
 
 describe('weightValue', () => {
@@ -59,8 +60,8 @@ describe('shown numbers in the client’s language', () => {
     ['fi', '80,4 kg', '1234567,891', '32,6'],
     ['nl', '80,4 kg', '1234567,891', '32,6'],
     ['de', '80,4 kg', '1234567,891', '32,6'],
-  ])('%s writes %p, %p and %p', (language, weight, large, text) => {
-    useLanguage(language);
+  ])('%s writes %p, %p and %p', async (language, weight, large, text) => {
+    await useLanguage(language);
     expect(weightValue(80.4, 1)).toBe(weight);
     // Never grouped, never rounded.
     expect(numberValue(1234567.891)).toBe(large);
@@ -72,8 +73,8 @@ describe('shown numbers in the client’s language', () => {
     [1.5e-7, '0,00000015'],
     [120, '120'],
     ['soon', '0'],
-  ])('%p keeps every place it has: %p', (value, expected) => {
-    useLanguage('da');
+  ])('%p keeps every place it has: %p', async (value, expected) => {
+    await useLanguage('da');
     expect(numberValue(value)).toBe(expected);
   });
 });

@@ -2,7 +2,8 @@ import { getVideoPathInfo } from './classify';
 import { setVideoHosts } from './hosts';
 import { VIDEO_OTHER, VIDEO_VIMEO, VIDEO_YOUTUBE } from './kinds';
 
-afterEach(() => setVideoHosts());
+// The public hosts, whatever the build's settings (a local build asks the stand-in's services).
+beforeEach(() => setVideoHosts());
 
 const ID = 'dQw4w9WgXcQ';
 

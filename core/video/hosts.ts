@@ -1,20 +1,8 @@
 import { config } from '../../app/config';
 
-/** The services' host names; each may be a bare host (reached over https) or an origin with scheme. */
-export type VideoHosts = {
-  /** Serves `/video/<id>/config`. */
-  readonly vimeoPlayer: string;
-  /** The watch host: links are recognised by it and `/get_video_info` is asked there. */
-  readonly youtube: string;
-  /** The short-link host of shared links. */
-  readonly youtubeShort: string;
-};
+import { PUBLIC_VIDEO_HOSTS, type VideoHosts } from './publicHosts';
 
-export const PUBLIC_VIDEO_HOSTS: VideoHosts = {
-  vimeoPlayer: 'player.vimeo.com',
-  youtube: 'www.youtube.com',
-  youtubeShort: 'youtu.be',
-};
+export { PUBLIC_VIDEO_HOSTS, type VideoHosts };
 
 function withDefaults(overrides: Partial<VideoHosts> | undefined): VideoHosts {
   const hosts = { ...PUBLIC_VIDEO_HOSTS };

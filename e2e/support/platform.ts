@@ -9,6 +9,7 @@ export const DEMO = { email: 'demo@example.com', password: 'demo1234' };
 export type LoggedRequest = {
   readonly method: string;
   readonly path: string;
+  readonly query?: Record<string, string>;
   readonly authorization: string | null;
   readonly body: unknown;
   readonly status: number;
@@ -36,6 +37,14 @@ async function control(
 
 export const platform = (request: APIRequestContext) => ({
   reset: () => control(request, 'POST', '/reset'),
+  trainerMessage: (text: string, video?: string) =>
+    control(request, 'POST', '/trainer-message', { text, video }) as Promise<{
+      message: { id: number };
+      delivered: number;
+    }>,
+  dropRealtime: () => control(request, 'POST', '/realtime/drop'),
+  channels: () =>
+    control(request, 'GET', '/channels') as Promise<{ channel: string; subscribers: number }[]>,
   addFault: (fault: Fault) => control(request, 'POST', '/faults', fault),
   clearLog: () => control(request, 'DELETE', '/requests'),
   log: () => control(request, 'GET', '/requests') as Promise<LoggedRequest[]>,

@@ -38,6 +38,14 @@ export function pushedMessage(data: unknown, meta: PushedMeta | undefined): Mess
   return Message({ ...data, unseen: typeof active === 'boolean' ? !active : true });
 }
 
+/** The stored message in the answer to a send (`{data: message}`), or none when it carries none. */
+export function sentMessage(body: unknown): MessageRecord | null {
+  const data = isWireObject(body) ? body.data : undefined;
+  if (!isWireObject(data) || typeof data.id !== 'number') return null;
+  // The client has read what it wrote.
+  return Message({ ...data, unseen: false });
+}
+
 const slice = createSlice({
   name: 'messages',
   initialState,

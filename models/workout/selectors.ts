@@ -1,4 +1,5 @@
 import { combinedSelector, type Selector } from '../../core/store';
+import { valuesOf, type Collection } from '../collections';
 import { sortByDate } from '../dates';
 import { paramSelectors, type Identified } from '../groups';
 import type { TrackingEntryRecord } from './records';
@@ -26,7 +27,23 @@ const trackingByExercise = byParam(
 
 type Sets = Read<readonly TrackingEntryRecord[]>;
 
+/** All records of one collection in store order; the identical list until the collection changes. */
+function listOf<T>(of: Read<Collection<T>>): (state: Root) => readonly T[] {
+  const list = combinedSelector<
+    Root,
+    WorkoutParams | undefined,
+    [Read<Collection<T>>],
+    readonly T[]
+  >([of], (collection) => valuesOf(collection));
+  return (state) => list(state, undefined);
+}
+
 export const workoutSelectors = {
+  plans: listOf((state) => state.workout.plans),
+  savedWorkouts: listOf((state) => state.workout.savedWorkouts),
+  startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
+  startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
+  counterVisible: (state: Root) => state.workout.counterVisible,
   daysByPlan: byParam(
     (state) => state.workout.days,
     (day) => day.plan_id,

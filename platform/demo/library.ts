@@ -117,5 +117,14 @@ export function demoVideos(): VideoWire[] {
       comment: 'From our December live session.',
       picture: '',
     },
+    {
+      id: 606,
+      title: 'How to measure your waist',
+      // The service lists no files for it: nothing can be played.
+      url: `https://vimeo.com/${VIMEO_IDS.measuring}`,
+      youtubeId: '',
+      comment: '',
+      picture: '',
+    },
   ];
 }

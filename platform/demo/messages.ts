@@ -221,6 +221,14 @@ const SCRIPT: Line[] = [
     from: T,
     content: 'Start a little slower, then. The last interval should be your best.',
   },
+  {
+    daysAgo: 2,
+    time: '12:10',
+    from: T,
+    content:
+      'Here is the rower set-up: legs first, then lean back, then pull. More tips at www.lindqvist-coaching.example/rowing',
+    video: '/media/videos/rower-setup.mp4',
+  },
   { daysAgo: 1, time: '21:30', from: C, content: 'Last session of the week done ✅' },
   {
     daysAgo: 1,

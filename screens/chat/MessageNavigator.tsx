@@ -1,6 +1,48 @@
-import { PlaceholderStack } from '../PlaceholderStack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-/** The tab's stack; its screens replace the placeholder as they land. */
+import type { MessageStackParamList } from '../../app/navigation/types';
+import { CloseButton } from '../../components/CloseButton';
+import { palette } from '../../components/palette';
+import { translate } from '../../core/localisation';
+import { existingRouteRule } from '../../core/navigation/existingRouteRule';
+import { keyboardWatcher } from '../../core/services/keyboard';
+import { ChatScreen } from './ChatScreen';
+
+const Stack = createStackNavigator<MessageStackParamList>();
+
+const header: StackNavigationOptions = {
+  headerTitleAlign: 'center',
+  headerBackButtonDisplayMode: 'minimal',
+  headerShadowVisible: false,
+  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
+  headerTintColor: palette.WHITE,
+  headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
+};
+
+/** The chat tab's stack: the one conversation with the trainer. */
 export function MessageNavigator() {
-  return <PlaceholderStack home="Chat" />;
+  return (
+    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={header}>
+      <Stack.Screen
+        name="Dashboard"
+        component={ChatScreen}
+        options={({ route }) => ({
+          headerRight: route.params?.showKeyboardCloseButton
+            ? () => (
+                <CloseButton
+                  lightTheme
+                  testID="chat.closeKeyboard"
+                  accessibilityLabel={translate('chat.hideKeyboard')}
+                  hitSlop={10}
+                  style={styles.close}
+                  onPress={keyboardWatcher.hide}
+                />
+              )
+            : undefined,
+        })}
+      />
+    </Stack.Navigator>
+  );
 }
+
+const styles = { close: { marginRight: 16 } } as const;

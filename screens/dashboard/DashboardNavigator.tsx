@@ -6,6 +6,7 @@ import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { translate } from '../../core/localisation';
 import { DashboardScreen } from './DashboardScreen';
 import { DocumentsScreen } from './DocumentsScreen';
+import { VideoLibrary } from './VideoLibrary';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 
@@ -13,6 +14,11 @@ export function DashboardNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={darkStackHeader}>
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
+      <Stack.Screen
+        name="VideoLibrary"
+        component={VideoLibrary}
+        options={{ title: translate('dashboard.videos') }}
+      />
       <Stack.Screen
         name="Documents"
         component={DocumentsScreen}

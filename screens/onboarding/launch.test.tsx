@@ -64,9 +64,9 @@ describe('a restore that fails for a passing reason', () => {
   it('says it in the client’s language', async () => {
     const speak = (languageCode: string) => {
       jest.mocked(getLocales).mockReturnValue([{ languageCode, textDirection: 'ltr' } as never]);
-      setI18nConfig();
+      return setI18nConfig();
     };
-    speak('de');
+    await speak('de');
     try {
       await fault({ status: 500 });
       const { routeNames } = await renderOnboarding(['Launch']);
@@ -75,7 +75,7 @@ describe('a restore that fails for a passing reason', () => {
         { type: 'error', message: 'Ein Fehler ist aufgetreten. Bitte versuche es später erneut.' },
       ]);
     } finally {
-      speak('en');
+      await speak('en');
     }
   });
 

@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 import { AXE_TAGS, axeViolations } from './axe.mjs';
 import { exportBlankApp, jsFiles, measureBundle } from './bundle.mjs';
 import { chromiumFlags, chromiumPath, viewport } from './chromium.mjs';
+import { firstLoadFigures, firstLoadScripts } from './firstload.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
 import { bundleFigures, formatReport, gatingViolations, medianFigures } from './report.mjs';
 import { screens } from './screens.mjs';
@@ -21,6 +22,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const dist = resolve(root, process.env.AUDIT_DIST ?? 'dist');
 const outputDir = resolve(root, 'test-results');
 const webPort = Number(process.env.AUDIT_WEB_PORT ?? 4120);
+const blankWebPort = Number(process.env.AUDIT_BLANK_WEB_PORT ?? webPort + 1);
 const lighthouseRunCount = Number(process.env.AUDIT_LIGHTHOUSE_RUNS ?? 3);
 
 class SetupError extends Error {}
@@ -52,13 +54,25 @@ function platformPortFor(buildDir) {
   return { apiUrl, port: baked };
 }
 
-async function measureBundles() {
+/** Exports the blank app into a folder of its own, which the caller removes. */
+async function exportBlank() {
   const blankDist = mkdtempSync(join(tmpdir(), 'audit-blank-app-'));
   try {
     await exportBlankApp({ root, fixture: join(root, 'fixtures/blank-app'), outputDir: blankDist });
-    return bundleFigures(measureBundle(dist), measureBundle(blankDist));
-  } finally {
+  } catch (error) {
     rmSync(blankDist, { recursive: true, force: true });
+    throw error;
+  }
+  return blankDist;
+}
+
+async function measureFirstLoad(webOrigin, bundle) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    const scripts = await firstLoadScripts(browser, webOrigin, { viewport, locale: 'en-US' });
+    return firstLoadFigures(scripts, bundle.app, dist);
+  } finally {
+    await browser.close();
   }
 }
 
@@ -97,7 +111,16 @@ const LIGHTHOUSE_TARGETS = [
 ];
 
 async function runLighthouse(walked, env) {
-  const targets = [];
+  console.error(`  Lighthouse blank app: ${lighthouseRunCount} runs`);
+  const blankRuns = await lighthouseRuns({
+    webOrigin: env.blankOrigin,
+    standIn: env.standIn,
+    signedIn: false,
+    runs: lighthouseRunCount,
+  });
+  const targets = [
+    { name: 'blank app', reachable: true, runs: blankRuns, median: medianFigures(blankRuns) },
+  ];
   for (const target of LIGHTHOUSE_TARGETS) {
     const screen = walked.find((result) => result.id === target.screen);
     // The runs seed the stored sign-in, so the walk must have reached the screen that way too.
@@ -135,6 +158,7 @@ async function main() {
   for (const [port, use] of [
     [platform.port, PORT_USE.platform],
     [webPort, PORT_USE.web],
+    [blankWebPort, PORT_USE.blank],
   ]) {
     await assertPortFree(port, '127.0.0.1', ...use).catch((error) => {
       throw new SetupError(error.message);
@@ -142,15 +166,29 @@ async function main() {
   }
 
   console.error('Audit: exporting the blank Expo app');
-  const bundle = await measureBundles();
+  const blankDist = await exportBlank();
+  const removeBlank = () => rmSync(blankDist, { recursive: true, force: true });
+  const bundle = bundleFigures(measureBundle(dist), measureBundle(blankDist));
 
-  console.error(`Audit: stand-in on ${platform.port}, web build on ${webPort}`);
-  const servers = await startServers({ root, dist, platformPort: platform.port, webPort }).catch(
-    (error) => {
-      throw new SetupError(error.message);
-    },
+  console.error(
+    `Audit: stand-in on ${platform.port}, web build on ${webPort}, blank app on ${blankWebPort}`,
   );
-  const stopOnSignal = () => servers.stop().finally(() => process.exit(130));
+  const servers = await startServers({
+    root,
+    platformPort: platform.port,
+    sites: [
+      { dist, port: webPort },
+      { dist: blankDist, port: blankWebPort },
+    ],
+  }).catch((error) => {
+    removeBlank();
+    throw new SetupError(error.message);
+  });
+  const stopOnSignal = () =>
+    servers
+      .stop()
+      .then(removeBlank)
+      .finally(() => process.exit(130));
   process.once('SIGINT', stopOnSignal);
   process.once('SIGTERM', stopOnSignal);
 
@@ -158,17 +196,22 @@ async function main() {
   let lighthouseTargets;
   try {
     const env = {
-      webOrigin: servers.webOrigin,
+      webOrigin: servers.webOrigins[0],
+      blankOrigin: servers.webOrigins[1],
       standIn: standIn(servers.platformOrigin),
       account: DEMO_ACCOUNT,
       contextOptions: { viewport, locale: 'en-US' },
     };
+    console.error('Audit: first load');
+    bundle.firstLoad = await measureFirstLoad(env.webOrigin, bundle);
+    bundle.firstLoadRatio = bundle.firstLoad.gzip / bundle.blank.gzip;
     console.error('Audit: screens');
     accessibilityScreens = await walkScreens(env);
     console.error('Audit: Lighthouse');
     lighthouseTargets = await runLighthouse(accessibilityScreens, env);
   } finally {
     await servers.stop();
+    removeBlank();
   }
 
   const lighthouseVersion = JSON.parse(

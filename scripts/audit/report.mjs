@@ -49,6 +49,28 @@ function bundleLines(bundle) {
     row('app', bundle.app.files.length, kB(bundle.app.raw), kB(bundle.app.gzip)),
     row('blank Expo app', bundle.blank.files.length, kB(bundle.blank.raw), kB(bundle.blank.gzip)),
     row('app / blank', '', times(bundle.ratio.raw), times(bundle.ratio.gzip)),
+    ...firstLoadLines(bundle),
+  ];
+}
+
+function firstLoadLines(bundle) {
+  const first = bundle.firstLoad;
+  if (!first) return [];
+  const row = (label, files, raw, gzip) =>
+    `  ${pad(label, 14)}${padLeft(files, 6)}${padLeft(raw, 14)}${padLeft(gzip, 12)}`;
+  const later = bundle.app.files.filter(
+    (file) => !first.files.some((loaded) => loaded.file === file.file),
+  );
+  const largest = later.reduce((max, file) => (file.gzip > (max?.gzip ?? -1) ? file : max), null);
+  return [
+    '',
+    'First load: the scripts the login page fetches before its form is usable',
+    row('first load', first.files.length, kB(first.raw), kB(first.gzip)),
+    row('first / blank', '', '', times(bundle.firstLoadRatio)),
+    row('loaded later', later.length, '', ''),
+    `  largest file loaded later: ${largest ? `${largest.file} ${kB(largest.gzip)} gzip` : '-'}`,
+    '  largest packages of the first load (raw bytes, from the source maps):',
+    ...first.packages.map((entry) => `    ${pad(entry.name, 40)}${padLeft(kB(entry.bytes), 12)}`),
   ];
 }
 
@@ -60,15 +82,28 @@ export function bundleFigures(app, blank) {
   };
 }
 
+const points = (value) => (value === null ? '-' : `${value > 0 ? '+' : ''}${value}`);
+
+/** Each target's medians against the blank app's: score difference, LCP and TBT ratios. */
+export function againstBlank(median, blank) {
+  const known = (a, b) => typeof a === 'number' && typeof b === 'number';
+  return {
+    score: known(median.score, blank?.score) ? median.score - blank.score : null,
+    lcp: known(median.lcpMs, blank?.lcpMs) ? ratio(median.lcpMs, blank.lcpMs) : null,
+    tbt: known(median.tbtMs, blank?.tbtMs) ? ratio(median.tbtMs, blank.tbtMs) : null,
+  };
+}
+
 function lighthouseLines(lighthouse) {
   const row = (cells) =>
     `  ${pad(cells[0], 11)}${cells
       .slice(1)
       .map((cell, index) => padLeft(cell, index === 0 ? 6 : 11))
       .join('')}`;
+  const blank = lighthouse.targets.find((target) => target.name === 'blank app')?.median;
   const lines = [
     `Lighthouse ${lighthouse.version}, mobile, performance: median of ${lighthouse.runs} runs`,
-    row(['', 'score', 'LCP', 'TBT', 'bytes', 'unused JS']),
+    row(['', 'score', 'LCP', 'TBT', 'bytes', 'unused JS', 'vs blank', 'LCP/blank', 'TBT/blank']),
   ];
   for (const target of lighthouse.targets) {
     if (!target.reachable) {
@@ -76,6 +111,7 @@ function lighthouseLines(lighthouse) {
       continue;
     }
     const m = target.median;
+    const versus = target.name === 'blank app' ? null : againstBlank(m, blank);
     lines.push(
       row([
         target.name,
@@ -84,6 +120,7 @@ function lighthouseLines(lighthouse) {
         ms(m.tbtMs),
         kB(m.totalBytes),
         kB(m.unusedJsBytes),
+        ...(versus ? [points(versus.score), times(versus.lcp), times(versus.tbt)] : []),
       ]),
     );
     const scores = target.runs.map((run) => run.score ?? '-').join(', ');

@@ -69,6 +69,12 @@ function tab(id, name, label, testId, route) {
   };
 }
 
+const toWorkoutPlan = [
+  ...signedIn,
+  { do: 'click', target: [{ testId: 'tabs.WorkoutTab' }] },
+  { do: 'click', target: [{ role: 'button', name: 'Strength block – 4 days' }] },
+];
+
 /** The Meals tab's inner screens, each reached from the plan list by tapping through. */
 function mealScreens() {
   const openTab = [...signedIn, { do: 'click', target: [{ testId: 'tabs.MealTab' }] }];
@@ -277,11 +283,55 @@ export const screens = [
     ],
     ready: [{ testId: 'chooseUnitType' }],
   },
-  tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'WorkoutPlans'),
+  {
+    ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'Workout'),
+    // The tab is selected before the plans have come; the list itself says they are up.
+    ready: [{ testId: 'workout.plans' }],
+  },
+  {
+    id: 'workoutDays',
+    name: 'WorkoutDays',
+    needs: 'workout',
+    reach: [[...toWorkoutPlan]],
+    ready: [{ testId: 'workout.days' }],
+  },
+  {
+    // With a started workout, so that the done toggles are walked too.
+    id: 'workoutExercises',
+    name: 'WorkoutExercises',
+    needs: 'workoutDays',
+    reach: [
+      [
+        ...toWorkoutPlan,
+        { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
+        { do: 'click', target: [{ testId: 'workoutStart.button' }] },
+      ],
+    ],
+    ready: [{ testId: 'workoutStart.inProgress' }],
+  },
+  {
+    id: 'videoLibrary',
+    name: 'VideoLibrary',
+    needs: 'dashboard',
+    reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.videos' }] }]],
+    ready: [{ testId: 'videoLibrary.video.601' }],
+  },
   {
     ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'Meal'),
     ready: [{ testId: 'mealPlans.list' }],
   },
   ...mealScreens(),
-  tab('chat', 'Chat', /^Chat/, 'tabs.MessageTab', 'Chat'),
+  {
+    // Up once the first page has been fetched: the screen shows a spinner until then.
+    id: 'chat',
+    name: 'Chat',
+    needs: 'dashboard',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.MessageTab' }, { role: 'tab', name: /^Chat/ }] },
+      ],
+    ],
+    ready: screenIds('chat'),
+  },
 ];

@@ -26,6 +26,10 @@ export const PORT_USE = {
     'stop what listens there; the web build expects the stand-in on this port.',
   ],
   web: ['static server', 'stop what listens there or set AUDIT_WEB_PORT to a free port.'],
+  blank: [
+    'static server of the blank app',
+    'stop what listens there or set AUDIT_BLANK_WEB_PORT to a free port.',
+  ],
 };
 
 async function waitForUrl(url, child, output, timeoutMs) {
@@ -80,12 +84,12 @@ async function startChild(name, args, env, readyUrl, cwd) {
 }
 
 /**
- * The stand-in on the port the build was made for and the static server on its own port.
- * Returns `stop()`, which stops whatever was started.
+ * The stand-in on the port the build was made for and a static server per site (`{ dist, port }`).
+ * Returns the sites' origins in their order and `stop()`, which stops whatever was started.
  */
-export async function startServers({ root, dist, platformPort, webPort, host = '127.0.0.1' }) {
+export async function startServers({ root, platformPort, sites, host = '127.0.0.1' }) {
   await assertPortFree(platformPort, host, ...PORT_USE.platform);
-  await assertPortFree(webPort, host, ...PORT_USE.web);
+  for (const site of sites) await assertPortFree(site.port, host, ...PORT_USE.web);
   const started = [];
   const stop = async () => {
     await Promise.all(started.splice(0).map((server) => server.stop()));
@@ -100,22 +104,24 @@ export async function startServers({ root, dist, platformPort, webPort, host = '
         root,
       ),
     );
-    started.push(
-      await startChild(
-        'static server',
-        ['scripts/serve-web.mjs'],
-        { WEB_PORT: String(webPort), WEB_HOST: host, WEB_DIST: dist },
-        `http://${host}:${webPort}/`,
-        root,
-      ),
-    );
+    for (const site of sites) {
+      started.push(
+        await startChild(
+          `static server of ${site.dist}`,
+          ['scripts/serve-web.mjs'],
+          { WEB_PORT: String(site.port), WEB_HOST: host, WEB_DIST: site.dist },
+          `http://${host}:${site.port}/`,
+          root,
+        ),
+      );
+    }
   } catch (error) {
     await stop();
     throw error;
   }
   return {
     platformOrigin: `http://${host}:${platformPort}`,
-    webOrigin: `http://${host}:${webPort}`,
+    webOrigins: sites.map((site) => `http://${host}:${site.port}`),
     stop,
   };
 }

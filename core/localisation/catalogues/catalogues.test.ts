@@ -60,12 +60,12 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 70],
+    ['workout', 71],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
     ['photos', 22],
-    ['chat', 3],
+    ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
     ['permissions', 2],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 319 texts in 19 namespaces', () => {
-    expect(english.size).toBe(319);
+  it('holds 322 texts in 19 namespaces', () => {
+    expect(english.size).toBe(322);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

@@ -215,6 +215,7 @@ const da: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markeret alle øvelserne i træningsprogrammet som gennemført. Er du sikker på, at du vil afslutte træningspasset?',
+    markDone: 'Markér som udført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',
@@ -287,6 +288,8 @@ const da: Catalogue = {
     messageWith: 'Beskeder med %name%',
     noMessages: 'Der er ingen beskeder endnu.\nBrug feltet nedenfor til at starte samtalen.',
     typeMessage: 'Skriv en besked...',
+    sending: 'Sender besked',
+    hideKeyboard: 'Skjul tastaturet',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadresse og adgangskode skal udfyldes.',

@@ -219,6 +219,7 @@ const de: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du hast noch nicht alle Übungen im Trainingsplan als erledigt markiert. Bist du sicher, dass du das Training beenden möchtest?',
+    markDone: 'Als erledigt markieren',
   },
   mealPlans: {
     mealPlansTitle: 'Deine Ernährungspläne',
@@ -294,6 +295,8 @@ const de: Catalogue = {
     noMessages:
       'Noch keine Nachrichten.\nSchreib unten eine Nachricht, um das Gespräch zu beginnen.',
     typeMessage: 'Nachricht schreiben...',
+    sending: 'Nachricht wird gesendet',
+    hideKeyboard: 'Tastatur ausblenden',
   },
   errors: {
     emailAndPasswordRequired: 'E-Mail-Adresse und Passwort sind erforderlich.',

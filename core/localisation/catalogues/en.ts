@@ -213,6 +213,7 @@ const en = {
     pr: 'PR',
     unfinishedExercisesText:
       "You haven't marked all the exercises in the workout plan as complete, are you sure you want to end the workout?",
+    markDone: 'Mark as done',
   },
   mealPlans: {
     mealPlansTitle: 'Your Meal Plans',
@@ -285,6 +286,8 @@ const en = {
     messageWith: 'Message with %name%',
     noMessages: 'There are no messages yet.\nTo start the conversation use the input below.',
     typeMessage: 'Type a message...',
+    sending: 'Sending message',
+    hideKeyboard: 'Hide keyboard',
   },
   errors: {
     emailAndPasswordRequired: 'Email address and password are required.',

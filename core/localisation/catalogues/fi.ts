@@ -214,6 +214,7 @@ const fi: Catalogue = {
     pr: 'Ennätys',
     unfinishedExercisesText:
       'Et ole merkinnyt kaikkia treeniohjelman liikkeitä tehdyiksi. Haluatko varmasti lopettaa treenin?',
+    markDone: 'Merkitse tehdyksi',
   },
   mealPlans: {
     mealPlansTitle: 'Ruokavaliosi',
@@ -286,6 +287,8 @@ const fi: Catalogue = {
     messageWith: 'Keskustelu: %name%',
     noMessages: 'Viestejä ei ole vielä.\nAloita keskustelu alla olevasta kentästä.',
     typeMessage: 'Kirjoita viesti...',
+    sending: 'Lähetetään viestiä',
+    hideKeyboard: 'Piilota näppäimistö',
   },
   errors: {
     emailAndPasswordRequired: 'Sähköpostiosoite ja salasana vaaditaan.',

@@ -215,6 +215,7 @@ const nb: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har ikke markert alle øvelsene i treningsprogrammet som fullført. Er du sikker på at du vil avslutte økten?',
+    markDone: 'Merk som fullført',
   },
   mealPlans: {
     mealPlansTitle: 'Dine kostplaner',
@@ -286,6 +287,8 @@ const nb: Catalogue = {
     messageWith: 'Meldinger med %name%',
     noMessages: 'Det er ingen meldinger ennå.\nSkriv i feltet nedenfor for å starte samtalen.',
     typeMessage: 'Skriv en melding...',
+    sending: 'Sender melding',
+    hideKeyboard: 'Skjul tastaturet',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadresse og passord må fylles inn.',

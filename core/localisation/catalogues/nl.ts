@@ -217,6 +217,7 @@ const nl: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Je hebt nog niet alle oefeningen in het trainingsschema afgevinkt. Weet je zeker dat je de training wilt beëindigen?',
+    markDone: 'Markeren als voltooid',
   },
   mealPlans: {
     mealPlansTitle: 'Je voedingsschema’s',
@@ -291,6 +292,8 @@ const nl: Catalogue = {
     noMessages:
       'Er zijn nog geen berichten.\nTyp hieronder een bericht om het gesprek te beginnen.',
     typeMessage: 'Typ een bericht...',
+    sending: 'Bericht wordt verzonden',
+    hideKeyboard: 'Toetsenbord verbergen',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadres en wachtwoord zijn verplicht.',

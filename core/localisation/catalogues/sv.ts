@@ -214,6 +214,7 @@ const sv: Catalogue = {
     pr: 'PR',
     unfinishedExercisesText:
       'Du har inte bockat av alla övningar i träningsprogrammet. Är du säker på att du vill avsluta passet?',
+    markDone: 'Markera som klar',
   },
   mealPlans: {
     mealPlansTitle: 'Dina kostscheman',
@@ -285,6 +286,8 @@ const sv: Catalogue = {
     messageWith: 'Chatt med %name%',
     noMessages: 'Det finns inga meddelanden än.\nStarta konversationen i fältet nedan.',
     typeMessage: 'Skriv ett meddelande...',
+    sending: 'Skickar meddelande',
+    hideKeyboard: 'Dölj tangentbordet',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadress och lösenord krävs.',

@@ -1,0 +1,6 @@
+import type { ReactNode } from 'react';
+
+/** Phones move the screen reader's focus to the card in front by themselves. */
+export function InertWhenCovered({ children }: { readonly children: ReactNode }) {
+  return children;
+}

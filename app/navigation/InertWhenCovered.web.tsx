@@ -1,0 +1,23 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/**
+ * A root card stays on the page under the dialogs and pages above it; marking it inert keeps the
+ * keyboard and screen readers inside the card in front, as a modal needs.
+ */
+export function InertWhenCovered({ children }: { readonly children: ReactNode }) {
+  const focused = useIsFocused();
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', !focused);
+  }, [focused]);
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,2 @@
+export { keyboardWatcher } from './provider';
+export type { KeyboardWatcher } from './types';

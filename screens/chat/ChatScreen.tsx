@@ -1,0 +1,171 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { config } from '../../app/config';
+import type { MessageScreenProps } from '../../app/navigation/types';
+import { LoadingInfo } from '../../components/LoadingInfo';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { fillPlaceholder, translate } from '../../core/localisation';
+import { keyboardWatcher } from '../../core/services/keyboard';
+import { isEffectLoading, subscribe, unsubscribe } from '../../core/store';
+import { MESSAGE_ACTION, messages as messagesModel } from '../../models/messages';
+import { select, type AppDispatch, type RootState } from '../../models/store';
+import { user } from '../../models/user';
+import { ChatInput } from './components/ChatInput';
+import { MessageList, type MessageListHandle } from './components/MessageList';
+
+const channelOf = (clientId: number) => `messages.client.${clientId}`;
+const EVENT = 'message';
+
+const sortedMessages = (state: RootState) => select.messages.sorted(state, undefined);
+const unseenCount = (state: RootState) => select.messages.unseen(state, undefined);
+const isFetching = (state: RootState) => isEffectLoading(state, 'messages', 'fetch');
+const isReporting = (state: RootState) => isEffectLoading(state, 'messages', 'seen');
+const clientId = (state: RootState) => state.user.id;
+const trainerOf = (state: RootState) => state.user.trainer;
+
+/** The conversation with the trainer, live while the app is in the foreground. */
+export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const messages = useSelector(sortedMessages);
+  const unseen = useSelector(unseenCount);
+  const fetching = useSelector(isFetching);
+  const trainer = useSelector(trainerOf);
+  const limit = config.messages.limit;
+
+  const [loaded, setLoaded] = useState(false);
+  const [active, setActive] = useState(false);
+  const list = useRef<MessageListHandle>(null);
+  // What the real-time bridge asks at each event, and the channel listened to.
+  const live = useRef({ active: false, subscribed: null as number | null });
+  // The listeners are set up once, so they read the store as it is when they run.
+  const store = useStore<RootState>();
+
+  const listen = useCallback(() => {
+    const state = live.current;
+    const id = clientId(store.getState());
+    if (state.subscribed !== null || id <= 0) return;
+    state.subscribed = id;
+    void dispatch(
+      subscribe({
+        channel: channelOf(id),
+        event: EVENT,
+        actionType: MESSAGE_ACTION,
+        params: () => ({ active: live.current.active }),
+      }),
+    );
+  }, [dispatch, store]);
+
+  const stopListening = useCallback(() => {
+    const state = live.current;
+    if (state.subscribed === null) return;
+    void dispatch(
+      unsubscribe({
+        channel: channelOf(state.subscribed),
+        event: EVENT,
+        actionType: MESSAGE_ACTION,
+      }),
+    );
+    state.subscribed = null;
+  }, [dispatch]);
+
+  const fetchPage = useCallback(
+    (offset = 0) => {
+      dispatch(messagesModel.effects.fetch({ limit, offset }))
+        .then(
+          () => {
+            if (offset === 0) list.current?.scrollToLastMessage(true);
+          },
+          // The list keeps what it holds; pulling or scrolling tries again.
+          () => undefined,
+        )
+        .finally(() => {
+          setLoaded(true);
+          listen();
+        });
+    },
+    [dispatch, limit, listen],
+  );
+
+  const trainerName = trainer.company || trainer.firstName || '';
+  useEffect(() => {
+    // A header option, not a route parameter: parameters set while the tab's stack first mounts
+    // are overwritten by the stack's own first state.
+    navigation.setOptions({
+      title: fillPlaceholder(translate('chat.messageWith'), 'name', trainerName),
+    });
+  }, [navigation, trainerName]);
+
+  useEffect(() => {
+    fetchPage(0);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') {
+        listen();
+        fetchPage(0);
+      } else if (state === 'background' || state === 'inactive') {
+        stopListening();
+      }
+    });
+    const stopKeyboard = keyboardWatcher.onVisibilityChange((shown) =>
+      navigation.setParams({ showKeyboardCloseButton: shown }),
+    );
+    return () => {
+      appState.remove();
+      stopKeyboard();
+      stopListening();
+    };
+    // Set up once, when the screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(user.effects.updateViewIsInsideTabBar(true));
+      live.current.active = true;
+      setActive(true);
+      if (!isReporting(store.getState()))
+        dispatch(messagesModel.effects.seen()).catch(() => undefined);
+      return () => {
+        live.current.active = false;
+        setActive(false);
+      };
+    }, [dispatch, store]),
+  );
+
+  const scrollToNewest = useCallback(() => list.current?.scrollToLastMessage(false), []);
+  const refresh = useCallback(() => fetchPage(0), [fetchPage]);
+  const hideTabBar = useCallback(
+    () => Platform.OS === 'android' && navigation.setParams({ tabBarVisible: false }),
+    [navigation],
+  );
+  const showTabBar = useCallback(
+    () => Platform.OS === 'android' && navigation.setParams({ tabBarVisible: true }),
+    [navigation],
+  );
+
+  if (fetching && !loaded) return <LoadingInfo testID="chat.loading" />;
+
+  return (
+    // The root container already moves everything above the keyboard on iOS.
+    <View testID="chat.screen" style={styles.screen}>
+      <StatusBarStyle lightContent />
+      <MessageList
+        ref={list}
+        messages={messages}
+        limit={limit}
+        loading={loaded && fetching}
+        unseenShown={!active && unseen > 0}
+        onRefresh={refresh}
+        onLoadMore={fetchPage}
+      />
+      <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.CHAT_BACKGROUND },
+});

@@ -1,0 +1,37 @@
+import dayjs, { type Dayjs } from 'dayjs';
+
+import { translate } from '../../../core/localisation';
+
+type Dated = { readonly date: string; readonly client: boolean };
+
+// The platform sends ISO 8601 texts; anything else is unreadable rather than guessed at.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
+
+function parsed(date: string): Dayjs | null {
+  if (!ISO_DATE_TIME.test(date)) return null;
+  const value = dayjs(date);
+  return value.isValid() ? value : null;
+}
+
+const dayOf = (value: Dayjs) => value.format('YYYY-MM-DD');
+
+/** The label under a message: the time today, "Yesterday, …", the weekday within the week, else the date. */
+export function dateLabelText(date: string, now: Dayjs = dayjs()): string {
+  const sent = parsed(date);
+  if (!sent) return translate('common.now');
+  const time = sent.locale('en').format('hh:mmA');
+  const daysBack = now.startOf('day').diff(sent.startOf('day'), 'day');
+  if (daysBack <= 0) return time;
+  if (daysBack === 1) return `${translate('common.yesterday')}, ${time}`;
+  if (daysBack <= 5) return sent.locale('en').format('dddd, hh:mmA');
+  return sent.locale('en').format('MMM DD, hh:mmA');
+}
+
+/** A run of messages from one side on one day carries one label, under its newest message. */
+export function showsDateLabel(message: Dated, newer: Dated | null | undefined): boolean {
+  if (!newer || newer.client !== message.client) return true;
+  const newerDate = parsed(newer.date);
+  const ownDate = parsed(message.date);
+  if (!newerDate) return true;
+  return !ownDate || dayOf(newerDate) !== dayOf(ownDate);
+}

@@ -1,0 +1,98 @@
+import { memo, useEffect } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { EmptyState } from '../../components/EmptyState';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
+import { VideoPlayer, VideoTitle } from '../../components/video';
+import { responseErrorMessage } from '../../core/api';
+import { translate } from '../../core/localisation';
+import { notice } from '../../core/services/notice';
+import { isEffectLoading } from '../../core/store';
+import { getAssetImage } from '../../core/utils';
+import { select, type AppDispatch, type RootState } from '../../models/store';
+import { videolib, type VideoRecord } from '../../models/videolib';
+
+const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
+const fetching = (state: RootState) => isEffectLoading(state, 'videolib', 'fetch');
+
+/** The trainer's video library, each video playable in place. */
+export function VideoLibrary() {
+  const dispatch = useDispatch<AppDispatch>();
+  const videos = useSelect(select.videolib.list);
+  const loading = useSelect(fetching);
+  const { width } = useWindowDimensions();
+
+  // Every opening fetches again; what the store holds stays on a failure.
+  useEffect(() => {
+    dispatch(videolib.effects.fetch()).catch((failure: unknown) =>
+      notice.error(responseErrorMessage(failure as never, translate('errors.videoLoading'))),
+    );
+  }, [dispatch]);
+
+  return (
+    <View style={styles.screen} testID="videoLibrary">
+      <StatusBarStyle lightContent />
+      <FlatList
+        data={videos}
+        keyExtractor={videoKey}
+        renderItem={({ item }) => <VideoCard video={item} videoWidth={width - 32} />}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <EmptyState
+            testID="videoLibrary.empty"
+            style={styles.empty}
+            image={getAssetImage('DocumentsVisual')}
+            imageSize={EMPTY_IMAGE_SIZE}
+            loading={loading}
+            description={translate('videos.noVideos')}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const videoKey = (video: VideoRecord) => `document_${video.id}`;
+
+const VideoCard = memo(function VideoCard({
+  video,
+  videoWidth,
+}: {
+  readonly video: VideoRecord;
+  readonly videoWidth: number;
+}) {
+  return (
+    <View style={styles.card} testID={`videoLibrary.video.${video.id}`}>
+      <View style={styles.player}>
+        <VideoPlayer
+          testID={`videoLibrary.player.${video.id}`}
+          videoUri={video.url}
+          videoWidth={videoWidth}
+          isFullWidth
+        />
+      </View>
+      {video.title !== '' && <VideoTitle title={video.title} />}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  content: { padding: 8, flexGrow: 1 },
+  empty: { flex: 1, paddingVertical: 64 },
+  card: {
+    margin: 8,
+    borderRadius: 8,
+    backgroundColor: palette.WHITE,
+    shadowColor: palette.BLACK,
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  // The player's top corners follow the card's.
+  player: { borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+});

@@ -1,0 +1,110 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { WorkoutScreenProps } from '../../app/navigation/types';
+import { ActiveIndicator } from '../../components/ActiveIndicator';
+import { HeroHeader } from '../../components/header';
+import { ListItem } from '../../components/ListItem';
+import { ListItemTitle } from '../../components/ListItemTitle';
+import { ListSeparator } from '../../components/ListSeparator';
+import { LoadingInfo } from '../../components/LoadingInfo';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { translate } from '../../core/localisation';
+import { useSelect } from '../../components/useSelect';
+import { getAssetImage } from '../../core/utils';
+import { select } from '../../models/store';
+import type { WorkoutPlanRecord } from '../../models/workout';
+import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
+import { statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
+import { useWorkoutFetch } from './useWorkoutFetch';
+
+const ICON_SIZE = { width: 60, height: 60 };
+
+/** The client's workout plans, each with how often and when it was last tracked. */
+export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
+  const plans = useSelect(select.workout.plans);
+  const savedWorkouts = useSelect(select.workout.savedWorkouts);
+  const [loaded, setLoaded] = useState(false);
+  const markLoaded = useCallback(() => setLoaded(true), []);
+  const { loading, refresh } = useWorkoutFetch(markLoaded);
+  useEffect(refresh, [refresh]);
+
+  const stats = useMemo(() => statsBy(savedWorkouts, (saved) => saved.plan_id), [savedWorkouts]);
+  const open = useCallback(
+    (plan: WorkoutPlanRecord) => navigation.navigate('WorkoutDays', { title: plan.name, plan }),
+    [navigation],
+  );
+
+  if (loading && !loaded) return <LoadingInfo />;
+
+  return (
+    <View style={styles.screen} testID="workout.plans">
+      <StatusBarStyle />
+      <FlatList
+        data={plans}
+        keyExtractor={planKey}
+        renderItem={({ item }) => (
+          <PlanRow plan={item} stats={stats.get(item.id) ?? null} onOpen={open} />
+        )}
+        ItemSeparatorComponent={ListSeparator}
+        ListHeaderComponent={
+          <PlansHeader empty={plans.length === 0 && !loading} hasPlans={plans.length > 0} />
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading && loaded} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const planKey = (plan: WorkoutPlanRecord) => `plan_${plan.id}`;
+
+function PlansHeader({ empty, hasPlans }: { empty: boolean; hasPlans: boolean }) {
+  return empty ? (
+    <HeroHeader
+      testID="workout.plansHeader"
+      icon={getAssetImage('WorkoutHeaderIconGray')!}
+      iconSize={ICON_SIZE}
+      title={translate('workout.noWorkoutPlansTitle')}
+      description={translate('workout.noWorkoutPlansDescription')}
+      fill
+    />
+  ) : (
+    <HeroHeader
+      testID="workout.plansHeader"
+      icon={getAssetImage('WorkoutHeaderIcon')!}
+      iconSize={ICON_SIZE}
+      title={translate('workout.workoutPlansTitle')}
+      description={translate('workout.workoutPlansDescription')}
+      elevated={hasPlans}
+    />
+  );
+}
+
+type PlanRowProps = {
+  readonly plan: WorkoutPlanRecord;
+  readonly stats: SavedWorkoutStats | null;
+  readonly onOpen: (plan: WorkoutPlanRecord) => void;
+};
+
+const PlanRow = memo(function PlanRow({ plan, stats, onOpen }: PlanRowProps) {
+  return (
+    <ListItem
+      testID={`workout.plan.${plan.id}`}
+      elevated
+      accessibilityLabel={plan.name}
+      onPress={() => onOpen(plan)}
+    >
+      <ActiveIndicator active={!!plan.active} style={styles.indicator} />
+      <ListItemTitle large>{plan.name}</ListItemTitle>
+      <SavedWorkoutSummary stats={stats} dark noDuration />
+    </ListItem>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  content: { paddingBottom: 24 },
+  indicator: { marginBottom: 8 },
+});

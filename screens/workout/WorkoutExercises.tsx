@@ -1,0 +1,125 @@
+import { useCallback, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+
+import type { WorkoutScreenProps } from '../../app/navigation/types';
+import { EmptyState } from '../../components/EmptyState';
+import { ListSeparator } from '../../components/ListSeparator';
+import { palette } from '../../components/palette';
+import { SectionHeader } from '../../components/SectionHeader';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useSelect } from '../../components/useSelect';
+import { translate } from '../../core/localisation';
+import { getAssetImage } from '../../core/utils';
+import { select, type AppDispatch, type RootState } from '../../models/store';
+import { workout, type ExerciseRecord, type ExerciseStatuses } from '../../models/workout';
+import { CommentBox } from './components/CommentBox';
+import { DayHeader } from './components/DayHeader';
+import { ExerciseRow } from './components/ExerciseRow';
+import { savedWorkoutStats } from './savedWorkoutStats';
+import { dayIdOf } from './startWorkout';
+import { exerciseListRows, type ExerciseListRow } from './supersetBars';
+import { useWorkoutFetch } from './useWorkoutFetch';
+
+/** A day's exercises with their superset bars; where the client starts the day's workout. */
+export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'WorkoutExercises'>) {
+  const { day, plan } = route.params;
+  const dispatch = useDispatch<AppDispatch>();
+  const params = useMemo(() => ({ day }), [day]);
+  const exercises = useSelect(select.workout.exercisesByDay, params);
+  const saved = useSelect(select.workout.savedWorkoutsByDay, params);
+  const startedDay = useSelect(select.workout.startedWorkoutDay);
+  const statuses = useSelect(select.workout.startedExercisesStatuses);
+  const { loading, refresh } = useWorkoutFetch();
+
+  const stats = useMemo(() => savedWorkoutStats(saved), [saved]);
+  const rows = useMemo(() => exerciseListRows(exercises), [exercises]);
+  // Toggles show only on the stored day's own screen.
+  const shownStatuses = startedDay && dayIdOf(startedDay) === dayIdOf(day) ? statuses : null;
+
+  // Reads the statuses when pressed, so the callback stays the same and untouched rows keep still.
+  const store = useStore<RootState>();
+  const toggle = useCallback(
+    (exerciseId: number) => {
+      const current = store.getState().workout.startedExercisesStatuses;
+      const key = String(exerciseId);
+      const next: ExerciseStatuses = { ...current, [key]: !current[key] };
+      dispatch(workout.actions.updateStartedExercisesStatuses(next));
+    },
+    [dispatch, store],
+  );
+  const open = useCallback(
+    (exercise: ExerciseRecord) => navigation.navigate('WorkoutExercise', { exercise }),
+    [navigation],
+  );
+
+  const comment = (day as { readonly comment?: unknown }).comment;
+  return (
+    <View style={styles.screen} testID="workout.exercises">
+      <StatusBarStyle lightContent customBackgroundColor={palette.WORKOUT_HEADER_START} />
+      <DayHeader day={day} plan={plan} exercises={exercises} stats={stats} />
+      <FlatList
+        data={rows}
+        keyExtractor={rowKey}
+        extraData={shownStatuses}
+        renderItem={({ item }) => (
+          <Row row={item} statuses={shownStatuses} onToggle={toggle} onOpen={open} />
+        )}
+        ItemSeparatorComponent={ListSeparator}
+        ListHeaderComponent={
+          <>
+            <CommentBox comment={typeof comment === 'string' ? comment : ''} />
+            {rows.length > 0 && <SectionHeader title={translate('workout.exercises')} />}
+          </>
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <EmptyState
+              testID="workout.noExercises"
+              style={styles.empty}
+              image={getAssetImage('WorkoutVisual')}
+              description={translate('workout.noWorkouts')}
+            />
+          )
+        }
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+      />
+    </View>
+  );
+}
+
+const rowKey = (row: ExerciseListRow) => row.key;
+
+type RowProps = {
+  readonly row: ExerciseListRow;
+  readonly statuses: ExerciseStatuses | null;
+  readonly onToggle: (exerciseId: number) => void;
+  readonly onOpen: (exercise: ExerciseRecord) => void;
+};
+
+function Row({ row, statuses, onToggle, onOpen }: RowProps) {
+  if (row.kind === 'superSet') {
+    return <SectionHeader testID="workout.superSetBar" sm title={translate('workout.superSet')} />;
+  }
+  if (row.kind === 'superSetEnd') {
+    return (
+      <SectionHeader testID="workout.superSetEndBar" sm title={translate('workout.superSetEnd')} />
+    );
+  }
+  const flag = statuses?.[String(row.exercise.id)];
+  return (
+    <ExerciseRow
+      exercise={row.exercise}
+      done={typeof flag === 'boolean' ? flag : undefined}
+      onToggle={onToggle}
+      onOpen={onOpen}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  content: { paddingBottom: 24 },
+  empty: { paddingVertical: 48 },
+});

@@ -1,0 +1,109 @@
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { ListItem } from '../../../components/ListItem';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { translate } from '../../../core/localisation';
+import type { ExerciseRecord } from '../../../models/workout';
+import { ExerciseParameters } from './ExerciseParameters';
+
+export type ExerciseRowProps = {
+  readonly exercise: ExerciseRecord;
+  /** The done flag while this day's workout runs; undefined shows no toggle. */
+  readonly done: boolean | undefined;
+  readonly onToggle: (exerciseId: number) => void;
+  readonly onOpen: (exercise: ExerciseRecord) => void;
+};
+
+/** Letter, picture, name and parameters of one exercise, with its done toggle while the workout runs. */
+export const ExerciseRow = memo(function ExerciseRow({
+  exercise,
+  done,
+  onToggle,
+  onOpen,
+}: ExerciseRowProps) {
+  // The toggle stands beside the row's own button, never inside it.
+  return (
+    <View style={styles.row} testID={`workout.exercise.${exercise.id}`}>
+      {done !== undefined && (
+        <Pressable
+          testID={`exerciseToggle.${exercise.id}`}
+          role="checkbox"
+          aria-checked={done}
+          accessibilityLabel={`${translate('workout.markDone')}: ${exercise.name}`}
+          hitSlop={10}
+          onPress={() => onToggle(exercise.id)}
+          style={[styles.toggle, done ? styles.toggleOn : styles.toggleOff]}
+        >
+          <Text style={styles.tick}>✓</Text>
+        </Pressable>
+      )}
+      <ListItem
+        style={styles.item}
+        contentStyle={styles.itemContent}
+        accessibilityLabel={exercise.name}
+        onPress={() => onOpen(exercise)}
+      >
+        <Text style={styles.letter}>{exercise.letter}</Text>
+        <ExercisePicture uri={exercise.picture_url} />
+        <View style={styles.body}>
+          <Text numberOfLines={2} style={styles.name}>
+            {exercise.name}
+          </Text>
+          <ExerciseParameters exercise={exercise} />
+        </View>
+      </ListItem>
+    </View>
+  );
+});
+
+function ExercisePicture({ uri }: { readonly uri: string | null }) {
+  const [loading, setLoading] = useState(!!uri);
+  if (!uri) return <View style={styles.picture} />;
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+        // expo-image on the web writes its label into the picture's alt; empty marks it decorative.
+        accessibilityLabel=""
+        onLoadEnd={() => setLoading(false)}
+      />
+      {loading && <ActivityIndicator size="small" color={palette.GRAY} style={styles.spinner} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.WHITE },
+  item: { flex: 1 },
+  itemContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  toggle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 16,
+  },
+  toggleOff: { backgroundColor: palette.TOGGLE_OFF },
+  toggleOn: { backgroundColor: palette.SUCCESS },
+  tick: { color: palette.WHITE, fontSize: 13, fontWeight: 'bold' },
+  letter: { width: 24, color: palette.GRAY, fontSize: 13 },
+  picture: {
+    width: 40,
+    height: 40,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: palette.ATHENS_GRAY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  spinner: { position: 'absolute' },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontSize: 15, lineHeight: 20, color: palette.BLACK },
+});
