@@ -81,6 +81,8 @@ export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPr
                 near={Math.abs(at - index) <= NEAR}
               />
             )}
+            // Focusable, so the arrow keys page through the photos in a browser.
+            tabIndex={0}
             testID="galleryPreview.pager"
           />
           <View

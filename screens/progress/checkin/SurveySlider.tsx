@@ -56,7 +56,11 @@ export const SurveySlider = memo(function SurveySlider({
         maximumTrackTintColor={palette.TRACK_GRAY}
         thumbTintColor={palette.CURIOUS_BLUE}
         accessibilityLabel={label}
-        accessibilityValue={current === undefined ? undefined : { text: stepText(current) }}
+        // aria values, which both the phones and the web build read.
+        aria-valuemin={0}
+        aria-valuemax={steps.length - 1}
+        aria-valuenow={value}
+        aria-valuetext={current === undefined ? undefined : stepText(current)}
         testID={testID ? `${testID}.slider` : undefined}
       />
       <View style={styles.cells} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>

@@ -77,7 +77,11 @@ export function WizardFooter({ position, page, onBack, onNext }: WizardFooterPro
           <Text style={styles.text}>{translate('common.back')}</Text>
         </Animated.View>
       </Pressable>
-      <View style={styles.dots} accessibilityLabel={`${page + 1}/${PAGE_COUNT}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`${page + 1}/${PAGE_COUNT}`}
+      >
         {Array.from({ length: PAGE_COUNT }, (_, index) => (
           <Dot key={index} position={position} index={index} />
         ))}
