@@ -175,6 +175,51 @@ test('an upload that fails twice offers the retry, and the third attempt lands',
   expect(posted(log, '/support/feedback')).toHaveLength(1);
 });
 
+test('feedback that fails for good keeps the wizard open with its text; sending again posts it once more', async ({
+  page,
+  request,
+}) => {
+  await openCheckIn(page);
+  await next(page, 1);
+  await next(page, 2);
+  await chooseFrontPicture(page);
+  await next(page, 3);
+  const answer = page.getByTestId(/^survey\.(win|message)$/).first();
+  await answer.fill('Deadlift 140');
+  // Two tries after the first attempt, all failing.
+  await platform(request).addFault({
+    method: 'POST',
+    path: '/support/feedback',
+    status: 500,
+    times: 3,
+  });
+  await platform(request).clearLog();
+  await page.getByTestId('trackProgress.next').click();
+  const feedback = page.getByTestId('activityModal.process.2');
+  for (let attempt = 1; attempt <= 2; attempt += 1) {
+    await expect(feedback.getByText('Failed to send feedback.')).toBeVisible();
+    await feedback.getByTestId('activityModal.process.2.retry').click();
+  }
+  await expect(feedback.getByText('Failed to send feedback.')).toBeVisible();
+  await expect(feedback.getByTestId('activityModal.process.2.retry')).toHaveCount(0);
+  await page.getByTestId('activityModal.dismiss').click();
+
+  await expect(page.getByTestId('activityModal')).toHaveCount(0);
+  await expect(answer).toHaveValue('Deadlift 140');
+  await page.getByTestId('trackProgress.next').click();
+  // The pictures arrived the first time: only the measurements and the feedback go again.
+  await expect(page.getByTestId('activityModal').getByText('Feedback sent.')).toBeVisible();
+  await expect(page.getByTestId('activityModal').getByText('Photos uploaded.')).toHaveCount(0);
+  const log = await platform(request).log();
+  expect(posted(log, '/photos')).toHaveLength(1);
+  expect(posted(log, '/progress')).toHaveLength(2);
+  expect(posted(log, '/support/feedback').map((entry) => entry.status)).toEqual([
+    500, 500, 500, 200,
+  ]);
+  await page.getByTestId('activityModal.dismiss').click();
+  await expect(page.getByTestId('trackProgress.screen')).toHaveCount(0);
+});
+
 test.describe('half past midnight east of UTC', () => {
   test.use({ timezoneId: 'Europe/Helsinki' });
 

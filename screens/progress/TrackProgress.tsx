@@ -15,7 +15,7 @@ import { noop } from '../../core/utils';
 import { progress } from '../../models/progress';
 import type { AppDispatch, RootState } from '../../models/store';
 import { user } from '../../models/user';
-import { checkInActions } from './checkin/checkInActions';
+import { checkInActions, type CheckInPart } from './checkin/checkInActions';
 import { CircumferenceStep, FeedbackStep, PicturesStep, WeightStep } from './checkin/CheckInPages';
 import { checkInValues, type CheckInValues } from './checkin/checkInValues';
 import { buildSurvey } from './checkin/survey';
@@ -39,8 +39,12 @@ export function TrackProgress({ navigation, route }: RootScreenProps<'TrackProgr
     return { survey: built, initial: checkInValues(state, built, state.user.measuring) };
   });
 
-  // Set when the dialog's dismiss button closes the dialog: the wizard then closes too.
-  const closing = useRef(false);
+  // What the dialog's dismiss button asked for: the wizard closes, unless a part failed for good;
+  // then it stays with everything the client entered, to send again. Null for any other way back.
+  const afterDismiss = useRef<'close' | 'stay' | null>(null);
+  const outcomes = useRef(new Map<CheckInPart, boolean | null>());
+  const delivered = () =>
+    new Set([...outcomes.current].filter(([, done]) => done === true).map(([part]) => part));
   const { control, setValue, submit } = useValidatedForm<CheckInValues>(
     initial,
     noRules,
@@ -48,9 +52,14 @@ export function TrackProgress({ navigation, route }: RootScreenProps<'TrackProgr
       navigation.navigate('ActivityModal', {
         title: translate('common.trackProgress'),
         canDismiss: false,
-        actions: checkInActions(dispatch, values, survey),
+        actions: checkInActions(dispatch, values, survey, {
+          delivered: delivered(),
+          onOutcome: (part, done) => outcomes.current.set(part, done),
+        }),
+        // Decided as the button is pressed: what still runs then is cancelled, not failed.
         onDismiss: () => {
-          closing.current = true;
+          const failed = [...outcomes.current.values()].some((done) => done === false);
+          afterDismiss.current = failed ? 'stay' : 'close';
         },
       });
     },
@@ -66,9 +75,10 @@ export function TrackProgress({ navigation, route }: RootScreenProps<'TrackProgr
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!closing.current) return;
-        closing.current = false;
-        navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+        const next = afterDismiss.current;
+        afterDismiss.current = null;
+        if (next === null) return;
+        if (next === 'close') navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
         dispatch(progress.effects.fetch())
           .then(() => dispatch(user.effects.me(undefined)))
           .catch(noop);

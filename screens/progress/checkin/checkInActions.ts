@@ -36,11 +36,41 @@ export function uploadAction(
   };
 }
 
-/** The dialog's lines: the measurements, the pictures when there are any, and the feedback. */
+export type CheckInPart = 'measurements' | 'pictures' | 'feedback';
+
+export type CheckInSend = {
+  /** Parts that an earlier send delivered; they are not sent again. */
+  readonly delivered: ReadonlySet<CheckInPart>;
+  /** Each attempt's outcome, the last one counting: null while it runs. */
+  readonly onOutcome: (part: CheckInPart, delivered: boolean | null) => void;
+};
+
+function reported(part: CheckInPart, action: ActivityAction, send: CheckInSend): ActivityAction {
+  return {
+    ...action,
+    handle: async (options) => {
+      send.onOutcome(part, null);
+      try {
+        const result = await action.handle(options);
+        send.onOutcome(part, true);
+        return result;
+      } catch (error) {
+        send.onOutcome(part, false);
+        throw error;
+      }
+    },
+  };
+}
+
+/**
+ * The dialog's lines: the measurements, the pictures when there are any, and the feedback. The
+ * measurements always go (the day's record is replaced); pictures and feedback only until delivered.
+ */
 export function checkInActions(
   dispatch: AppDispatch,
   values: CheckInValues,
   survey: Survey,
+  send: CheckInSend,
 ): ActivityAction[] {
   const measurements: ActivityAction = {
     tries: 3,
@@ -67,7 +97,10 @@ export function checkInActions(
         }),
       ),
   };
-  return hasPictures(values.photos)
-    ? [measurements, uploadAction(dispatch, values.photos, values.date), feedback]
-    : [measurements, feedback];
+  const parts: [CheckInPart, ActivityAction][] = [['measurements', measurements]];
+  if (hasPictures(values.photos) && !send.delivered.has('pictures')) {
+    parts.push(['pictures', uploadAction(dispatch, values.photos, values.date)]);
+  }
+  if (!send.delivered.has('feedback')) parts.push(['feedback', feedback]);
+  return parts.map(([part, action]) => reported(part, action, send));
 }
