@@ -66,13 +66,16 @@ export function checkInValues(
   };
 }
 
+// A field never shown goes out empty; what the form holds (null included) goes out as it is.
+const held = (value: unknown) => (value === undefined ? '' : value);
+
 /** The body of the check-in's `POST /progress`: weight, fat, the ten measurements and the day. */
 export function measurementValues(values: CheckInValues): Record<string, unknown> {
   const posted: Record<string, unknown> = {
-    weight: values.measuring.weight ?? '',
-    fat: values.measuring.fat ?? '',
+    weight: held(values.measuring.weight),
+    fat: held(values.measuring.fat),
   };
-  for (const field of CIRCUMFERENCE_FIELDS) posted[field] = values.circumference[field] ?? '';
+  for (const field of CIRCUMFERENCE_FIELDS) posted[field] = held(values.circumference[field]);
   posted.date = values.date;
   return posted;
 }
