@@ -11,3 +11,10 @@ export const darkStackHeader: StackNavigationOptions = {
   headerTintColor: palette.WHITE,
   headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
 };
+
+/** The same header laid over the screen's own picture or gradient. */
+export const transparentStackHeader: StackNavigationOptions = {
+  ...darkStackHeader,
+  headerTransparent: true,
+  headerStyle: { backgroundColor: palette.TRANSPARENT, borderBottomWidth: 0, elevation: 0 },
+};

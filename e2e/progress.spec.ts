@@ -1,13 +1,15 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openSignedInAs } from './support/app';
-import { PLATFORM_ORIGIN, platform, type LoggedRequest } from './support/platform';
+import { expect, test } from './support/test';
+
+import { openSignedIn } from './support/session';
+import { platform, type LoggedRequest } from './support/platform';
 
 const DEMO = 'demo@example.com';
 const NEW_CLIENT = 'new@example.com';
 
 async function openProgress(page: Page, email: string) {
-  await openSignedInAs(page, PLATFORM_ORIGIN, email);
+  await openSignedIn(page, email);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await expect(page.getByTestId('progress.screen')).toBeVisible();
 }
@@ -20,7 +22,7 @@ async function chooseUnit(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
 }
 
 async function openProgressAsNewClient(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
-  await openSignedInAs(page, PLATFORM_ORIGIN, NEW_CLIENT);
+  await openSignedIn(page, NEW_CLIENT);
   await chooseUnit(page, unit);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await expect(page.getByTestId('progress.screen')).toBeVisible();
@@ -122,7 +124,7 @@ test('a client without a unit chooses pounds, and every weight then reads lbs', 
   page,
   request,
 }) => {
-  await openSignedInAs(page, PLATFORM_ORIGIN, NEW_CLIENT);
+  await openSignedIn(page, NEW_CLIENT);
   await platform(request).clearLog();
   await chooseUnit(page, 'Pounds - lbs');
   const [post] = posted(await platform(request).log(), '/client/measuring');

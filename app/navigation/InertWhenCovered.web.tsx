@@ -10,8 +10,14 @@ export function InertWhenCovered({ children }: { readonly children: ReactNode })
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as HTMLElement | null;
-    node?.toggleAttribute('inert', !focused);
+    const content = ref.current as unknown as HTMLElement | null;
+    if (!content || focused) return;
+    // The stack hides a covered card from readers; its header lives in that card too.
+    const card = content.closest<HTMLElement>('[aria-hidden="true"]') ?? content;
+    card.inert = true;
+    return () => {
+      card.inert = false;
+    };
   }, [focused]);
   return (
     <View ref={ref} style={styles.fill}>

@@ -108,31 +108,3 @@ export async function expectTabs(page: Page): Promise<void> {
 
 /** The notice banner's text, read as a person would. */
 export const notice = (page: Page, text: string) => page.getByText(text, { exact: true });
-
-/** Opens the app signed in as `email` by a stored sign-in record, the way a returning client is. */
-export async function openSignedInAs(page: Page, standInOrigin: string, email: string) {
-  const login = await page.request.post(`${standInOrigin}/api/v1/auth/login`, {
-    data: { email, password: 'demo1234' },
-  });
-  const { data } = await login.json();
-  await page.goto('/');
-  await page.evaluate(
-    (record) =>
-      new Promise<void>((resolve, reject) => {
-        const open = indexedDB.open('lumora', 1);
-        open.onupgradeneeded = () => {
-          open.result.createObjectStore('plain');
-          open.result.createObjectStore('secure');
-        };
-        open.onsuccess = () => {
-          const transaction = open.result.transaction('secure', 'readwrite');
-          transaction.objectStore('secure').put(record, '@Lumora:user');
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    JSON.stringify(data),
-  );
-  await page.reload();
-  await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
-}

@@ -1,8 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
 import type { MessageStackParamList } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
-import { palette } from '../../components/palette';
+import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { keyboardWatcher } from '../../core/services/keyboard';
@@ -10,19 +10,10 @@ import { ChatScreen } from './ChatScreen';
 
 const Stack = createStackNavigator<MessageStackParamList>();
 
-const header: StackNavigationOptions = {
-  headerTitleAlign: 'center',
-  headerBackButtonDisplayMode: 'minimal',
-  headerShadowVisible: false,
-  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-  headerTintColor: palette.WHITE,
-  headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
-};
-
 /** The chat tab's stack: the one conversation with the trainer. */
 export function MessageNavigator() {
   return (
-    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={header}>
+    <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={darkStackHeader}>
       <Stack.Screen
         name="Dashboard"
         component={ChatScreen}

@@ -1,43 +1,30 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyState } from '../../components/EmptyState';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
 import { useSelect } from '../../components/useSelect';
-import { responseErrorMessage } from '../../core/api/errors';
 import { translate } from '../../core/localisation';
 import { documentFiles } from '../../core/services/documents';
-import { notice } from '../../core/services/notice';
 import { systemAlert } from '../../core/services/systemAlert';
-import { isEffectLoading } from '../../core/store';
 import { getAssetImage } from '../../core/utils';
 import { documents, type DocumentRecord } from '../../models/documents';
-import type { AppDispatch, RootState } from '../../models/store';
 import { DocumentCard } from './components/DocumentCard';
 import { documentFileName } from './documentFile';
+import { useFetchOnOpen } from './useFetchOnOpen';
 
 // Lets the busy overlay leave the screen before the viewer or the alert comes up.
 const AFTER_OVERLAY_MS = 600;
 
-const isFetching = (state: RootState) => isEffectLoading(state, 'documents', 'fetch');
 const keyOf = (item: DocumentRecord) => `document_${item.id}`;
 
 /** The trainer's documents as a grid of cards; a tap downloads one and opens it. */
 export function DocumentsScreen() {
-  const dispatch = useDispatch<AppDispatch>();
   const items = useSelect(documents.selectors.list);
-  const loading = useSelector(isFetching);
+  const loading = useFetchOnOpen('documents', documents.effects.fetch, 'errors.documentsLoading');
   const [spinner, setSpinner] = useState(false);
-
-  useEffect(() => {
-    dispatch(documents.effects.fetch()).catch((failure: unknown) => {
-      console.warn('Loading the documents failed', failure);
-      notice.error(responseErrorMessage(failure as never, translate('errors.documentsLoading')));
-    });
-  }, [dispatch]);
 
   const open = useCallback(async (item: DocumentRecord) => {
     setSpinner(true);

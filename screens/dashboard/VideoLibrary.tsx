@@ -1,36 +1,24 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { EmptyState } from '../../components/EmptyState';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useSelect } from '../../components/useSelect';
 import { VideoPlayer, VideoTitle } from '../../components/video';
-import { responseErrorMessage } from '../../core/api';
 import { translate } from '../../core/localisation';
-import { notice } from '../../core/services/notice';
-import { isEffectLoading } from '../../core/store';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch, type RootState } from '../../models/store';
+import { select } from '../../models/store';
 import { videolib, type VideoRecord } from '../../models/videolib';
+import { useFetchOnOpen } from './useFetchOnOpen';
 
 const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
-const fetching = (state: RootState) => isEffectLoading(state, 'videolib', 'fetch');
 
 /** The trainer's video library, each video playable in place. */
 export function VideoLibrary() {
-  const dispatch = useDispatch<AppDispatch>();
   const videos = useSelect(select.videolib.list);
-  const loading = useSelect(fetching);
+  const loading = useFetchOnOpen('videolib', videolib.effects.fetch, 'errors.videoLoading');
   const { width } = useWindowDimensions();
-
-  // Every opening fetches again; what the store holds stays on a failure.
-  useEffect(() => {
-    dispatch(videolib.effects.fetch()).catch((failure: unknown) =>
-      notice.error(responseErrorMessage(failure as never, translate('errors.videoLoading'))),
-    );
-  }, [dispatch]);
 
   return (
     <View style={styles.screen} testID="videoLibrary">

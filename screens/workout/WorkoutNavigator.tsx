@@ -1,10 +1,9 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { WorkoutStackParamList } from '../../app/navigation/types';
-import { palette } from '../../components/palette';
-import { darkStackHeader as dark } from '../../components/stackHeader';
+import { darkStackHeader as dark, transparentStackHeader } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
@@ -15,13 +14,6 @@ import { WorkoutDays } from './WorkoutDays';
 import { WorkoutExercises } from './WorkoutExercises';
 
 const Stack = createStackNavigator<WorkoutStackParamList>();
-
-// The plan and day screens draw their own curved header under a see-through bar.
-const overContent: StackNavigationOptions = {
-  ...dark,
-  headerTransparent: true,
-  headerStyle: { backgroundColor: palette.TRANSPARENT, borderBottomWidth: 0, elevation: 0 },
-};
 
 const titled = ({ route }: { route: { params?: { title?: string } } }) => ({
   title: route.params?.title ?? '',
@@ -41,12 +33,12 @@ export function WorkoutNavigator() {
       <Stack.Screen
         name="WorkoutDays"
         component={WorkoutDays}
-        options={(args) => ({ ...overContent, ...titled(args) })}
+        options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
       <Stack.Screen
         name="WorkoutExercises"
         component={WorkoutExercises}
-        options={(args) => ({ ...overContent, ...titled(args) })}
+        options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
       {/* Exercise detail and statistics are built next; until then they say so plainly. */}
       <Stack.Screen
