@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { openSignedInAs } from './support/app';
+import { openSignedIn } from './support/session';
+import { expect, test } from './support/test';
 import { PLATFORM_ORIGIN, platform, type LoggedRequest } from './support/platform';
 
 const DEMO = 'demo@example.com';
@@ -30,7 +31,7 @@ async function useDefaultSurvey(page: Page) {
 }
 
 async function openCheckIn(page: Page) {
-  await openSignedInAs(page, PLATFORM_ORIGIN, DEMO);
+  await openSignedIn(page, DEMO);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await page.getByTestId('progress.checkIn').click();
   await expect(page.getByTestId('trackProgress.screen')).toBeVisible();

@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { openSignedInAs } from './support/app';
+import { openSignedIn } from './support/session';
+import { expect, test } from './support/test';
 import { PLATFORM_ORIGIN, platform } from './support/platform';
 
 const DEMO = 'demo@example.com';
@@ -28,7 +29,7 @@ const shoot = async (page: Page, name: string) => {
 };
 
 async function openGallery(page: Page) {
-  await openSignedInAs(page, PLATFORM_ORIGIN, DEMO);
+  await openSignedIn(page, DEMO);
   await page.getByRole('tab', { name: 'Progress' }).click();
   await page.getByTestId('beforeAfterPhotos.viewAll').click();
   await expect(page.getByTestId('gallery.screen')).toBeVisible();
