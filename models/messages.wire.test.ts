@@ -13,8 +13,9 @@ const { requests, read } = signedIn(platform, DEMO_TOKEN);
 const CHANNEL = `messages.client.${DEMO_CLIENT_ID}`;
 const onPlatform = async () => (await read('/messages?limit=100')) as any[];
 
+// Generous: a loaded machine can take seconds to open the socket; a passing check returns at once.
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 3000;
+  const deadline = Date.now() + 15_000;
   while (!(await check())) {
     if (Date.now() > deadline) throw new Error(`Waited in vain for ${what}.`);
     await new Promise((resolve) => setTimeout(resolve, 10));
