@@ -164,6 +164,7 @@ test('an upload that fails twice offers the retry, and the third attempt lands',
   const upload = page.getByTestId('activityModal.process.1');
   for (let attempt = 1; attempt <= 2; attempt += 1) {
     await expect(upload.getByText('Failed to upload photos.')).toBeVisible();
+    if (attempt === 1) await shoot(page, 'checkin-dialog-retry');
     await upload.getByTestId('activityModal.process.1.retry').click();
   }
   await expect(upload.getByText('Photos uploaded.')).toBeVisible();
@@ -187,6 +188,7 @@ test('feedback that fails for good keeps the wizard open with its text; sending 
   await next(page, 3);
   const answer = page.getByTestId(/^survey\.(win|message)$/).first();
   await answer.fill('Deadlift 140');
+  await shoot(page, 'checkin-feedback-trainer-survey');
   // Two tries after the first attempt, all failing.
   await platform(request).addFault({
     method: 'POST',
