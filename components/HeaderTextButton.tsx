@@ -8,6 +8,8 @@ export type HeaderTextButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The title's colour; white by default. */
+  color?: string;
   testID?: string;
 };
 
@@ -17,6 +19,7 @@ export function HeaderTextButton({
   onPress,
   disabled = false,
   style,
+  color,
   testID,
 }: HeaderTextButtonProps) {
   return (
@@ -28,7 +31,7 @@ export function HeaderTextButton({
       onPress={onPress}
       style={[styles.button, disabled && styles.disabled, style]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, color !== undefined && { color }]}>{title}</Text>
     </TouchableOpacity>
   );
 }

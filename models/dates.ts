@@ -53,3 +53,18 @@ export function sortByDate<T>(
   keyed.sort((a, b) => (a.time === b.time ? 0 : a.time < b.time ? -sign : sign));
   return keyed.map(({ item }) => item);
 }
+
+const pad = (n: number, width = 2) => String(Math.abs(n)).padStart(width, '0');
+
+/**
+ * A point in time as the platform receives it: ISO 8601 with milliseconds and the phone's own
+ * offset, so that the platform keys the day the client saw (a check-in at 00:30 is that day, not
+ * the previous day in UTC). Day texts and other values pass unchanged.
+ */
+export function wireDate(value: unknown): unknown {
+  if (!(value instanceof Date) || Number.isNaN(value.getTime())) return value;
+  const offset = -value.getTimezoneOffset();
+  const zone = `${offset >= 0 ? '+' : '-'}${pad(Math.trunc(offset / 60))}:${pad(offset % 60)}`;
+  const time = `${pad(value.getHours())}:${pad(value.getMinutes())}:${pad(value.getSeconds())}`;
+  return `${dayKey(value)}T${time}.${pad(value.getMilliseconds(), 3)}${zone}`;
+}

@@ -2,6 +2,7 @@ import type { AxiosProgressEvent, CancelToken } from 'axios';
 
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
+import { wireDate } from './dates';
 import { Photo, photosActions, photosSelectors, photosSlice } from './photos/state';
 import { expectObjects, readableObjects, reloadAfterAccepted } from './wire';
 
@@ -29,7 +30,7 @@ export const UPLOAD_TIMEOUT_MS = 5000;
 
 export type UploadPayload = {
   readonly data: FormData;
-  /** `date`: a "YYYY-MM-DD" text, or a Date that goes out as an ISO timestamp. */
+  /** `date`: a "YYYY-MM-DD" text, or a Date that goes out as an ISO timestamp with the phone's offset. */
   readonly params?: Readonly<Record<string, unknown>>;
   readonly cancelToken?: CancelToken;
   /** 0 on the first attempt, then the number of the retry. */
@@ -69,7 +70,7 @@ const effects = defineEffects('photos', photosActions, {
           }
         : undefined;
     const response = await client.post<unknown>(PHOTOS_PATH, data, {
-      params,
+      params: params && 'date' in params ? { ...params, date: wireDate(params.date) } : params,
       cancelToken,
       timeout: uploadTimeout(retry),
       onUploadProgress: report,

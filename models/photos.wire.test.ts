@@ -3,6 +3,7 @@ import { DEMO_TOKEN } from '../platform/demoData';
 import { send, setUpPlatform } from '../platform/testSupport';
 import { photos, pictureFileName } from './photos';
 import { signedInStore } from './testing/signedIn';
+import { wireDate } from './dates';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);
@@ -72,10 +73,10 @@ describe('upload and deletePhotos', () => {
     expect((await onPlatform()).map((photo: any) => photo.id)).not.toContain(front.id);
   });
 
-  it('sends a point in time as an ISO timestamp in UTC, and an empty form still posts', async () => {
+  it("sends a point in time with the phone's offset, and an empty form still posts", async () => {
     const opened = new Date(2024, 2, 5, 0, 20);
     await store.dispatch(photos.effects.upload({ data: form([]), params: { date: opened } }));
-    expect((await requests())[0].query).toEqual({ date: opened.toISOString() });
+    expect((await requests())[0].query).toEqual({ date: wireDate(opened) });
   });
 
   it('keeps every photo when the platform refuses the delete', async () => {

@@ -13,6 +13,7 @@ import {
 import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
 import { setUpAnswerServer } from './testing/answerServer';
+import { wireDate } from './dates';
 
 const dayOf = (n: number) => {
   const date = new Date(2020, 0, 1 + n);
@@ -241,7 +242,7 @@ describe('effects', () => {
     };
     await store.dispatch(progress.effects.submit({ values }));
     expect(server.bodiesOf('POST /progress')[0]).toMatchObject({
-      date: openedAt.toISOString(),
+      date: wireDate(openedAt),
       hips: 100,
     });
     const state = slice(store);

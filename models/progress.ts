@@ -2,6 +2,7 @@ import type { CancelToken } from 'axios';
 
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
+import { wireDate } from './dates';
 import { progressActions, progressSelectors, progressSlice } from './progress/state';
 import {
   FEEDBACK_PATH,
@@ -49,7 +50,7 @@ const effects = defineEffects('progress', progressActions, {
 
   // The series follow a successful post at once, without waiting for the next load.
   async submit({ type, values, cancelToken }: SubmitPayload, { actions }) {
-    await client.post(PROGRESS_PATH, values, { cancelToken });
+    await client.post(PROGRESS_PATH, { ...values, date: wireDate(values.date) }, { cancelToken });
     const submitted = submittedRecords(type, values);
     if (!submitted) return;
     const { key, fat, weight, circumference } = submitted;
@@ -59,7 +60,8 @@ const effects = defineEffects('progress', progressActions, {
   },
 
   async sendFeedback({ values, cancelToken }: FeedbackPayload) {
-    await client.post(FEEDBACK_PATH, values, { cancelToken });
+    const body = 'date' in values ? { ...values, date: wireDate(values.date) } : values;
+    await client.post(FEEDBACK_PATH, body, { cancelToken });
   },
 });
 

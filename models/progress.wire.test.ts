@@ -4,6 +4,7 @@ import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
 import { CIRCUMFERENCE_FIELDS, progress, TYPE_WEIGHT } from './progress';
 import { signedInStore } from './testing/signedIn';
+import { wireDate } from './dates';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);
@@ -51,14 +52,14 @@ describe('submit', () => {
     date: opened,
   };
 
-  it('posts a check-in with every field as held and the time in UTC, kept under the local day', async () => {
+  it("posts a check-in with every field as held and the time with the phone's offset, kept under the local day", async () => {
     await store.dispatch(progress.effects.fetch());
     await store.dispatch(progress.effects.submit({ values: checkIn }));
 
     const posted = (await requests()).find((entry) => entry.method === 'POST');
     expect(posted).toMatchObject({
       path: '/progress',
-      body: { ...checkIn, date: opened.toISOString() },
+      body: { ...checkIn, date: wireDate(opened) },
     });
     expect(series('weight').entities[day]).toEqual({ val: 83.6, date: day });
     expect(series('fat').entities[day]?.val).toBeNaN();
@@ -103,7 +104,7 @@ describe('sendFeedback', () => {
     };
     await store.dispatch(progress.effects.sendFeedback({ values }));
 
-    const sent = { ...values, date: values.date.toISOString() };
+    const sent = { ...values, date: wireDate(values.date) };
     expect((await requests())[0]).toMatchObject({ path: '/support/feedback', body: sent });
     const { feedback } = (await platform.control('GET', '/state')).body;
     expect(feedback).toEqual([expect.objectContaining({ client: DEMO_CLIENT_ID, values: sent })]);

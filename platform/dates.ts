@@ -40,13 +40,19 @@ export function isDay(text: string): boolean {
 }
 
 /**
- * The day a `date` value names: a "YYYY-MM-DD" text as it is, a full timestamp as its local day
- * (the check-in sends the moment it was opened when the client kept the preset day). Null otherwise.
+ * The day a `date` value names: a "YYYY-MM-DD" text as it is; a full timestamp (the check-in sends
+ * the moment it was opened when the client kept the preset day) as the day on the sender's clock,
+ * which is the day written before the offset it carries. A timestamp without an offset is read on
+ * the stand-in's own clock. Null otherwise.
  */
 export function dayOf(value: unknown): string | null {
   if (typeof value !== 'string' || value === '') return null;
   if (DAY.test(value)) return isDay(value) ? value : null;
   if (!/^\d{4}-\d{2}-\d{2}T/.test(value)) return null;
   const time = Date.parse(value);
-  return Number.isNaN(time) ? null : localDay(new Date(time));
+  if (Number.isNaN(time)) return null;
+  const written = value.slice(0, 10);
+  return /(Z|[+-]\d{2}:?\d{2})$/i.test(value) && isDay(written)
+    ? written
+    : localDay(new Date(time));
 }

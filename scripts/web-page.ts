@@ -45,7 +45,8 @@ export function contentSecurityPolicy(settings: Settings, extraMedia: readonly s
     'img-src': ["'self'", 'data:', 'blob:', ...media, ...videoServices, ...videoPictures],
     'font-src': ["'self'", 'data:'],
     'media-src': ["'self'", 'blob:', ...media, ...streams],
-    'connect-src': ["'self'", api, ...realtimeSources(settings.pusher), ...videoServices],
+    // blob: for the picked pictures, which the photo upload reads back into its form body.
+    'connect-src': ["'self'", 'blob:', api, ...realtimeSources(settings.pusher), ...videoServices],
     'frame-src': [...videoServices, 'https://www.youtube-nocookie.com'],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],

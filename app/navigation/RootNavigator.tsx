@@ -110,9 +110,30 @@ const rootRoutes: readonly RootRoute[] = [
     ),
     header: headerWithSave,
   },
-  { name: 'GalleryPreview', component: PlaceholderScreen, header: noHeader },
-  { name: 'UploadPhotos', component: PlaceholderScreen, header: headerWithSave },
-  { name: 'TrackProgress', component: PlaceholderScreen, header: lightHeader(true) },
+  {
+    name: 'GalleryPreview',
+    component: lazyScreen(
+      () => import('../../screens/progress/GalleryPreview').then((m) => m.GalleryPreview),
+      'GalleryPreview',
+    ),
+    header: noHeader,
+  },
+  {
+    name: 'UploadPhotos',
+    component: lazyScreen(
+      () => import('../../screens/progress/UploadPhotos').then((m) => m.UploadPhotos),
+      'UploadPhotos',
+    ),
+    header: headerWithSave,
+  },
+  {
+    name: 'TrackProgress',
+    component: lazyScreen(
+      () => import('../../screens/progress/TrackProgress').then((m) => m.TrackProgress),
+      'TrackProgress',
+    ),
+    header: lightHeader(true),
+  },
   {
     name: 'CircumferenceInfo',
     component: lazyScreen(

@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, Platform, View } from 'react-native';
 
@@ -101,6 +102,11 @@ const tabs: readonly TabSpec[] = [
 
 const HIDDEN = { display: 'none' } as const;
 
+function isSelectedTab(navigation: { getState(): NavigationState }, key: string): boolean {
+  const state = navigation.getState();
+  return state.routes[state.index]?.key === key;
+}
+
 function TabBar(props: BottomTabBarProps) {
   const visible = isTabBarVisible(props.state);
   return (
@@ -116,11 +122,13 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
-      screenOptions={({ navigation }) => ({
+      screenOptions={({ navigation, route }) => ({
         headerShown: false,
         lazy: true,
         // Browsers would still reach the buttons of a tab behind the front one with the keyboard.
-        sceneStyle: Platform.OS === 'web' && !navigation.isFocused() ? HIDDEN : undefined,
+        // The selected tab, not focus: a root screen over the tabs must not hide the tab under it.
+        sceneStyle:
+          Platform.OS === 'web' && !isSelectedTab(navigation, route.key) ? HIDDEN : undefined,
         tabBarActiveTintColor: palette.ORANGE,
         tabBarInactiveTintColor: palette.WHITE,
         tabBarStyle: {

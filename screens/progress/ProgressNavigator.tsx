@@ -4,7 +4,7 @@ import type { ProgressStackParamList } from '../../app/navigation/types';
 import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { Gallery } from './Gallery';
 import { ProgressScreen } from './ProgressScreen';
 
 const Stack = createStackNavigator<ProgressStackParamList>();
@@ -25,7 +25,7 @@ export function ProgressNavigator() {
       />
       <Stack.Screen
         name="Gallery"
-        component={PlaceholderScreen}
+        component={Gallery}
         options={({ route }) => ({
           title: translate('photos.gallery'),
           headerLeft: route.params?.headerLeft,

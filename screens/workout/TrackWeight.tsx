@@ -86,7 +86,11 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
     systemConfirm(
       `${translate('workout.removeSet')} #${index + 1}`,
       translate('workout.removeSetQuestion'),
-      { cancel: translate('common.cancel'), confirm: translate('common.remove') },
+      {
+        cancel: translate('common.cancel'),
+        confirm: translate('common.remove'),
+        destructive: true,
+      },
       () => setForm((before) => removeRow(before, index)),
     );
   }, []);

@@ -207,6 +207,76 @@ export const screens = [
     ready: [{ testId: 'circumferenceInfo' }],
   },
   {
+    id: 'trackProgress',
+    name: 'TrackProgress',
+    needs: 'progress',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'progress.checkIn' }] },
+      ],
+    ],
+    ready: [{ testId: 'trackProgress.screen' }],
+  },
+  {
+    id: 'trackProgressFeedback',
+    name: 'TrackProgress (survey page)',
+    needs: 'trackProgress',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'progress.checkIn' }] },
+        { do: 'click', target: [{ testId: 'trackProgress.next' }] },
+        { do: 'click', target: [{ testId: 'trackProgress.next' }] },
+        { do: 'click', target: [{ testId: 'trackProgress.next' }] },
+      ],
+    ],
+    ready: [{ testId: 'trackProgress.page.3' }],
+  },
+  {
+    id: 'gallery',
+    name: 'Gallery',
+    needs: 'progress',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'beforeAfterPhotos.viewAll' }] },
+      ],
+    ],
+    ready: [{ testId: 'gallery.screen' }],
+  },
+  {
+    id: 'galleryPreview',
+    name: 'GalleryPreview',
+    needs: 'gallery',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'beforeAfterPhotos.viewAll' }] },
+        { do: 'click', target: [{ testId: 'gallery.photo.3002' }] },
+      ],
+    ],
+    ready: [{ testId: 'galleryPreview.screen' }],
+  },
+  {
+    id: 'uploadPhotos',
+    name: 'UploadPhotos',
+    needs: 'gallery',
+    reach: [
+      [
+        ...signedIn,
+        { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
+        { do: 'click', target: [{ testId: 'beforeAfterPhotos.viewAll' }] },
+        { do: 'click', target: [{ testId: 'gallery.upload' }] },
+      ],
+    ],
+    ready: [{ testId: 'uploadPhotos.screen' }],
+  },
+  {
     id: 'chooseUnitType',
     name: 'ChooseUnitType',
     needs: 'dashboard',

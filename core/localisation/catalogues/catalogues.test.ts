@@ -64,7 +64,7 @@ describe('English catalogue', () => {
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
-    ['photos', 21],
+    ['photos', 22],
     ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 321 texts in 19 namespaces', () => {
-    expect(english.size).toBe(321);
+  it('holds 322 texts in 19 namespaces', () => {
+    expect(english.size).toBe(322);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

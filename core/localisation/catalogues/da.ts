@@ -282,6 +282,7 @@ const da: Catalogue = {
     deletePhotos: 'Slet billeder',
     deleteQuestion: 'Er du sikker på, at du vil slette?',
     addAdditionalPictures: '+ Tilføj flere billeder',
+    noPhotosChosen: 'Vælg mindst ét billede at uploade.',
   },
   chat: {
     messageWith: 'Beskeder med %name%',

@@ -288,6 +288,7 @@ const de: Catalogue = {
     deletePhotos: 'Fotos löschen',
     deleteQuestion: 'Möchtest du das wirklich löschen?',
     addAdditionalPictures: '+ Weitere Fotos hinzufügen',
+    noPhotosChosen: 'Wähle mindestens ein Foto zum Hochladen aus.',
   },
   chat: {
     messageWith: 'Chat mit %name%',

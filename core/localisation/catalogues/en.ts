@@ -280,6 +280,7 @@ const en = {
     deletePhotos: 'Delete Photos',
     deleteQuestion: 'Are you sure you want to delete?',
     addAdditionalPictures: '+ Add additional pictures',
+    noPhotosChosen: 'Choose at least one picture to upload.',
   },
   chat: {
     messageWith: 'Message with %name%',

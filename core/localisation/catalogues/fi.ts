@@ -281,6 +281,7 @@ const fi: Catalogue = {
     deletePhotos: 'Poista kuvat',
     deleteQuestion: 'Haluatko varmasti poistaa?',
     addAdditionalPictures: '+ Lisää kuvia',
+    noPhotosChosen: 'Valitse vähintään yksi ladattava kuva.',
   },
   chat: {
     messageWith: 'Keskustelu: %name%',

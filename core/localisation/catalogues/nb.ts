@@ -281,6 +281,7 @@ const nb: Catalogue = {
     deletePhotos: 'Slett bilder',
     deleteQuestion: 'Er du sikker på at du vil slette?',
     addAdditionalPictures: '+ Legg til flere bilder',
+    noPhotosChosen: 'Velg minst ett bilde å laste opp.',
   },
   chat: {
     messageWith: 'Meldinger med %name%',

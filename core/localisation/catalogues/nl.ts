@@ -285,6 +285,7 @@ const nl: Catalogue = {
     deletePhotos: 'Foto’s verwijderen',
     deleteQuestion: 'Weet je zeker dat je dit wilt verwijderen?',
     addAdditionalPictures: '+ Extra foto’s toevoegen',
+    noPhotosChosen: 'Kies minstens één foto om te uploaden.',
   },
   chat: {
     messageWith: 'Chat met %name%',

@@ -280,6 +280,7 @@ const sv: Catalogue = {
     deletePhotos: 'Radera bilder',
     deleteQuestion: 'Är du säker på att du vill radera?',
     addAdditionalPictures: '+ Lägg till fler bilder',
+    noPhotosChosen: 'Välj minst en bild att ladda upp.',
   },
   chat: {
     messageWith: 'Chatt med %name%',

@@ -1,3 +1,2 @@
-export { systemAlert } from './alert';
-export { systemConfirm } from './confirm';
+export { systemAlert, systemConfirm } from './alert';
 export type { SystemAlert, SystemConfirm } from './types';

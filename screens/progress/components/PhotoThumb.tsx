@@ -49,7 +49,8 @@ export const PhotoThumb = memo(function PhotoThumb({
         pressed && !editing && { opacity: activeOpacity },
       ]}
       accessibilityRole={editing ? 'checkbox' : 'button'}
-      accessibilityState={editing ? { checked: photo.selected } : undefined}
+      // aria-checked rather than accessibilityState: the web build reads only the former.
+      aria-checked={editing ? photo.selected : undefined}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

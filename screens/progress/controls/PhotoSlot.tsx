@@ -75,13 +75,20 @@ function SideSlot({ side, value, onChange }: SideSlotProps) {
         testID={`photoSlot.${side}`}
       >
         {value ? (
-          <Image source={{ uri: value.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+          // The slot's button names it; for readers the picture is decoration.
+          <Image
+            source={{ uri: value.uri }}
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessibilityLabel=""
+          />
         ) : (
           <>
             <Image
               source={getAssetImage(`Body${capitalised(side)}`)}
               contentFit="contain"
               style={styles.outline}
+              accessibilityLabel=""
             />
             <Text style={styles.add}>{translate('common.add')}</Text>
           </>
@@ -136,6 +143,7 @@ function ExtrasSlot({ value = [], onChange }: ExtrasSlotProps) {
                 source={{ uri: picture.uri }}
                 contentFit="cover"
                 style={[styles.preview, { width: size, height: size }]}
+                accessibilityLabel=""
               />
             </Pressable>
           ))}

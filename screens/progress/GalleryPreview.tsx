@@ -1,0 +1,108 @@
+import { useCallback, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigation/types';
+import { CloseButton } from '../../components/CloseButton';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { ifIphoneX } from '../../core/utils';
+import { valuesOf } from '../../models/collections';
+import type { PhotoRecord } from '../../models/photos';
+import type { RootState } from '../../models/store';
+import { PreviewPage } from './components/PreviewPage';
+
+/** Pages within this many places of the current one draw their picture. */
+const NEAR = 2;
+
+const keyOf = (photo: PhotoRecord) => String(photo.id);
+
+/** The bar's share of the width: none on the first photo, else (index + 1) of the count. */
+export function positionShare(index: number, count: number): number {
+  return index === 0 || count === 0 ? 0 : (index + 1) / count;
+}
+
+/** All photos full screen, one page each, starting at the one tapped. */
+export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPreview'>) {
+  const store = useStore<RootState>();
+  const { width, height } = useWindowDimensions();
+  // Taken when the preview opens; photos loaded later wait for the next opening.
+  const [list] = useState(() => valuesOf(store.getState().photos));
+  const [index, setIndex] = useState(() =>
+    Math.max(
+      0,
+      list.findIndex((photo) => photo.id === route.params?.id),
+    ),
+  );
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const next = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex((current) => (next === current || next < 0 || next >= list.length ? current : next));
+    },
+    [list.length, width],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, at: number) => ({ length: width, offset: width * at, index: at }),
+    [width],
+  );
+
+  return (
+    <View style={styles.screen} testID="galleryPreview.screen">
+      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      {list.length > 0 && (
+        <>
+          <FlatList
+            data={list}
+            keyExtractor={keyOf}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={index}
+            getItemLayout={getItemLayout}
+            initialNumToRender={1 + NEAR}
+            windowSize={3}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            extraData={index}
+            renderItem={({ item, index: at }) => (
+              <PreviewPage
+                photo={item}
+                width={width}
+                height={height}
+                near={Math.abs(at - index) <= NEAR}
+              />
+            )}
+            // Focusable, so the arrow keys page through the photos in a browser.
+            tabIndex={0}
+            testID="galleryPreview.pager"
+          />
+          <View
+            style={[styles.bar, { width: width * positionShare(index, list.length) }]}
+            testID="galleryPreview.position"
+          />
+        </>
+      )}
+      <CloseButton
+        lightTheme
+        onPress={() => navigation.goBack()}
+        style={[styles.close, { top: Platform.OS === 'ios' ? ifIphoneX(48, 32) : 16 }]}
+        testID="galleryPreview.close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.BLACK },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: palette.WHITE },
+  close: { position: 'absolute', left: 16 },
+});

@@ -1,0 +1,78 @@
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useWatch, type FieldPath } from 'react-hook-form';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps } from '../../app/navigation/types';
+import { useValidatedForm } from '../../components/forms/useValidatedForm';
+import { useHeaderRightAction } from '../../components/navigation/headerActions';
+import { palette } from '../../components/palette';
+import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { translate } from '../../core/localisation';
+import { noop } from '../../core/utils';
+import type { AppDispatch } from '../../models/store';
+import { uploadAction } from './checkin/checkInActions';
+import { hasPictures, type CheckInPhotos } from './checkin/checkInValues';
+import { DateField } from './controls/DateField';
+import { FormCaption } from './controls/FormCaption';
+import { PhotoSidesField } from './controls/PhotoSidesField';
+import { useDocumentTitle } from './useDocumentTitle';
+
+type UploadValues = CheckInPhotos & { date: Date | string };
+
+// Posting no picture would only look like an upload; the client is told to choose one first.
+const validate = (values: UploadValues) => (hasPictures(values) ? null : 'photos.noPhotosChosen');
+
+/** Progress pictures for a day, outside a check-in. */
+export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [initial] = useState<UploadValues>(() => ({
+    date: new Date(),
+    front: null,
+    back: null,
+    side: null,
+    additional: [],
+  }));
+  const { control, setValue, submit } = useValidatedForm<UploadValues>(
+    initial,
+    validate,
+    async ({ date, ...pictures }) => {
+      // The form stays as it is under the dialog: a second Save sends the same pictures again.
+      navigation.navigate('ActivityModal', {
+        title: translate('photos.gallery'),
+        canDismiss: false,
+        onDismiss: noop,
+        actions: [uploadAction(dispatch, pictures, date)],
+      });
+    },
+  );
+  const values = useWatch({ control }) as UploadValues;
+  const setFieldValue = useCallback(
+    (path: string, value: unknown) => setValue(path as FieldPath<UploadValues>, value as never),
+    [setValue],
+  );
+  useHeaderRightAction(submit);
+  useDocumentTitle(navigation, 'photos.uploadPhotos');
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      testID="uploadPhotos.screen"
+    >
+      <StatusBarStyle lightContent />
+      <DateField
+        value={values.date}
+        onDateChange={(day) => setFieldValue('date', day)}
+        testID="uploadPhotos.date"
+      />
+      <FormCaption>{translate('photos.photos').toUpperCase()}</FormCaption>
+      <PhotoSidesField values={values} setFieldValue={setFieldValue} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  content: { paddingTop: 16, paddingBottom: 40 },
+});

@@ -1,0 +1,42 @@
+import dayjs from 'dayjs';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PhotoRecord } from '../../../models/photos';
+import { PhotoThumb } from './PhotoThumb';
+
+type GalleryRowProps = {
+  readonly photos: readonly PhotoRecord[];
+  readonly side: number;
+  readonly editing: boolean;
+  readonly onPress: (photo: PhotoRecord) => void;
+};
+
+/** Up to four photo tiles side by side. */
+export const GalleryRow = memo(function GalleryRow({
+  photos,
+  side,
+  editing,
+  onPress,
+}: GalleryRowProps) {
+  return (
+    <View style={styles.row}>
+      {photos.map((photo, index) => (
+        <PhotoThumb
+          key={photo.id}
+          photo={photo}
+          editing={editing}
+          onPress={onPress}
+          style={[styles.tile, { width: side, height: side }]}
+          accessibilityLabel={`${dayjs(photo.date).format('MMM DD, YYYY')} ${index + 1}`}
+          testID={`gallery.photo.${photo.id}`}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  tile: { margin: 1 },
+});
