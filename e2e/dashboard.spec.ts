@@ -115,8 +115,5 @@ test('on the reporting day the reminder comes once and a tap opens the check-in'
   await expect
     .poll(() => page.evaluate(() => document.body.innerText))
     .not.toContain('Remember to track your progress');
-  // The check-in wizard, or its placeholder until the wizard is built.
-  await expect(
-    page.locator('[data-testid="placeholder.TrackProgress"], [data-testid="trackProgress.screen"]'),
-  ).toBeVisible();
+  await expect(page.getByTestId('trackProgress.screen')).toBeVisible();
 });

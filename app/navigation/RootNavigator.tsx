@@ -13,7 +13,6 @@ import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { SessionStore } from '../../core/storage/SessionStore';
 import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/LoginScreen';
-import { PlaceholderScreen } from '../../screens/PlaceholderScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
