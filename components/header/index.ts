@@ -7,3 +7,4 @@ export {
   type CurvedGradientHeaderProps,
 } from './CurvedGradientHeader';
 export { HeroHeader, type HeroHeaderProps } from './HeroHeader';
+export { PlansHero, type PlansHeroProps } from './PlansHero';

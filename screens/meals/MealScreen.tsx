@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react
 import { useSelector, useStore } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
-import { HeroHeader } from '../../components/header';
+import { PlansHero } from '../../components/header';
 import { ListSeparator } from '../../components/ListSeparator';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
@@ -17,7 +17,6 @@ import { useHideNutrition, useMealsFetching, useMealsRefresh } from './hooks';
 import { planSubtitle } from './mealTexts';
 
 const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
-const ICON_SIZE = { width: 60, height: 60 };
 
 /** The client's meal plans; fetched once when the tab first opens, then on pull-to-refresh. */
 export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
@@ -56,27 +55,24 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
   if (fetching && !loaded) return <LoadingInfo />;
 
   const empty = plans.length === 0;
-  const header =
-    empty && !fetching ? (
-      <HeroHeader
-        testID="mealPlans.hero"
-        icon={getAssetImage('MealHeaderIconGray')!}
-        iconSize={ICON_SIZE}
-        title={translate('mealPlans.noMealPlansTitle')}
-        description={translate('mealPlans.noMealPlansDescription')}
-        fill
-      />
-    ) : (
-      <HeroHeader
-        testID="mealPlans.hero"
-        icon={getAssetImage('MealHeaderIcon')!}
-        iconSize={ICON_SIZE}
-        title={translate('mealPlans.mealPlansTitle')}
-        description={translate('mealPlans.mealPlansDescription')}
-        elevated={!empty}
-        style={!empty && styles.inset}
-      />
-    );
+  const header = (
+    <PlansHero
+      testID="mealPlans.hero"
+      empty={empty && !fetching}
+      hasPlans={!empty}
+      withPlans={{
+        icon: getAssetImage('MealHeaderIcon')!,
+        title: translate('mealPlans.mealPlansTitle'),
+        description: translate('mealPlans.mealPlansDescription'),
+      }}
+      withoutPlans={{
+        icon: getAssetImage('MealHeaderIconGray')!,
+        title: translate('mealPlans.noMealPlansTitle'),
+        description: translate('mealPlans.noMealPlansDescription'),
+      }}
+      style={styles.inset}
+    />
+  );
 
   return (
     <>

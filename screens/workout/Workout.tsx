@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { ActiveIndicator } from '../../components/ActiveIndicator';
-import { HeroHeader } from '../../components/header';
+import { PlansHero } from '../../components/header';
 import { ListItem } from '../../components/ListItem';
 import { ListItemTitle } from '../../components/ListItemTitle';
 import { ListSeparator } from '../../components/ListSeparator';
@@ -18,8 +18,6 @@ import type { WorkoutPlanRecord } from '../../models/workout';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
 import { useWorkoutFetch } from './useWorkoutFetch';
-
-const ICON_SIZE = { width: 60, height: 60 };
 
 /** The client's workout plans, each with how often and when it was last tracked. */
 export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
@@ -61,23 +59,21 @@ export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
 const planKey = (plan: WorkoutPlanRecord) => `plan_${plan.id}`;
 
 function PlansHeader({ empty, hasPlans }: { empty: boolean; hasPlans: boolean }) {
-  return empty ? (
-    <HeroHeader
+  return (
+    <PlansHero
       testID="workout.plansHeader"
-      icon={getAssetImage('WorkoutHeaderIconGray')!}
-      iconSize={ICON_SIZE}
-      title={translate('workout.noWorkoutPlansTitle')}
-      description={translate('workout.noWorkoutPlansDescription')}
-      fill
-    />
-  ) : (
-    <HeroHeader
-      testID="workout.plansHeader"
-      icon={getAssetImage('WorkoutHeaderIcon')!}
-      iconSize={ICON_SIZE}
-      title={translate('workout.workoutPlansTitle')}
-      description={translate('workout.workoutPlansDescription')}
-      elevated={hasPlans}
+      empty={empty}
+      hasPlans={hasPlans}
+      withPlans={{
+        icon: getAssetImage('WorkoutHeaderIcon')!,
+        title: translate('workout.workoutPlansTitle'),
+        description: translate('workout.workoutPlansDescription'),
+      }}
+      withoutPlans={{
+        icon: getAssetImage('WorkoutHeaderIconGray')!,
+        title: translate('workout.noWorkoutPlansTitle'),
+        description: translate('workout.noWorkoutPlansDescription'),
+      }}
     />
   );
 }

@@ -12,16 +12,7 @@ export function measureField(exercise: Pick<ExerciseRecord, 'type'>): MeasureFie
 }
 
 /** A set as the form holds it: what the client typed stays text; `key` only tells rows apart. */
-export type FormSet = {
-  readonly key: string;
-  readonly id: number;
-  readonly workout_id: number;
-  readonly reps: number | string | null;
-  readonly sets: number | string;
-  readonly weight: number | string | null;
-  readonly time: number | string | null;
-  readonly date: string | null;
-};
+export type FormSet = TrackingSet & { readonly key: string };
 
 export type LiftForm = {
   readonly sets: readonly FormSet[];

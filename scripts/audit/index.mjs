@@ -93,7 +93,6 @@ async function walkScreens(env) {
         reachable: outcome.reachable,
         reason: outcome.reason,
         via: outcome.via,
-        placeholder: outcome.placeholder ?? false,
         violations: outcome.result ?? [],
         ms: Date.now() - started,
       });
@@ -129,7 +128,6 @@ async function runLighthouse(walked, env) {
       targets.push({ name: target.name, reachable: false, reason, runs: [], median: null });
       continue;
     }
-    const placeholder = screen.placeholder;
     console.error(`  Lighthouse ${target.name}: ${lighthouseRunCount} runs`);
     const runs = await lighthouseRuns({
       webOrigin: env.webOrigin,
@@ -140,7 +138,6 @@ async function runLighthouse(walked, env) {
     targets.push({
       name: target.name,
       reachable: true,
-      placeholder,
       runs,
       median: medianFigures(runs),
     });

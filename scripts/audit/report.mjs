@@ -124,9 +124,7 @@ function lighthouseLines(lighthouse) {
       ]),
     );
     const scores = target.runs.map((run) => run.score ?? '-').join(', ');
-    lines.push(
-      `  ${pad('', 11)}runs: ${scores}${target.placeholder ? ' (placeholder screen)' : ''}`,
-    );
+    lines.push(`  ${pad('', 11)}runs: ${scores}`);
     for (const error of new Set(target.runs.map((run) => run.error).filter(Boolean))) {
       lines.push(`  ${pad('', 11)}error: ${error}`);
     }
@@ -141,8 +139,7 @@ function accessibilityLines(accessibility) {
       lines.push(`  ${pad(screen.name, 16)}not reachable`);
       continue;
     }
-    const note = screen.placeholder ? ' (placeholder screen)' : '';
-    lines.push(`  ${pad(screen.name, 16)}${screen.violations.length} rules violated${note}`);
+    lines.push(`  ${pad(screen.name, 16)}${screen.violations.length} rules violated`);
     for (const violation of screen.violations) {
       const mark = gates(violation) ? '  gating' : '';
       lines.push(

@@ -4,8 +4,6 @@
 // reach: alternative step lists, tried in order until one shows the screen.
 // ready: what shows that the screen is up.
 // needs: a screen that must be reachable first; without it this one is skipped at once.
-// placeholder: the app's route name; its stand-in screen (test id "placeholder.<route>") also
-//   counts as reached, and the report marks it.
 
 /** Where the web build keeps its sign-in record (core/storage, IndexedDB on the web). */
 export const SIGN_IN_RECORD = {
@@ -50,19 +48,17 @@ function fromLogin(id, name, link, ready) {
   return {
     id,
     name,
-    placeholder: name,
     needs: 'login',
     reach: [[...onLogin, { do: 'click', target: link }]],
     ready: [...screenIds(id), ...ready],
   };
 }
 
-function tab(id, name, label, testId, route) {
+function tab(id, name, label, testId) {
   const button = { role: 'tab', name: label };
   return {
     id,
     name,
-    placeholder: route,
     needs: 'dashboard',
     reach: [[...signedIn, { do: 'click', target: [{ testId }, button] }]],
     ready: [...screenIds(id), { ...button, selected: true }],
@@ -118,7 +114,6 @@ export const screens = [
   {
     id: 'login',
     name: 'Login',
-    placeholder: 'Login',
     reach: [[{ do: 'goto', path: '/' }]],
     ready: [
       ...screenIds('login'),
@@ -165,7 +160,7 @@ export const screens = [
     reach: [[...signedIn, { do: 'click', target: [{ testId: 'dashboard.menu.help' }] }]],
     ready: [{ testId: 'support.coach' }],
   },
-  tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab', 'Progress'),
+  tab('progress', 'Progress', /^(Body )?Progress/, 'tabs.ProgressTab'),
   {
     id: 'progressHistory',
     name: 'ProgressHistory',
@@ -290,7 +285,7 @@ export const screens = [
     ready: [{ testId: 'chooseUnitType' }],
   },
   {
-    ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab', 'Workout'),
+    ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab'),
     // The tab is selected before the plans have come; the list itself says they are up.
     ready: [{ testId: 'workout.plans' }],
   },
@@ -378,7 +373,7 @@ export const screens = [
     ready: [{ testId: 'videoLibrary.video.601' }],
   },
   {
-    ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab', 'Meal'),
+    ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab'),
     ready: [{ testId: 'mealPlans.list' }],
   },
   ...mealScreens(),

@@ -144,11 +144,9 @@ function stepName(step) {
 /**
  * Tries each way of reaching the screen in a fresh browser context; on success calls `inspect`
  * with the page while the screen is up.
- * Answers `{reachable, reason?, via?, placeholder?, result?}`.
+ * Answers `{reachable, reason?, via?, result?}`.
  */
 export async function visit(browser, screen, env, inspect) {
-  const placeholder = screen.placeholder && [{ testId: `placeholder.${screen.placeholder}` }];
-  const readyTarget = placeholder ? [...screen.ready, ...placeholder] : screen.ready;
   const reasons = [];
   for (const [index, steps] of screen.reach.entries()) {
     await env.standIn.reset();
@@ -165,7 +163,7 @@ export async function visit(browser, screen, env, inspect) {
         }
       }
       if (!failed) {
-        const ready = locate(page, readyTarget);
+        const ready = locate(page, screen.ready);
         try {
           await ready.waitFor({ timeout: READY_TIMEOUT_MS });
           await networkQuiet(page);
@@ -173,14 +171,13 @@ export async function visit(browser, screen, env, inspect) {
           await page.waitForTimeout(600);
           if (!(await ready.isVisible())) throw new Error('left the screen by itself');
         } catch (error) {
-          failed = `not shown (${describe(readyTarget)}): ${firstLine(error)}`;
+          failed = `not shown (${describe(screen.ready)}): ${firstLine(error)}`;
         }
       }
       if (!failed) {
         return {
           reachable: true,
           via: index,
-          placeholder: Boolean(placeholder) && (await locate(page, placeholder).isVisible()),
           result: await inspect(page),
         };
       }
