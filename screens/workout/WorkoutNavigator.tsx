@@ -1,13 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { WorkoutStackParamList } from '../../app/navigation/types';
 import { darkStackHeader as dark, transparentStackHeader } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { noop } from '../../core/utils';
-import type { AppDispatch } from '../../models/store';
-import { workout } from '../../models/workout';
 import { Workout } from './Workout';
 import { WorkoutDays } from './WorkoutDays';
 import { WorkoutExercise } from './WorkoutExercise';
@@ -22,12 +17,6 @@ const titled = ({ route }: { route: { params?: { title?: string } } }) => ({
 
 /** The workout tab: plans, a plan's days, a day's exercises, one exercise, the statistics. */
 export function WorkoutNavigator() {
-  const dispatch = useDispatch<AppDispatch>();
-  // A workout that was running when the app closed comes back with its done flags.
-  useEffect(() => {
-    dispatch(workout.effects.restoreStartedWorkout()).catch(noop);
-  }, [dispatch]);
-
   return (
     <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={dark}>
       <Stack.Screen name="Workout" component={Workout} options={{ headerShown: false }} />
