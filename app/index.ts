@@ -1,6 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before anything that may ask for a lazy part: Expo has set up its chunk loader by now.
+import './sharedChunk';
 import { exposeForBrowserTests } from './browserTestHooks';
 import { Root } from './Root';
 

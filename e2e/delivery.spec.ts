@@ -26,6 +26,8 @@ function fetchedScripts(page: Page): string[] {
 test('each tab fetches its code when first opened and shows its screen', async ({ page }) => {
   const scripts = fetchedScripts(page);
   await openSignedIn(page);
+  // The tabs' shared code came with the first tab, not with the page.
+  expect(scripts).toContain('__common');
   for (const tab of TABS.slice(1)) expect(scripts).not.toContain(tab.file);
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab.label }).click();
@@ -55,13 +57,16 @@ test('a tab whose code fails to arrive says so and loads on retry', async ({ pag
 test.describe('with the browser in German', () => {
   test.use({ locale: 'de-DE' });
 
-  test('shows German texts, fetching the German catalogue and no other', async ({ page }) => {
+  test('shows German texts, fetching the German catalogue and no other, and none of the tabs’ shared code', async ({
+    page,
+  }) => {
     const scripts = fetchedScripts(page);
     await page.goto('/');
     await expect(page.getByRole('heading', { name: de.login.enterLoginDetails })).toBeVisible();
     await expect(loginScreen(page)).toHaveCount(0);
     const catalogues = scripts.filter((name) => /^(en|nb|da|sv|fi|nl|de)$/.test(name));
     expect(catalogues).toEqual(['de']);
+    expect(scripts).not.toContain('__common');
   });
 });
 

@@ -1,6 +1,7 @@
 // After `expo export --platform web`: gives dist/index.html the launch screen as static markup that
-// paints from the page alone (no script, no further request), and a Content-Security-Policy built
-// from the build's own addresses.
+// paints from the page alone (no script, no further request), a Content-Security-Policy built
+// from the build's own addresses, and takes the file of code the lazy parts share out of the first
+// load.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
@@ -97,6 +98,44 @@ function launchMarkup(): { style: string; body: string } {
   return { style, body };
 }
 
+const SCRIPTS = join(dist, '_expo/static/js/web');
+const SHARED_TAG =
+  /<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// The end of one module in the exported files: `},<id>,[<ids it requires>]);`
+const MODULE_END = /\},(\d+),\[([\d,]*)\]\);/g;
+
+/** The ids a script file defines, and those its modules require. */
+function modulesOf(file: string): { defined: Set<string>; required: Set<string> } {
+  const defined = new Set<string>();
+  const required = new Set<string>();
+  for (const [, id, deps] of readFileSync(file, 'utf8').matchAll(MODULE_END)) {
+    defined.add(id);
+    for (const dep of deps.split(',').filter(Boolean)) required.add(dep);
+  }
+  return { defined, required };
+}
+
+/**
+ * Expo puts the modules that two lazy parts share into one file and loads it with the page,
+ * although the sign-in needs none of it. The page loads it along with the first lazy part that
+ * requires it instead (app/sharedChunk.web.ts); the parts that require nothing of it (the
+ * catalogues, say) are listed so they come alone.
+ */
+function deferSharedChunk(html: string): string {
+  const tag = SHARED_TAG.exec(html);
+  if (!tag) return html;
+  const sharedPath = tag[1];
+  const shared = modulesOf(join(dist, sharedPath)).defined;
+  const loneParts = readdirSync(SCRIPTS)
+    .filter((name) => name.endsWith('.js') && !name.startsWith('__') && !name.startsWith('index-'))
+    .filter((name) => {
+      const { defined, required } = modulesOf(join(SCRIPTS, name));
+      return defined.size > 0 && ![...required].some((id) => shared.has(id));
+    });
+  const meta = `<meta name="shared-chunk" content="${sharedPath}" data-lone-parts="${loneParts.join(' ')}" />`;
+  return html.replace(tag[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
 function main() {
   const file = join(dist, 'index.html');
   let html = readFileSync(file, 'utf8');
@@ -112,8 +151,11 @@ function main() {
   );
   html = html.replace('</head>', `  ${launch.style}\n  </head>`);
   html = html.replace('<div id="root"></div>', `${launch.body}\n    <div id="root"></div>`);
+  html = deferSharedChunk(html);
   writeFileSync(file, html);
-  console.log(`${relative(process.cwd(), file)}: launch screen and Content-Security-Policy added`);
+  console.log(
+    `${relative(process.cwd(), file)}: launch screen and Content-Security-Policy added, shared code deferred`,
+  );
 }
 
 main();

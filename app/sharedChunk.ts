@@ -1,0 +1,2 @@
+// Phones bundle every part in one file: there is no shared file to load.
+export {};
