@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import type { Catalogue, Language } from './catalogues/types';
+import { preferredLocales, type PreferredLocale } from './preferredLocales';
 
 // English, the fallback, is in the first file (evaluated only when chosen); every other catalogue
 // is a file of its own, fetched only when its language is chosen.
@@ -17,10 +17,6 @@ const catalogues: Readonly<Record<Language, () => Catalogue | Promise<Catalogue>
   de: () => import('./catalogues/de').then((m) => m.default),
 };
 
-export type PreferredLocale = {
-  readonly languageCode: string | null;
-  readonly textDirection?: 'ltr' | 'rtl' | null;
-};
 
 export type LanguageChoice = { readonly language: Language; readonly isRTL: boolean };
 
@@ -57,7 +53,7 @@ function makeCurrent(language: Language, catalogue: Catalogue) {
  * the app in English rather than without texts.
  */
 export function setI18nConfig(): Promise<LanguageChoice> {
-  const choice = chooseLanguage(getLocales());
+  const choice = chooseLanguage(preferredLocales());
   cache.clear();
   configured = false;
   I18nManager.allowRTL(choice.isRTL);
