@@ -15,6 +15,8 @@ async function signInAs(page: Page, who: { email: string; password: string }) {
   await openAtLogin(page);
   await signIn(page, who.email, who.password);
   await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  // The login card slides away over the tabs; the pictures are taken once it has gone.
+  await expect(page.getByTestId('login.email')).toHaveCount(0);
 }
 
 test('the dashboard greets the client and presents the trainer', async ({ page }) => {
