@@ -17,7 +17,6 @@ const catalogues: Readonly<Record<Language, () => Catalogue | Promise<Catalogue>
   de: () => import('./catalogues/de').then((m) => m.default),
 };
 
-
 export type LanguageChoice = { readonly language: Language; readonly isRTL: boolean };
 
 /** The first preferred language the app carries wins, with its writing direction; else English. */
