@@ -11,7 +11,7 @@ type HeroContent = {
 export type PlansHeroProps = {
   /** Nothing to list once loading is over: the grey form fills the screen. */
   readonly empty: boolean;
-  /** Plans follow below the hero. */
+  /** Plans follow below the hero (never while `empty`). */
   readonly hasPlans: boolean;
   readonly withPlans: HeroContent;
   readonly withoutPlans: HeroContent;
@@ -39,8 +39,8 @@ export function PlansHero({
       title={content.title}
       description={content.description}
       fill={empty}
-      elevated={!empty && hasPlans}
-      style={!empty && hasPlans && style}
+      elevated={hasPlans}
+      style={hasPlans && style}
     />
   );
 }
