@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import englishTexts from './app/nativeTexts/en.json';
 import type { Settings } from './app/settings';
 
 // The config loader cannot import project TypeScript, so the reading of the environment lives here.
@@ -64,8 +65,41 @@ export function readSettings(env: Env): Settings {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings = readSettings(process.env);
+// Without these a phone build starts with empty push and support-chat keys and fails only in use.
+const RELEASE_KEYS = [
+  'ONE_SIGNAL_APP_ID',
+  'INTERCOM_APP_ID',
+  'INTERCOM_ANDROID_API_KEY',
+  'INTERCOM_IOS_API_KEY',
+] as const;
+
+/** Whether this is a store build (RELEASE_BUILD=true); such a build refuses to be made without its keys. */
+export function releaseBuild(env: Env): boolean {
+  if (text(env, 'RELEASE_BUILD') !== 'true') return false;
+  const missing = RELEASE_KEYS.filter((name) => text(env, name) === '');
+  if (missing.length > 0) {
+    throw new Error(`A release build needs ${missing.join(', ')} in its environment.`);
+  }
+  return true;
+}
+
+// The languages of the catalogues; iOS shows the permission texts in the phone's language.
+const NATIVE_LANGUAGES = ['en', 'de', 'fi', 'da', 'nb', 'nl', 'sv'] as const;
+
+// Nothing in the app draws over other apps, records sound or writes to shared storage.
+const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.RECORD_AUDIO',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+export function appConfig(env: Env, config: Partial<ExpoConfig>): ExpoConfig {
+  const settings = readSettings(env);
+  const release = releaseBuild(env);
+  // The stores and the phone tell one trainer's app from another's by this; the sign-in links by the scheme.
+  const bundleId = text(env, 'BUNDLE_ID', 'com.lumora.app');
+  // An update carries the settings it was published with, so each trainer's apps have a channel of their own.
+  const updatesChannel = text(env, 'UPDATES_CHANNEL', `trainer-${settings.build.TRAINER_ID}`);
   return {
     ...config,
     name: 'lumora_app',
@@ -75,36 +109,58 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    ios: { bundleIdentifier: 'com.lumora.app', supportsTablet: false },
-    android: { package: 'com.lumora.app' },
+    ios: {
+      bundleIdentifier: bundleId,
+      supportsTablet: false,
+      // The English texts are the base; the languages' own come from the locale files.
+      infoPlist: { CFBundleAllowMixedLocalizations: true },
+    },
+    android: { package: bundleId, blockedPermissions: BLOCKED_ANDROID_PERMISSIONS },
+    locales: Object.fromEntries(
+      NATIVE_LANGUAGES.map((language) => [language, `./app/nativeTexts/${language}.json`]),
+    ),
     web: { bundler: 'metro', output: 'single', name: settings.build.APP_NAME, lang: 'en' },
-    runtimeVersion: { policy: 'appVersion' },
+    // A binary takes only the updates made for its own native code.
+    runtimeVersion: { policy: 'fingerprint' },
     updates: {
       enabled: settings.updatesUrl !== undefined,
       url: settings.updatesUrl,
       // One look for an update at every start; what happens with it is the service's default.
       checkAutomatically: 'ON_LOAD',
       fallbackToCacheTimeout: 0,
+      requestHeaders: { 'expo-channel-name': updatesChannel },
     },
     plugins: [
-      'expo-secure-store',
+      // Sign-in records are kept without biometrics.
+      ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       'expo-video',
       // Only the beeps play; nothing records.
       ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: englishTexts.ios.NSCameraUsageDescription,
+          photosPermission: englishTexts.ios.NSPhotoLibraryUsageDescription,
+          microphonePermission: false,
+        },
+      ],
       'expo-font',
-      ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+      // App Store and TestFlight binaries get their pushes from Apple's production service only.
+      ['onesignal-expo-plugin', { mode: release ? 'production' : 'development' }],
       // Its keys belong to the platform's support-chat project, not to the app's code.
       [
         '@intercom/intercom-react-native',
         {
-          appId: process.env.INTERCOM_APP_ID ?? '',
-          androidApiKey: process.env.INTERCOM_ANDROID_API_KEY ?? '',
-          iosApiKey: process.env.INTERCOM_IOS_API_KEY ?? '',
-          intercomRegion: process.env.INTERCOM_REGION ?? 'US',
+          appId: text(env, 'INTERCOM_APP_ID'),
+          androidApiKey: text(env, 'INTERCOM_ANDROID_API_KEY'),
+          iosApiKey: text(env, 'INTERCOM_IOS_API_KEY'),
+          intercomRegion: text(env, 'INTERCOM_REGION', 'US'),
         },
       ],
     ],
     extra: { settings },
   };
-};
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => appConfig(process.env, config);
