@@ -165,3 +165,21 @@ test('looks right on a tablet', async ({ page }) => {
   const bubble = await page.getByTestId('message.8048.text').boundingBox();
   expect(bubble!.width).toBeLessThan(768 * 0.8);
 });
+
+test('the client’s text shows as typed, the trainer’s mark-up as its text', async ({ page }) => {
+  await openChat(page);
+  await listening(page);
+  const typed = 'I ate <b>2</b> eggs & 3 < 5 > 4<br>really';
+  await input(page).fill(typed);
+  await page.getByRole('button', { name: 'Send' }).click();
+  const own = messageRows(page).filter({ hasText: 'I ate' });
+  await expect(own).toHaveCount(1);
+  expect(await own.textContent()).toBe(typed);
+
+  await platform(page.request).trainerMessage(
+    'Fish &amp;amp; chips on Friday<br />enjoy your week&amp;nbsp;:)',
+  );
+  const trainer = messageRows(page).filter({ hasText: 'Fish' });
+  await expect(trainer).toHaveCount(1);
+  expect(await trainer.innerText()).toBe('Fish & chips on Friday\nenjoy your week\u00a0:)');
+});
