@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
@@ -186,6 +186,40 @@ test('a streamed library video plays, and one with nothing to play says so', asy
   await expect(broken.getByText("An error occurred. Video couldn't be loaded.")).toBeVisible();
   await expect(broken.locator('video')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screenshots/video-library-end.png' });
+});
+
+/** The video element inside `scope` runs: not paused, and past its first frame. */
+async function expectPlaying(scope: Locator) {
+  const video = scope.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
+    )
+    .toBe(true);
+}
+
+test('one tap on a preview plays the video: the trainer’s, a YouTube library one, an exercise’s', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const trainer = page.getByTestId('dashboard.trainerVideo.preview');
+  await trainer.scrollIntoViewIfNeeded();
+  await trainer.click();
+  await expectPlaying(page.getByTestId('dashboard.trainerVideo.stream'));
+
+  await page.getByTestId('dashboard.menu.videos').click();
+  // YouTube gives a stream for this one; its picture stands in front until tapped.
+  const youtube = page.getByTestId('videoLibrary.video.604');
+  await youtube.scrollIntoViewIfNeeded();
+  await youtube.getByRole('button', { name: 'Play video' }).click();
+  await expectPlaying(youtube);
+
+  await openPlans(page);
+  await openDay(page, STRENGTH, 'Day 1 – Lower body');
+  await page.getByRole('button', { name: 'Back squat' }).click();
+  await page.getByTestId('exercise.video.preview').click();
+  await expectPlaying(page.getByTestId('exercise.video.stream'));
 });
 
 test('a failed library fetch says so in a banner and keeps the videos already shown', async ({
