@@ -222,6 +222,48 @@ test('one tap on a preview plays the video: the trainer’s, a YouTube library o
   await expectPlaying(page.getByTestId('exercise.video.stream'));
 });
 
+test('Edit on today’s history brings back the sets just saved, and saving edits them', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await openPlans(page);
+  await openDay(page, STRENGTH, 'Day 1 – Lower body');
+  await page.getByRole('button', { name: 'Standing calf raise' }).click();
+  await page.getByRole('button', { name: 'Track Weight' }).click();
+  await expect(page.getByText(/^Set \d$/)).toHaveCount(4);
+
+  // Today's entry stays open below the history while a new one saves today's first set.
+  await page.getByTestId('trackWeight.seeHistory').click();
+  await page.getByTestId('weightHistory.trackNew').click();
+  await page.getByTestId('liftSets.row.0.reps').last().fill('15');
+  await page.getByTestId('liftSets.row.0.weight').last().fill('40');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  const saved = page.locator('[data-testid^="weightHistory.set."]', { hasText: '15 reps x 40' });
+  await expect(saved).toHaveCount(1);
+  const id = Number((await saved.getAttribute('data-testid'))!.split('.').pop());
+
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  const stand = platform(request);
+  await stand.clearLog();
+  await page.getByTestId(`weightHistory.edit.${today}`).click();
+  await expect(page.getByTestId('trackWeight')).toHaveCount(1);
+  await expect(page.getByText(/^Set \d$/)).toHaveCount(1);
+  await expect(page.getByTestId('liftSets.row.0.weight')).toHaveValue('40');
+  await page.getByTestId('liftSets.row.0.weight').fill('42,5');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('trackWeight')).toHaveCount(0);
+
+  const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');
+  expect(posted.map((entry) => entry.body)).toEqual([
+    [expect.objectContaining({ id, weight: '42.5', date: today })],
+  ]);
+});
+
 test('a failed library fetch says so in a banner and keeps the videos already shown', async ({
   page,
   request,
