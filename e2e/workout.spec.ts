@@ -177,7 +177,10 @@ test('a streamed library video plays, and one with nothing to play says so', asy
   const youtube = page.getByTestId('videoLibrary.video.605');
   await youtube.scrollIntoViewIfNeeded();
   await youtube.getByRole('button', { name: 'Play video' }).click();
-  await expect(youtube.locator('iframe')).toHaveAttribute('src', /\/youtube\/embed\/QaSigned01x\?/);
+  await expect(youtube.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/youtube\/embed\/QaSigned01x\?(.+&)?autoplay=1(&|$)/,
+  );
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'reports/screenshots/video-library-youtube.png' });
 
