@@ -6,6 +6,7 @@ import { expect, test } from './support/test';
 
 const NEWEST = 'And send me a picture of your lunch today, I want to see the portion size.';
 const SECOND_NEWEST = 'Great, only 4.2 kg to go!';
+const OLDEST = 'Hi Jonas, welcome! Your first plans are ready in the app.';
 const CHANNEL = 'messages.client.1042';
 
 const messageRows = (page: Page) => page.locator('[data-testid^="message."][data-testid$=".text"]');
@@ -57,6 +58,33 @@ test('opens on the newest page, newest at the bottom, and loads older pages at t
   await expect(
     page.getByText('Reminder: check-in on Sunday, with pictures please 📸'),
   ).toBeAttached();
+});
+
+test('pages back to the oldest message once, and asks nothing more at the oldest end', async ({
+  page,
+}) => {
+  await openChat(page);
+  const list = page.getByTestId('chat.list');
+  const toOldestEnd = () =>
+    list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+  const offsets = async () =>
+    messageFetches(await platform(page.request).log()).map((entry) => entry.query?.offset);
+  await expect
+    .poll(async () => {
+      await toOldestEnd();
+      return page.getByText(OLDEST).count();
+    })
+    .toBe(1);
+  // 48 messages: the page at 40 holds the last 8, so the oldest end is known.
+  for (let i = 0; i < 3; i += 1) {
+    await toOldestEnd();
+    await expect(page.getByTestId('chat.loadingOlder')).toHaveCount(0);
+    await page.waitForTimeout(300);
+  }
+  expect(await offsets()).toEqual(['0', '20', '40']);
 });
 
 test('shows what the trainer writes while the tab is open, without a reload', async ({ page }) => {
@@ -164,4 +192,22 @@ test('looks right on a tablet', async ({ page }) => {
   await page.screenshot({ path: 'reports/screenshots/chat-tablet.png' });
   const bubble = await page.getByTestId('message.8048.text').boundingBox();
   expect(bubble!.width).toBeLessThan(768 * 0.8);
+});
+
+test('the client’s text shows as typed, the trainer’s mark-up as its text', async ({ page }) => {
+  await openChat(page);
+  await listening(page);
+  const typed = 'I ate <b>2</b> eggs & 3 < 5 > 4<br>really';
+  await input(page).fill(typed);
+  await page.getByRole('button', { name: 'Send' }).click();
+  const own = messageRows(page).filter({ hasText: 'I ate' });
+  await expect(own).toHaveCount(1);
+  expect(await own.textContent()).toBe(typed);
+
+  await platform(page.request).trainerMessage(
+    'Fish &amp;amp; chips on Friday<br />enjoy your week&amp;nbsp;:)',
+  );
+  const trainer = messageRows(page).filter({ hasText: 'Fish' });
+  await expect(trainer).toHaveCount(1);
+  expect(await trainer.innerText()).toBe('Fish & chips on Friday\nenjoy your week\u00a0:)');
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/test';
 
@@ -177,7 +177,10 @@ test('a streamed library video plays, and one with nothing to play says so', asy
   const youtube = page.getByTestId('videoLibrary.video.605');
   await youtube.scrollIntoViewIfNeeded();
   await youtube.getByRole('button', { name: 'Play video' }).click();
-  await expect(youtube.locator('iframe')).toHaveAttribute('src', /\/youtube\/embed\/QaSigned01x\?/);
+  await expect(youtube.locator('iframe')).toHaveAttribute(
+    'src',
+    /\/youtube\/embed\/QaSigned01x\?(.+&)?autoplay=1(&|$)/,
+  );
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'reports/screenshots/video-library-youtube.png' });
 
@@ -186,6 +189,82 @@ test('a streamed library video plays, and one with nothing to play says so', asy
   await expect(broken.getByText("An error occurred. Video couldn't be loaded.")).toBeVisible();
   await expect(broken.locator('video')).toHaveCount(0);
   await page.screenshot({ path: 'reports/screenshots/video-library-end.png' });
+});
+
+/** The video element inside `scope` runs: not paused, and past its first frame. */
+async function expectPlaying(scope: Locator) {
+  const video = scope.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => !element.paused && element.currentTime > 0),
+    )
+    .toBe(true);
+}
+
+test('one tap on a preview plays the video: the trainer’s, a YouTube library one, an exercise’s', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const trainer = page.getByTestId('dashboard.trainerVideo.preview');
+  await trainer.scrollIntoViewIfNeeded();
+  await trainer.click();
+  await expectPlaying(page.getByTestId('dashboard.trainerVideo.stream'));
+
+  await page.getByTestId('dashboard.menu.videos').click();
+  // YouTube gives a stream for this one; its picture stands in front until tapped.
+  const youtube = page.getByTestId('videoLibrary.video.604');
+  await youtube.scrollIntoViewIfNeeded();
+  await youtube.getByRole('button', { name: 'Play video' }).click();
+  await expectPlaying(youtube);
+
+  await openPlans(page);
+  await openDay(page, STRENGTH, 'Day 1 – Lower body');
+  await page.getByRole('button', { name: 'Back squat' }).click();
+  await page.getByTestId('exercise.video.preview').click();
+  await expectPlaying(page.getByTestId('exercise.video.stream'));
+});
+
+test('Edit on today’s history brings back the sets just saved, and saving edits them', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page);
+  await openPlans(page);
+  await openDay(page, STRENGTH, 'Day 1 – Lower body');
+  await page.getByRole('button', { name: 'Standing calf raise' }).click();
+  await page.getByRole('button', { name: 'Track Weight' }).click();
+  await expect(page.getByText(/^Set \d$/)).toHaveCount(4);
+
+  // Today's entry stays open below the history while a new one saves today's first set.
+  await page.getByTestId('trackWeight.seeHistory').click();
+  await page.getByTestId('weightHistory.trackNew').click();
+  await page.getByTestId('liftSets.row.0.reps').last().fill('15');
+  await page.getByTestId('liftSets.row.0.weight').last().fill('40');
+  await page.getByRole('button', { name: 'Save' }).last().click();
+  const saved = page.locator('[data-testid^="weightHistory.set."]', { hasText: '15 reps x 40' });
+  await expect(saved).toHaveCount(1);
+  const id = Number((await saved.getAttribute('data-testid'))!.split('.').pop());
+
+  const today = await page.evaluate(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+  });
+  const stand = platform(request);
+  await stand.clearLog();
+  await page.getByTestId(`weightHistory.edit.${today}`).click();
+  await expect(page.getByTestId('trackWeight')).toHaveCount(1);
+  await expect(page.getByText(/^Set \d$/)).toHaveCount(1);
+  await expect(page.getByTestId('liftSets.row.0.weight')).toHaveValue('40');
+  await page.getByTestId('liftSets.row.0.weight').fill('42,5');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('trackWeight')).toHaveCount(0);
+
+  const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');
+  expect(posted.map((entry) => entry.body)).toEqual([
+    [expect.objectContaining({ id, weight: '42.5', date: today })],
+  ]);
 });
 
 test('a failed library fetch says so in a banner and keeps the videos already shown', async ({

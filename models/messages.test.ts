@@ -140,6 +140,31 @@ describe('effects', () => {
     expect(messages.selectors.unseen(store.getState(), undefined)).toBe(1);
   });
 
+  it('marks the oldest end held at the first page shorter than asked, past pushes and refreshes', async () => {
+    const store = testStore();
+    const oldestHeld = () => messages.selectors.oldestHeld(store.getState(), undefined);
+    const full = Array.from({ length: 20 }, (_, i) => message(40 - i));
+    server.answer('GET /messages', { body: full });
+    await store.dispatch(messages.effects.fetch());
+    expect(oldestHeld()).toBe(false);
+
+    server.answer('GET /messages', { status: 500, body: {} });
+    await expect(store.dispatch(messages.effects.fetch({ offset: 20 }))).rejects.toBeTruthy();
+    expect(oldestHeld()).toBe(false);
+
+    server.answer('GET /messages', { body: [message(20), message(19)] });
+    await store.dispatch(messages.effects.fetch({ offset: 20 }));
+    expect(oldestHeld()).toBe(true);
+
+    store.dispatch(push(message(41), { active: true }));
+    server.answer('GET /messages', { body: full });
+    await store.dispatch(messages.effects.fetch());
+    expect(oldestHeld()).toBe(true);
+
+    store.dispatch(messages.actions.flush());
+    expect(oldestHeld()).toBe(false);
+  });
+
   it('keeps the collection when a fetch fails', async () => {
     const store = testStore();
     store.dispatch(messages.actions.update([Message(message(1))]));

@@ -47,6 +47,8 @@ const effects = defineEffects('messages', messagesActions, {
     const { data } = await client.get<unknown>(MESSAGES_PATH, { params });
     const messages = expectObjects(data, MESSAGES_PATH, 'the body').map((item) => Message(item));
     actions.update(messages);
+    // Pages run back unbroken from the newest, so a short one ends the conversation.
+    if (messages.length < params.limit) actions.oldestReached();
     return messages;
   },
 

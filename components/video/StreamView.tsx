@@ -11,11 +11,20 @@ export type StreamViewProps = {
   readonly box: Size;
   readonly onNaturalSize: (size: Size) => void;
   readonly onError: () => void;
+  /** The client has already asked for the video by tapping its preview: it plays at once. */
+  readonly playAtOnce?: boolean;
   readonly testID?: string;
 };
 
-/** A stream in a clipped box with the platform's controls: paused at first, played once. */
-export function StreamView({ uri, box, onNaturalSize, onError, testID }: StreamViewProps) {
+/** A stream in a clipped box with the platform's controls, played once: paused at first unless asked for. */
+export function StreamView({
+  uri,
+  box,
+  onNaturalSize,
+  onError,
+  playAtOnce = false,
+  testID,
+}: StreamViewProps) {
   const player = useVideoPlayer(uri, (created) => {
     created.loop = false;
     created.staysActiveInBackground = false;
@@ -44,6 +53,11 @@ export function StreamView({ uri, box, onNaturalSize, onError, testID }: StreamV
       appState.remove();
     };
   }, [player]);
+
+  // After the view's own effect: on the web the player plays only the video elements it holds.
+  useEffect(() => {
+    if (playAtOnce) player.play();
+  }, [player, playAtOnce]);
 
   return (
     <View testID={testID} style={[styles.box, box]}>

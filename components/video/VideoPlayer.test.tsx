@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useVideoPlayer } from 'expo-video';
 
 import { VideoPlayer } from './VideoPlayer';
 
@@ -29,5 +30,35 @@ describe('VideoPlayer without a video', () => {
     expect(screen.queryByText(NO_VIDEO)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     expect(await screen.findByText(NO_VIDEO)).toBeTruthy();
+  });
+});
+
+describe('VideoPlayer with a stream', () => {
+  const play = jest.fn();
+  beforeEach(() => {
+    play.mockClear();
+    const listener = { remove: jest.fn() };
+    jest.mocked(useVideoPlayer).mockReturnValue({
+      play,
+      pause: jest.fn(),
+      addListener: () => listener,
+    } as unknown as ReturnType<typeof useVideoPlayer>);
+  });
+
+  it.each([
+    ['starts at the tap on its preview', 'https://x.test/p.png', 1],
+    ['without a preview waits for the controls', undefined, 0],
+  ])('%s', async (_case, videoImage, plays) => {
+    render(
+      <VideoPlayer
+        videoUri="https://x.test/v.mp4"
+        videoWidth={320}
+        videoImage={videoImage}
+        useVideoUriDirectly
+      />,
+    );
+    if (videoImage) fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    expect(await screen.findByTestId('videoPlayer.stream')).toBeTruthy();
+    expect(play).toHaveBeenCalledTimes(plays);
   });
 });

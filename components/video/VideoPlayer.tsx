@@ -179,6 +179,8 @@ export function VideoPlayer({
           })}
           onNaturalSize={onNaturalSize}
           onError={fail}
+          // Set only by a tap on a preview: that tap was the client asking to play.
+          playAtOnce={state.loaded}
         />
       );
     case 'youtube': {

@@ -6,10 +6,22 @@ describe('htmlRuns', () => {
     ['Line<br>next<br/>last', 'Line\nnext\nlast'],
     ['  <p>\n  Spread\n   out  </p>  ', 'Spread out'],
     ['Fish &amp; chips &lt;3 &#233;&#x41;', 'Fish & chips <3 éA'],
+    ['Fish &amp;amp; chips&amp;nbsp;:)', 'Fish & chips\u00a0:)'],
+    ['&Auml;pfel &auml;ndern &AElig;&aelig; &hellip;', 'Äpfel ändern Ææ …'],
+    ['&Nope; &amp &#0; &#x110000;', '&Nope; &amp &#0; &#x110000;'],
+    ['Thanks!<br><br>Next', 'Thanks!\n\nNext'],
     ['<ul><li>Oats</li><li>Skyr</li></ul>After', 'Oats\nSkyr\n\nAfter'],
     ['', ''],
   ])('%j reads as %j', (html, text) => {
     expect(plain(html)).toBe(text);
+  });
+
+  it.each([
+    ['One\nTwo  three', 'One\nTwo three'],
+    ['One<br />\nTwo', 'One\nTwo'],
+    ['<p>One</p>\n<p>Two</p>', 'One\n\nTwo'],
+  ])('%j with its own line breaks kept reads as %j', (html, text) => {
+    expect(plain(html, { keepLineBreaks: true })).toBe(text);
   });
 
   it.each([

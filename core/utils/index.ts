@@ -8,7 +8,7 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
-export { htmlRuns, htmlToText, type HtmlRun } from './html';
+export { htmlRuns, htmlToText, type HtmlReading, type HtmlRun } from './html';
 export {
   isMealImageThumbnail,
   isEmptyArray,

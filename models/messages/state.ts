@@ -21,9 +21,18 @@ export type MessageRecord = RecordOf<typeof Message.defaults>;
 const adapter = byId<MessageRecord>();
 
 /** In order of arrival, which means nothing: read it through `sorted`. */
-export type MessagesState = Collection<MessageRecord>;
+export type MessagesState = Collection<MessageRecord> & {
+  /** A page came back shorter than asked for: nothing older than what is held is left. */
+  readonly oldestHeld: boolean;
+};
 
-export const initialState: MessagesState = adapter.getInitialState();
+export const initialState: MessagesState = adapter.getInitialState({ oldestHeld: false });
+
+// The collection helpers know ids and records only; the paging mark goes along as it is.
+function merged(current: MessagesState, records: readonly MessageRecord[]): MessagesState {
+  const next = mergeAll(adapter, current, records);
+  return next === current ? current : { ...next, oldestHeld: current.oldestHeld };
+}
 
 /** The metadata of a pushed message: the chat screen says whether it is in front. */
 export type PushedMeta = Partial<Omit<RealtimeMeta, 'params'>> & {
@@ -51,13 +60,13 @@ const slice = createSlice({
   initialState,
   reducers: {
     update: (state, action: PayloadAction<readonly MessageRecord[]>) =>
-      mergeAll(adapter, base(state) as MessagesState, action.payload),
+      merged(base(state) as MessagesState, action.payload),
     // Dispatched by the real-time bridge with the event's data and the subscription's params.
     message: {
       reducer: (state, action: PayloadAction<unknown, string, PushedMeta | undefined>) => {
         const current = base(state) as MessagesState;
         const record = pushedMessage(action.payload, action.meta);
-        return record ? mergeAll(adapter, current, [record]) : current;
+        return record ? merged(current, [record]) : current;
       },
       prepare: (data: unknown, meta?: PushedMeta) => ({ payload: data, meta }),
     },
@@ -66,7 +75,12 @@ const slice = createSlice({
       const seen = valuesOf(current)
         .filter((message) => message.unseen)
         .map((message) => Message({ ...message, unseen: false }));
-      return mergeAll(adapter, current, seen);
+      return merged(current, seen);
+    },
+    // Pushed messages are all newer, so once reached the oldest end stays reached.
+    oldestReached: (state) => {
+      const current = base(state) as MessagesState;
+      return current.oldestHeld ? current : { ...current, oldestHeld: true };
     },
     flush: () => initialState,
   },
@@ -90,5 +104,10 @@ export const messagesSelectors = {
   unseen: combinedSelector<Root, unknown, [Read<MessagesState>], number>(
     [(state) => state.messages],
     (messages) => valuesOf(messages).filter((message) => !message.client && message.unseen).length,
+  ),
+  /** The oldest message is held; asking for older pages would only bring empty ones. */
+  oldestHeld: combinedSelector<Root, unknown, [Read<MessagesState>], boolean>(
+    [(state) => state.messages],
+    (messages) => messages.oldestHeld,
   ),
 };

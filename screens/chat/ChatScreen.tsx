@@ -22,6 +22,7 @@ const EVENT = 'message';
 
 const sortedMessages = (state: RootState) => select.messages.sorted(state, undefined);
 const unseenCount = (state: RootState) => select.messages.unseen(state, undefined);
+const isOldestHeld = (state: RootState) => select.messages.oldestHeld(state, undefined);
 const isFetching = (state: RootState) => isEffectLoading(state, 'messages', 'fetch');
 const isReporting = (state: RootState) => isEffectLoading(state, 'messages', 'seen');
 const clientId = (state: RootState) => state.user.id;
@@ -33,6 +34,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const messages = useSelector(sortedMessages);
   const unseen = useSelector(unseenCount);
   const fetching = useSelector(isFetching);
+  const oldestHeld = useSelector(isOldestHeld);
   const trainer = useSelector(trainerOf);
   const limit = config.messages.limit;
 
@@ -157,6 +159,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
         messages={messages}
         limit={limit}
         loading={loaded && fetching}
+        hasOlder={!oldestHeld}
         unseenShown={!active && unseen > 0}
         onRefresh={refresh}
         onLoadMore={fetchPage}

@@ -34,8 +34,15 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
   const dispatch = useDispatch<AppDispatch>();
   const tracked = useSelect(workout.selectors.trackingByExercise, { exercise });
   const day = dayText(date);
-  // Built once: later store changes do not refill what the client is editing.
+  // Built once per opening: later store changes do not refill what the client is editing.
   const [form, setForm] = useState<LiftForm>(() => initialForm(exercise, tracked, day));
+  // Opened again while open (the history's Edit, after another entry saved this day's sets):
+  // the navigation hands over new parameters, and the form starts again from the saved sets.
+  const [openedWith, setOpenedWith] = useState(route.params);
+  if (openedWith !== route.params) {
+    setOpenedWith(route.params);
+    setForm(initialForm(exercise, tracked, day));
+  }
   const current = useRef(form);
   useEffect(() => {
     current.current = form;

@@ -17,7 +17,7 @@ export type MessageItemProps = {
 };
 
 function MessageRow({ message, prevMessage }: MessageItemProps) {
-  const text = messageText(message.content);
+  const text = messageText(message);
   const video = isURL(message.video) ? (message.video as string) : null;
   const own = message.client;
   const testID = `message.${message.id}`;

@@ -46,6 +46,7 @@ function renderList(
   messages: readonly MessageRecord[],
   onLoadMore = jest.fn(),
   unseenShown = false,
+  hasOlder = true,
 ) {
   const commits = { list: 0 };
   const ui = (list: readonly MessageRecord[], loading = false) => (
@@ -54,6 +55,7 @@ function renderList(
         messages={list}
         limit={20}
         loading={loading}
+        hasOlder={hasOlder}
         unseenShown={unseenShown}
         onRefresh={jest.fn()}
         onLoadMore={onLoadMore}
@@ -124,11 +126,12 @@ describe('loading older messages', () => {
   });
 
   it.each([
-    ['a short pull', 1330, 1300, false],
-    ['while a page loads', 1400, 1300, true],
-  ])('asks for nothing after %s', (_, current, target, loading) => {
+    ['a short pull', 1330, 1300, false, true],
+    ['while a page loads', 1400, 1300, true, true],
+    ['once the oldest message is held', 1400, 1300, false, false],
+  ])('asks for nothing after %s', (_, current, target, loading, hasOlder) => {
     const onLoadMore = jest.fn();
-    const { update } = renderList(conversation(20), onLoadMore);
+    const { update } = renderList(conversation(20), onLoadMore, false, hasOlder);
     if (loading) update(conversation(20), true);
     release(current, target);
     expect(onLoadMore).not.toHaveBeenCalled();

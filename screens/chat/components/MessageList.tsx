@@ -29,6 +29,8 @@ export type MessageListProps = {
   readonly messages: readonly MessageRecord[];
   readonly limit: number;
   readonly loading: boolean;
+  /** Older messages may still be on the platform; false once the oldest is held. */
+  readonly hasOlder?: boolean;
   /** Some message from the trainer shows as unread (the screen is not in front). */
   readonly unseenShown?: boolean;
   readonly onRefresh: () => void;
@@ -46,6 +48,7 @@ export function MessageList({
   messages,
   limit,
   loading,
+  hasOlder = true,
   unseenShown = false,
   onRefresh,
   onLoadMore,
@@ -86,7 +89,7 @@ export function MessageList({
   };
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS === 'ios' || loading || !hasMessages) return;
+    if (Platform.OS === 'ios' || loading || !hasMessages || !hasOlder) return;
     const metrics = {
       contentHeight: nativeEvent.contentSize.height,
       visibleHeight: nativeEvent.layoutMeasurement.height,
@@ -96,7 +99,7 @@ export function MessageList({
   };
 
   const onScrollEndDrag = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'ios' || loading || !hasMessages) return;
+    if (Platform.OS !== 'ios' || loading || !hasMessages || !hasOlder) return;
     const target = (nativeEvent as NativeScrollEvent & { targetContentOffset?: { y: number } })
       .targetContentOffset;
     if (target && pulledPastOldestEnd(nativeEvent.contentOffset.y, target.y)) loadMore();

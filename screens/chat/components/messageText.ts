@@ -1,12 +1,17 @@
-import { stripHTML } from '../../../core/utils';
+import { htmlToText } from '../../../core/utils';
+import type { MessageRecord } from '../../../models/messages';
 
-// <br>, <br/>, <br />, < BR / > and the like.
-const LINE_BREAK_TAG = /<\s*br\s*\/?\s*>/gi;
-
-/** A message's content as plain text: line-break tags become line breaks, every other tag goes. */
-export function messageText(content: string | null | undefined): string {
+/**
+ * What a message shows as text. The client's own words show exactly as typed: they were never
+ * mark-up, so "<b>" or "3 < 5" stay as they are. The trainer's content is mark-up from the
+ * platform's editor, read by the app's one HTML reader; its own line breaks stay.
+ */
+export function messageText({
+  content,
+  client,
+}: Pick<MessageRecord, 'content' | 'client'>): string {
   if (!content) return '';
-  return stripHTML(content.replace(LINE_BREAK_TAG, '\n'));
+  return client ? content : htmlToText(content, { keepLineBreaks: true });
 }
 
 export type TextPart = { readonly text: string; readonly url?: string };
