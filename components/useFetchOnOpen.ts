@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /** Why a fetch runs: the screen came to the front, or the client asked for fresh data. */
 export type FetchCause = 'open' | 'refresh';
@@ -34,7 +34,10 @@ export function useFetchOnOpen(
   const [failed, setFailed] = useState(false);
   // The latest callers, so that screens need not keep them stable.
   const latest = useRef({ effect, onError });
-  latest.current = { effect, onError };
+  // Before the focus effect below, which may run the fetch at once.
+  useLayoutEffect(() => {
+    latest.current = { effect, onError };
+  });
   const state = useRef({ started: false, failed: false, run: 0 });
 
   const run = useCallback((cause: FetchCause) => {
