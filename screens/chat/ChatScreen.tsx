@@ -152,16 +152,23 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
     // The root container already moves everything above the keyboard on iOS.
     <View testID="chat.screen" style={styles.screen}>
       <StatusBarStyle lightContent />
-      {newest.failed && <LoadFailed testID="chat.loadFailed" onRetry={refresh} />}
-      <MessageList
-        ref={list}
-        messages={messages}
-        limit={limit}
-        loading={loaded && fetching}
-        unseenShown={!active && unseen > 0}
-        onRefresh={refresh}
-        onLoadMore={fetchOlder}
-      />
+      {newest.failed && messages.length === 0 ? (
+        // In place of the empty conversation, which would claim there is nothing to read.
+        <LoadFailed testID="chat.loadFailed" onRetry={refresh} style={styles.failedAlone} />
+      ) : (
+        <>
+          {newest.failed && <LoadFailed testID="chat.loadFailed" onRetry={refresh} />}
+          <MessageList
+            ref={list}
+            messages={messages}
+            limit={limit}
+            loading={loaded && fetching}
+            unseenShown={!active && unseen > 0}
+            onRefresh={refresh}
+            onLoadMore={fetchOlder}
+          />
+        </>
+      )}
       <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
     </View>
   );
@@ -169,4 +176,5 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.CHAT_BACKGROUND },
+  failedAlone: { flex: 1, justifyContent: 'center', backgroundColor: palette.CHAT_BACKGROUND },
 });
