@@ -169,7 +169,7 @@ test('after a reload and a dropped connection, trainer messages still arrive', a
   await expect(page.getByText('Still here after the hiccup?')).toBeVisible();
 });
 
-test('a failed first fetch leaves the empty conversation, and the input still works', async ({
+test('a failed first fetch shows the failure, not the empty conversation, and the input still works', async ({
   page,
 }) => {
   await platform(page.request).addFault({
@@ -179,8 +179,9 @@ test('a failed first fetch leaves the empty conversation, and the input still wo
     times: 1,
   });
   await page.getByRole('tab', { name: 'Chat' }).click();
-  await expect(page.getByText(/^There are no messages yet\./)).toBeVisible();
-  await page.screenshot({ path: 'reports/screenshots/chat-empty.png' });
+  await expect(page.getByText('An error occurred, please try again later.')).toBeVisible();
+  await expect(page.getByText(/^There are no messages yet\./)).toHaveCount(0);
+  await page.screenshot({ path: 'reports/screenshots/chat-failed.png' });
   await input(page).fill('Hello?');
   await page.getByRole('button', { name: 'Send' }).click();
   await expect(messageRows(page).filter({ hasText: 'Hello?' })).toHaveCount(1);

@@ -46,6 +46,7 @@ export const platform = (request: APIRequestContext) => ({
   channels: () =>
     control(request, 'GET', '/channels') as Promise<{ channel: string; subscribers: number }[]>,
   addFault: (fault: Fault) => control(request, 'POST', '/faults', fault),
+  clearFaults: () => control(request, 'DELETE', '/faults'),
   clearLog: () => control(request, 'DELETE', '/requests'),
   log: () => control(request, 'GET', '/requests') as Promise<LoggedRequest[]>,
   state: () =>

@@ -5,9 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { config } from '../../app/config';
 import type { MessageScreenProps } from '../../app/navigation/types';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { fillPlaceholder, translate } from '../../core/localisation';
 import { keyboardWatcher } from '../../core/services/keyboard';
 import { isEffectLoading, subscribe, unsubscribe } from '../../core/store';
@@ -75,21 +77,20 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   }, [dispatch]);
 
   const fetchPage = useCallback(
-    (offset = 0) => {
-      dispatch(messagesModel.effects.fetch({ limit, offset }))
-        .then(
-          () => {
-            if (offset === 0) list.current?.scrollToLastMessage(true);
-          },
-          // The list keeps what it holds; pulling or scrolling tries again.
-          () => undefined,
-        )
-        .finally(() => {
-          setLoaded(true);
-          listen();
-        });
-    },
+    (offset: number) =>
+      dispatch(messagesModel.effects.fetch({ limit, offset })).finally(() => {
+        setLoaded(true);
+        listen();
+      }),
     [dispatch, limit, listen],
+  );
+  // The newest page: its failure shows; an older page's failure keeps what the list holds.
+  const newest = useFetchOnOpen(() =>
+    fetchPage(0).then(() => list.current?.scrollToLastMessage(true)),
+  );
+  const fetchOlder = useCallback(
+    (offset: number) => void fetchPage(offset).catch(() => undefined),
+    [fetchPage],
   );
 
   const trainerName = trainer.company || trainer.firstName || '';
@@ -101,12 +102,12 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
     });
   }, [navigation, trainerName]);
 
+  const refresh = newest.refresh;
   useEffect(() => {
-    fetchPage(0);
     const appState = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
         listen();
-        fetchPage(0);
+        refresh();
       } else if (state === 'background' || state === 'inactive') {
         stopListening();
       }
@@ -138,7 +139,6 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   );
 
   const scrollToNewest = useCallback(() => list.current?.scrollToLastMessage(false), []);
-  const refresh = useCallback(() => fetchPage(0), [fetchPage]);
   const hideTabBar = useCallback(
     () => Platform.OS === 'android' && navigation.setParams({ tabBarVisible: false }),
     [navigation],
@@ -148,22 +148,29 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
     [navigation],
   );
 
-  if (fetching && !loaded) return <LoadingInfo testID="chat.loading" />;
+  if ((fetching || newest.loading) && !loaded) return <LoadingInfo testID="chat.loading" />;
 
   return (
     // The root container already moves everything above the keyboard on iOS.
     <View testID="chat.screen" style={styles.screen}>
       <StatusBarStyle lightContent />
-      <MessageList
-        ref={list}
-        messages={messages}
-        limit={limit}
-        loading={loaded && fetching}
-        hasOlder={!oldestHeld}
-        unseenShown={!active && unseen > 0}
-        onRefresh={refresh}
-        onLoadMore={fetchPage}
-      />
+      {newest.failed && messages.length === 0 ? (
+        // In place of the empty conversation, which would claim there is nothing to read.
+        <LoadFailed testID="chat.loadFailed" onRetry={refresh} style={styles.failedAlone} />
+      ) : (
+        <>
+          {newest.failed && <LoadFailed testID="chat.loadFailed" onRetry={refresh} />}
+          <MessageList
+            ref={list}
+            messages={messages}
+            limit={limit}
+            loading={loaded && fetching}
+            unseenShown={!active && unseen > 0}
+            onRefresh={refresh}
+            onLoadMore={fetchOlder}
+          />
+        </>
+      )}
       <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
     </View>
   );
@@ -171,4 +178,5 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.CHAT_BACKGROUND },
+  failedAlone: { flex: 1, justifyContent: 'center', backgroundColor: palette.CHAT_BACKGROUND },
 });

@@ -1,19 +1,23 @@
 import { useCallback, useState } from 'react';
+import { useDispatch } from 'react-redux';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 
 import { EmptyState } from '../../components/EmptyState';
+import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { documentFiles } from '../../core/services/documents';
 import { systemAlert } from '../../core/services/systemAlert';
 import { getAssetImage } from '../../core/utils';
 import { documents, type DocumentRecord } from '../../models/documents';
+import type { AppDispatch } from '../../models/store';
 import { DocumentCard } from './components/DocumentCard';
 import { documentFileName } from './documentFile';
-import { useFetchOnOpen } from './useFetchOnOpen';
+import { reportLoadFailure } from './reportLoadFailure';
 
 // Lets the busy overlay leave the screen before the viewer or the alert comes up.
 const AFTER_OVERLAY_MS = 600;
@@ -23,7 +27,10 @@ const keyOf = (item: DocumentRecord) => `document_${item.id}`;
 /** The trainer's documents as a grid of cards; a tap downloads one and opens it. */
 export function DocumentsScreen() {
   const items = useSelect(documents.selectors.list);
-  const loading = useFetchOnOpen('documents', documents.effects.fetch, 'errors.documentsLoading');
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(documents.effects.fetch()), {
+    onError: reportLoadFailure('errors.documentsLoading'),
+  });
   const [spinner, setSpinner] = useState(false);
 
   const open = useCallback(async (item: DocumentRecord) => {
@@ -51,14 +58,24 @@ export function DocumentsScreen() {
         numColumns={2}
         contentContainerStyle={styles.grid}
         renderItem={({ item }) => <DocumentCard item={item} onPress={open} />}
+        // Documents already shown stay under the failure.
+        ListHeaderComponent={
+          failed && items.length > 0 ? (
+            <LoadFailed testID="documents.loadFailed" onRetry={refresh} />
+          ) : null
+        }
         ListEmptyComponent={
-          <EmptyState
-            testID="documents.empty"
-            loading={loading}
-            image={getAssetImage('DocumentsVisual')}
-            description={translate('documents.noDocuments')}
-            style={styles.empty}
-          />
+          failed ? (
+            <LoadFailed testID="documents.loadFailed" onRetry={refresh} style={styles.empty} />
+          ) : (
+            <EmptyState
+              testID="documents.empty"
+              loading={loading}
+              image={getAssetImage('DocumentsVisual')}
+              description={translate('documents.noDocuments')}
+              style={styles.empty}
+            />
+          )
         }
       />
       <Modal visible={spinner} transparent animationType="fade">

@@ -1,23 +1,29 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { EmptyState } from '../../components/EmptyState';
+import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { useSelect } from '../../components/useSelect';
 import { VideoPlayer, VideoTitle } from '../../components/video';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { select } from '../../models/store';
+import { select, type AppDispatch } from '../../models/store';
 import { videolib, type VideoRecord } from '../../models/videolib';
-import { useFetchOnOpen } from './useFetchOnOpen';
+import { reportLoadFailure } from './reportLoadFailure';
 
 const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
 
 /** The trainer's video library, each video playable in place. */
 export function VideoLibrary() {
   const videos = useSelect(select.videolib.list);
-  const loading = useFetchOnOpen('videolib', videolib.effects.fetch, 'errors.videoLoading');
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(videolib.effects.fetch()), {
+    onError: reportLoadFailure('errors.videoLoading'),
+  });
   const { width } = useWindowDimensions();
 
   return (
@@ -28,15 +34,25 @@ export function VideoLibrary() {
         keyExtractor={videoKey}
         renderItem={({ item }) => <VideoCard video={item} videoWidth={width - 32} />}
         contentContainerStyle={styles.content}
+        // Videos already shown stay under the failure.
+        ListHeaderComponent={
+          failed && videos.length > 0 ? (
+            <LoadFailed testID="videoLibrary.loadFailed" onRetry={refresh} />
+          ) : null
+        }
         ListEmptyComponent={
-          <EmptyState
-            testID="videoLibrary.empty"
-            style={styles.empty}
-            image={getAssetImage('DocumentsVisual')}
-            imageSize={EMPTY_IMAGE_SIZE}
-            loading={loading}
-            description={translate('videos.noVideos')}
-          />
+          failed ? (
+            <LoadFailed testID="videoLibrary.loadFailed" onRetry={refresh} style={styles.empty} />
+          ) : (
+            <EmptyState
+              testID="videoLibrary.empty"
+              style={styles.empty}
+              image={getAssetImage('DocumentsVisual')}
+              imageSize={EMPTY_IMAGE_SIZE}
+              loading={loading}
+              description={translate('videos.noVideos')}
+            />
+          )
         }
       />
     </View>

@@ -1,12 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import {
-  FlatList,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
@@ -14,6 +7,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { ListSeparator } from '../../components/ListSeparator';
 import { palette } from '../../components/palette';
 import { ReadMoreComment } from '../../components/ReadMoreComment';
+import { RefreshControl } from '../../components/RefreshControl';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
@@ -99,7 +93,7 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
         ItemSeparatorComponent={ListSeparator}
         ListHeaderComponent={header}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
       />
     </View>
   );

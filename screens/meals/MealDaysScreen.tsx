@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
@@ -7,6 +7,7 @@ import { EmptyState } from '../../components/EmptyState';
 import { HtmlText } from '../../components/HtmlText';
 import { ListSeparator } from '../../components/ListSeparator';
 import { palette } from '../../components/palette';
+import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
@@ -72,7 +73,7 @@ export function MealDaysScreen({ navigation, route }: MealScreenProps<'MealDays'
             />
           )
         }
-        refreshControl={<RefreshControl refreshing={fetching} onRefresh={() => void refresh()} />}
+        refreshControl={<RefreshControl refreshing={fetching} onRefresh={refresh} />}
       />
     </View>
   );

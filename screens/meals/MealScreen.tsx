@@ -1,38 +1,41 @@
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
 import { PlansHero } from '../../components/header';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
+import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { mealsSelectors, type MealPlanRecord } from '../../models/meals';
-import type { RootState } from '../../models/store';
+import { meals, mealsSelectors, type MealPlanRecord } from '../../models/meals';
+import type { AppDispatch, RootState } from '../../models/store';
 import { PlanRow } from './components/PlanRow';
-import { useHideNutrition, useMealsFetching, useMealsRefresh } from './hooks';
+import { useHideNutrition } from './hooks';
 import { planSubtitle } from './mealTexts';
 
 const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
 
-/** The client's meal plans; fetched once when the tab first opens, then on pull-to-refresh. */
+/**
+ * The client's meal plans; fetched when the tab first opens, then on pull-to-refresh, and again on
+ * coming back to the tab while the last fetch failed.
+ */
 export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
   const plans = useSelector((state: RootState) => mealsSelectors.plans(state, undefined));
-  const fetching = useMealsFetching();
   const hideNutrition = useHideNutrition();
-  const refresh = useMealsRefresh();
   const store = useStore<RootState>();
-  const [loaded, setLoaded] = useState(false);
-
-  const load = useCallback(() => {
-    void refresh().then((ok) => {
-      if (ok) setLoaded(true);
-    });
-  }, [refresh]);
-  useEffect(load, [load]);
+  const dispatch = useDispatch<AppDispatch>();
+  const {
+    loading: fetching,
+    loaded,
+    failed,
+    refresh,
+  } = useFetchOnOpen(() => dispatch(meals.effects.fetch()));
 
   const open = useCallback(
     (plan: MealPlanRecord) => {
@@ -56,22 +59,25 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
 
   const empty = plans.length === 0;
   const header = (
-    <PlansHero
-      testID="mealPlans.hero"
-      empty={empty && !fetching}
-      hasPlans={!empty}
-      withPlans={{
-        icon: getAssetImage('MealHeaderIcon')!,
-        title: translate('mealPlans.mealPlansTitle'),
-        description: translate('mealPlans.mealPlansDescription'),
-      }}
-      withoutPlans={{
-        icon: getAssetImage('MealHeaderIconGray')!,
-        title: translate('mealPlans.noMealPlansTitle'),
-        description: translate('mealPlans.noMealPlansDescription'),
-      }}
-      style={styles.inset}
-    />
+    <>
+      <PlansHero
+        testID="mealPlans.hero"
+        empty={empty && !fetching && !failed}
+        hasPlans={!empty}
+        withPlans={{
+          icon: getAssetImage('MealHeaderIcon')!,
+          title: translate('mealPlans.mealPlansTitle'),
+          description: translate('mealPlans.mealPlansDescription'),
+        }}
+        withoutPlans={{
+          icon: getAssetImage('MealHeaderIconGray')!,
+          title: translate('mealPlans.noMealPlansTitle'),
+          description: translate('mealPlans.noMealPlansDescription'),
+        }}
+        style={styles.inset}
+      />
+      {failed && <LoadFailed testID="mealPlans.loadFailed" onRetry={refresh} />}
+    </>
   );
 
   return (
@@ -85,7 +91,7 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
         renderItem={renderItem}
         ItemSeparatorComponent={ListSeparator}
         ListHeaderComponent={header}
-        refreshControl={<RefreshControl refreshing={loaded && fetching} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={loaded && fetching} onRefresh={refresh} />}
       />
     </>
   );

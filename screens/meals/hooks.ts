@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { isEffectLoading } from '../../core/store';
+import { noop } from '../../core/utils';
 import { meals } from '../../models/meals';
 import type { AppDispatch, RootState } from '../../models/store';
 import { user } from '../../models/user';
@@ -16,15 +17,10 @@ export const useHideNutrition = () =>
 export const useMealsFetching = () =>
   useSelector((state: RootState) => isEffectLoading(state, 'meals', 'fetch'));
 
-/** Runs the fetch; a failure keeps what the store holds and shows nothing, as the lists expect. */
-export function useMealsRefresh(): () => Promise<boolean> {
+/** The pull of the lists below the plans; a failure keeps what the store holds and shows nothing. */
+export function useMealsRefresh(): () => void {
   const dispatch = useDispatch<AppDispatch>();
-  return useCallback(
-    () =>
-      dispatch(meals.effects.fetch()).then(
-        () => true,
-        () => false,
-      ),
-    [dispatch],
-  );
+  return useCallback(() => {
+    dispatch(meals.effects.fetch()).catch(noop);
+  }, [dispatch]);
 }

@@ -41,15 +41,16 @@ function pullToRefresh(testId: string) {
 }
 
 describe('plan list', () => {
-  it('covers the screen until a fetch has succeeded, then keeps the list while refreshing', async () => {
+  it('covers the screen until a fetch has succeeded, offers Try again after a failure, then keeps the list while refreshing', async () => {
     await fault({ method: 'GET', path: '/meals', status: 500, delayMs: 200, times: 1 });
     await renderWithProviders(<MealNavigator />);
     expect(screen.getByTestId('loadingInfo')).toBeTruthy();
-    // The failure shows no message of its own: the list is simply empty.
-    expect(await screen.findByText('No meal plans created yet')).toBeTruthy();
+    // A failure, not an empty list, with a way to try again that needs no pull.
+    expect(await screen.findByText('An error occurred, please try again later.')).toBeTruthy();
+    expect(screen.queryByText('No meal plans created yet')).toBeNull();
 
     await slowFetch();
-    pullToRefresh('mealPlans.list');
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
     expect(screen.getByTestId('loadingInfo')).toBeTruthy();
     expect(await screen.findByTestId('mealPlan.21')).toBeTruthy();
 

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ProgressScreenProps } from '../../app/navigation/types';
 import { renderWithProviders } from '../../components/testing/render';
@@ -35,10 +35,11 @@ it('charts a series with enough records and shows the empty state of one with to
   expect(screen.getByTestId('progressCard.fat.viewAll')).toBeTruthy();
 });
 
-it('shows empty cards after a failed first load, and the full-screen wait on the next pull', async () => {
+it('shows a failed first load as a failure, not as empty cards, and waits full-screen on the retry', async () => {
   await platform.control('POST', '/faults', { path: '/progress', status: 500, times: 1 });
   await open();
-  expect(await screen.findByTestId('progressCard.weight.empty')).toBeTruthy();
+  expect(await screen.findByText('An error occurred, please try again later.')).toBeTruthy();
+  expect(screen.queryByTestId('progressCard.weight.empty')).toBeNull();
   await platform.control('POST', '/faults', {
     path: '/progress',
     delayMs: 300,
@@ -46,10 +47,21 @@ it('shows empty cards after a failed first load, and the full-screen wait on the
     body: { weight: [], fat: [], circumference: [] },
     times: 1,
   });
-  const list = screen.getByTestId('progress.list');
   await act(async () => {
-    list.props.refreshControl.props.onRefresh();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   });
   expect(screen.getByTestId('progress.loading')).toBeTruthy();
-  expect(await screen.findByTestId('progress.screen')).toBeTruthy();
+  expect(await screen.findByTestId('progressCard.weight.empty')).toBeTruthy();
+  expect(screen.queryByTestId('progress.loadFailed')).toBeNull();
+});
+
+it('keeps the charts when a pull fails, with the failure above them', async () => {
+  await open();
+  expect(await screen.findByTestId('progressCard.weight.chart')).toBeTruthy();
+  await platform.control('POST', '/faults', { path: '/progress', status: 500, times: 1 });
+  await act(async () => {
+    screen.getByTestId('progress.list').props.refreshControl.props.onRefresh();
+  });
+  expect(await screen.findByTestId('progress.loadFailed')).toBeTruthy();
+  expect(screen.getByTestId('progressCard.weight.chart')).toBeTruthy();
 });

@@ -1,22 +1,23 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, RefreshControl, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ProgressScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { useNavBarNavigator, useScrollDriver } from '../../components/header';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
+import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useSelect } from '../../components/useSelect';
+import { useFetchOnOpen, type FetchCause } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
-import { isEffectLoading } from '../../core/store';
 import { noop } from '../../core/utils';
 import type { PhotoRecord } from '../../models/photos';
 import { photos } from '../../models/photos';
 import { progress, type SeriesType } from '../../models/progress';
-import type { AppDispatch, RootState } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
 import { BeforeAfterPhotos } from './components/BeforeAfterPhotos';
 import { GoalHeader } from './components/GoalHeader';
@@ -31,35 +32,27 @@ const CARDS: readonly Card[] = [
   { type: 'fat', description: 'progress.fatPercentageDescription' },
 ];
 
-const keyOf = (card: Card) => `progress:${card.type}`;
+const NO_CARDS: readonly Card[] = [];
 
-const selectLoading = (state: RootState) =>
-  isEffectLoading(state, 'progress', 'fetch') || isEffectLoading(state, 'photos', 'fetch');
+const keyOf = (card: Card) => `progress:${card.type}`;
 
 /** The progress tab's home: the goal, a chart per series and the newest photos. */
 export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelect(selectLoading);
-  const [loaded, setLoaded] = useState(false);
   const driver = useScrollDriver({ useNativeDriver: true, nativeScrollEventThrottle: 20 });
   useNavBarNavigator(navigation);
 
-  // Failures are not reported here: the cards keep their empty state or the data they had.
+  // A pull also brings the goal up to date.
   const load = useCallback(
-    (withUser: boolean) =>
+    (cause: FetchCause) =>
       Promise.all([
         dispatch(progress.effects.fetch()),
         dispatch(photos.effects.fetch()),
-        ...(withUser ? [dispatch(user.effects.me(undefined))] : []),
-      ]).then(() => setLoaded(true), noop),
+        ...(cause === 'refresh' ? [dispatch(user.effects.me(undefined))] : []),
+      ]),
     [dispatch],
   );
-
-  // Until the first load has settled, an empty overview would flash before the spinner.
-  const [firstSettled, setFirstSettled] = useState(false);
-  useEffect(() => {
-    void load(false).finally(() => setFirstSettled(true));
-  }, [load]);
+  const { loading, loaded, failed, refresh } = useFetchOnOpen(load);
 
   useFocusEffect(
     useCallback(() => {
@@ -76,13 +69,15 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
     [navigation],
   );
 
-  if ((loading || !firstSettled) && !loaded) return <LoadingInfo testID="progress.loading" />;
+  if (loading && !loaded) return <LoadingInfo testID="progress.loading" />;
+  // Before any load has succeeded the cards would only claim that nothing was recorded.
+  const unknown = failed && !loaded;
 
   return (
     <View style={styles.screen} testID="progress.screen">
       <StatusBarStyle lightContent customBackgroundColor={palette.BODY_PROGRESS_BACKGROUND_END} />
       <Animated.FlatList
-        data={CARDS}
+        data={unknown ? NO_CARDS : CARDS}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <ProgressCard
@@ -103,21 +98,24 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
                 testID="progress.checkIn"
               />
             </View>
+            {failed && <LoadFailed testID="progress.loadFailed" onRetry={refresh} />}
           </>
         }
         ListFooterComponent={
-          <BeforeAfterPhotos
-            count={2}
-            viewAll={() => navigation.navigate('Gallery')}
-            viewPhoto={viewPhoto}
-          />
+          unknown ? null : (
+            <BeforeAfterPhotos
+              count={2}
+              viewAll={() => navigation.navigate('Gallery')}
+              viewPhoto={viewPhoto}
+            />
+          )
         }
         {...driver.scrollViewProps}
         scrollEventThrottle={driver.nativeScrollEventThrottle}
         refreshControl={
           <RefreshControl
             refreshing={loading && loaded}
-            onRefresh={() => void load(true)}
+            onRefresh={refresh}
             tintColor={palette.WHITE}
           />
         }

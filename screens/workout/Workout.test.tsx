@@ -28,13 +28,13 @@ describe('Workout plans', () => {
     expect(rows.length).toBeLessThan(100);
   });
 
-  it('shows the empty card once the fetch has ended without plans', async () => {
+  it('shows a failed fetch as a failure with Try again, not as the empty card', async () => {
     // Jest's network answers nothing, so the opening fetch fails and the store stays empty.
     await renderWithProviders(<Screen />);
     await finishTransitions();
-    expect(await screen.findByRole('heading', { name: 'No workouts created yet.' })).toBeTruthy();
-    expect(
-      screen.getByText('Tell your trainer he can create custom and personalised workouts for you.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('An error occurred, please try again later.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Your Workout Plans' })).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: 'No workouts created yet.' })).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { ActiveIndicator } from '../../components/ActiveIndicator';
@@ -7,26 +8,28 @@ import { PlansHero } from '../../components/header';
 import { ListItem } from '../../components/ListItem';
 import { ListItemTitle } from '../../components/ListItemTitle';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
+import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { useSelect } from '../../components/useSelect';
 import { getAssetImage } from '../../core/utils';
-import { select } from '../../models/store';
-import type { WorkoutPlanRecord } from '../../models/workout';
+import { select, type AppDispatch } from '../../models/store';
+import { workout, type WorkoutPlanRecord } from '../../models/workout';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
-import { useWorkoutFetch } from './useWorkoutFetch';
 
 /** The client's workout plans, each with how often and when it was last tracked. */
 export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
   const plans = useSelect(select.workout.plans);
   const savedWorkouts = useSelect(select.workout.savedWorkouts);
-  const [loaded, setLoaded] = useState(false);
-  const markLoaded = useCallback(() => setLoaded(true), []);
-  const { loading, refresh } = useWorkoutFetch(markLoaded);
-  useEffect(refresh, [refresh]);
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, loaded, failed, refresh } = useFetchOnOpen(() =>
+    dispatch(workout.effects.fetch()),
+  );
 
   const stats = useMemo(() => statsBy(savedWorkouts, (saved) => saved.plan_id), [savedWorkouts]);
   const open = useCallback(
@@ -47,7 +50,13 @@ export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
         )}
         ItemSeparatorComponent={ListSeparator}
         ListHeaderComponent={
-          <PlansHeader empty={plans.length === 0 && !loading} hasPlans={plans.length > 0} />
+          <>
+            <PlansHeader
+              empty={plans.length === 0 && !loading && !failed}
+              hasPlans={plans.length > 0}
+            />
+            {failed && <LoadFailed testID="workout.loadFailed" onRetry={refresh} />}
+          </>
         }
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={loading && loaded} onRefresh={refresh} />}

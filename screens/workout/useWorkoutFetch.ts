@@ -10,14 +10,14 @@ import { workout } from '../../models/workout';
 const fetching = (state: RootState) => isEffectLoading(state, 'workout', 'fetch');
 
 /**
- * Whether the workout fetch runs, and a refresh that runs it; a failed fetch shows nothing, the
- * lists keep what the store holds. `onSuccess` follows each fetch that succeeded.
+ * Whether the workout fetch runs, and a refresh that runs it, for the screens below the plans that
+ * fetch only when pulled; a failed fetch shows nothing, the lists keep what the store holds.
  */
-export function useWorkoutFetch(onSuccess: () => void = noop) {
+export function useWorkoutFetch() {
   const dispatch = useDispatch<AppDispatch>();
   const loading = useSelect(fetching);
   const refresh = useCallback(() => {
-    dispatch(workout.effects.fetch()).then(onSuccess, noop);
-  }, [dispatch, onSuccess]);
+    dispatch(workout.effects.fetch()).catch(noop);
+  }, [dispatch]);
   return { loading, refresh };
 }

@@ -71,13 +71,13 @@ describe('English catalogue', () => {
     ['permissions', 2],
     ['notifications', 3],
     ['support', 5],
-    ['common', 36],
+    ['common', 37],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 322 texts in 19 namespaces', () => {
-    expect(english.size).toBe(322);
+  it('holds 323 texts in 19 namespaces', () => {
+    expect(english.size).toBe(323);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

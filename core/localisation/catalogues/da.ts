@@ -345,6 +345,7 @@ const da: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Prøv igen',
+    refresh: 'Opdater',
     back: 'Tilbage',
     next: 'Næste',
     edit: 'Rediger',

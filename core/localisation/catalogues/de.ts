@@ -357,6 +357,7 @@ const de: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Erneut versuchen',
+    refresh: 'Aktualisieren',
     back: 'Zurück',
     next: 'Weiter',
     edit: 'Bearbeiten',

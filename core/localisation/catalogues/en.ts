@@ -344,6 +344,7 @@ const en = {
   common: {
     ok: 'OK',
     tryAgain: 'Try again',
+    refresh: 'Refresh',
     back: 'Back',
     next: 'Next',
     edit: 'Edit',

@@ -343,6 +343,7 @@ const fi: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Yritä uudelleen',
+    refresh: 'Päivitä',
     back: 'Takaisin',
     next: 'Seuraava',
     edit: 'Muokkaa',

@@ -343,6 +343,7 @@ const nb: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Prøv igjen',
+    refresh: 'Oppdater',
     back: 'Tilbake',
     next: 'Neste',
     edit: 'Rediger',

@@ -349,6 +349,7 @@ const nl: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Probeer opnieuw',
+    refresh: 'Vernieuwen',
     back: 'Terug',
     next: 'Volgende',
     edit: 'Bewerken',

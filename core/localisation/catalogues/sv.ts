@@ -342,6 +342,7 @@ const sv: Catalogue = {
   common: {
     ok: 'OK',
     tryAgain: 'Försök igen',
+    refresh: 'Uppdatera',
     back: 'Tillbaka',
     next: 'Nästa',
     edit: 'Redigera',

@@ -1,0 +1,76 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+/** Why a fetch runs: the screen came to the front, or the client asked for fresh data. */
+export type FetchCause = 'open' | 'refresh';
+
+export type FetchOnOpenOptions = {
+  /** Told of each failed fetch, after the hook has marked it failed. */
+  readonly onError?: (failure: unknown) => void;
+};
+
+export type FetchOnOpen = {
+  /** A fetch started here is running; true from the first render, which starts one. */
+  readonly loading: boolean;
+  /** A fetch started here has succeeded since the screen was created. */
+  readonly loaded: boolean;
+  /** The latest fetch started here failed and no other has started since. */
+  readonly failed: boolean;
+  /** Fetches again (pull to refresh, "Try again"); never rejects. */
+  readonly refresh: () => void;
+};
+
+/**
+ * Runs a screen's fetch when it first comes to the front, and again each time it comes back while
+ * the last one failed: on the web nothing else would retry (no pull to refresh with a mouse).
+ */
+export function useFetchOnOpen(
+  effect: (cause: FetchCause) => Promise<unknown>,
+  { onError }: FetchOnOpenOptions = {},
+): FetchOnOpen {
+  const [started, setStarted] = useState(false);
+  const [running, setRunning] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // The latest callers, so that screens need not keep them stable.
+  const latest = useRef({ effect, onError });
+  // Before the focus effect below, which may run the fetch at once.
+  useLayoutEffect(() => {
+    latest.current = { effect, onError };
+  });
+  const state = useRef({ started: false, failed: false, run: 0 });
+
+  const run = useCallback((cause: FetchCause) => {
+    const current = state.current;
+    current.started = true;
+    current.failed = false;
+    const id = ++current.run;
+    setStarted(true);
+    setFailed(false);
+    setRunning((count) => count + 1);
+    latest.current
+      .effect(cause)
+      .then(
+        () => setLoaded(true),
+        (failure: unknown) => {
+          // An older fetch that ends after a newer one has started does not speak for the screen.
+          if (id === current.run) {
+            current.failed = true;
+            setFailed(true);
+          }
+          latest.current.onError?.(failure);
+        },
+      )
+      .finally(() => setRunning((count) => count - 1));
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!state.current.started || state.current.failed) run('open');
+    }, [run]),
+  );
+
+  const refresh = useCallback(() => run('refresh'), [run]);
+  const loading = running > 0 || !started;
+  return { loading, loaded, failed, refresh };
+}
