@@ -4,6 +4,7 @@ import { createWorkoutClock, elapsedText } from './workoutClock';
 
 const START = 1_700_000_000_000;
 const flags = (changes: object = {}) => ({
+  clientId: '1042',
   day: JSON.stringify({ id: 101, name: 'Day 1' }),
   plan: JSON.stringify({ id: 11 }),
   statuses: JSON.stringify({ 1001: true, 1002: false }),
