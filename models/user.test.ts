@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
-import { client, UnexpectedAnswer } from '../core/api';
+import { auth, client, UnexpectedAnswer } from '../core/api';
 import { pushStandIn } from '../core/services/push/provider.web';
 import { SupportChat } from '../core/services/supportChat';
 import { FlagStore } from '../core/storage/FlagStore';
@@ -226,6 +226,18 @@ describe('logout', () => {
     expect(pushStandIn.tags.has('clientId')).toBe(false);
     expect(pushStandIn.subscribed).toBe(false);
   });
+  it("forgets a sign-in link's token: the requests before the next sign-in carry none", async () => {
+    const store = newStore();
+    auth(DEMO_TOKEN);
+    await store.dispatch(user.effects.me());
+    await store.dispatch(user.effects.logout());
+    await platform.control('DELETE', '/requests');
+
+    await store.dispatch(user.effects.forgotPassword({ email: DEMO_EMAIL }));
+    const log = (await platform.control('GET', '/requests')).body as { authorization: unknown }[];
+    expect(log.map((entry) => entry.authorization)).toEqual([null]);
+  });
+
   it("leaves the client's real-time channel, so nothing pushed to it reaches the next client", async () => {
     client.defaults.baseURL = platform.running.apiUrl;
     const { port } = platform.running;

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '../app/config';
-import { client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
+import { auth, client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
 import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
 import { defineEffects, sliceSelector, unsubscribeAll } from '../core/store';
@@ -199,6 +199,8 @@ const effects = defineEffects('user', slice.actions, {
   async logout(_: void, { actions, dispatch }) {
     logouts += 1;
     SessionStore.remove().catch(noop);
+    // A sign-in link's token, which requests carry while no record is stored.
+    auth(null);
     // The client's channels go first: a message pushed to them would reach the next client's phone.
     void dispatch(unsubscribeAll());
     actions.flush();
