@@ -3,13 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
-import { client, UnexpectedAnswer } from '../core/api';
+import { auth, client, UnexpectedAnswer } from '../core/api';
 import { pushStandIn } from '../core/services/push/provider.web';
 import { SupportChat } from '../core/services/supportChat';
 import { FlagStore } from '../core/storage/FlagStore';
 import { SessionStore } from '../core/storage/SessionStore';
+import { createRealtimeBridge, subscribe } from '../core/store';
 import { app } from './app';
 import { documents } from './documents';
+import { MESSAGE_ACTION } from './messages';
+import { createAppStore } from './store';
 import { testStore } from './testing/appStore';
 import { AccessClosed, SignInEnded, User, user } from './user';
 
@@ -222,6 +225,46 @@ describe('logout', () => {
     await expect(FlagStore.get('counter')).resolves.toBe('125');
     expect(pushStandIn.tags.has('clientId')).toBe(false);
     expect(pushStandIn.subscribed).toBe(false);
+  });
+  it("forgets a sign-in link's token: the requests before the next sign-in carry none", async () => {
+    const store = newStore();
+    auth(DEMO_TOKEN);
+    await store.dispatch(user.effects.me());
+    await store.dispatch(user.effects.logout());
+    await platform.control('DELETE', '/requests');
+
+    await store.dispatch(user.effects.forgotPassword({ email: DEMO_EMAIL }));
+    const log = (await platform.control('GET', '/requests')).body as { authorization: unknown }[];
+    expect(log.map((entry) => entry.authorization)).toEqual([null]);
+  });
+
+  it("leaves the client's real-time channel, so nothing pushed to it reaches the next client", async () => {
+    client.defaults.baseURL = platform.running.apiUrl;
+    const { port } = platform.running;
+    const store = createAppStore({
+      realtime: (dispatch) =>
+        createRealtimeBridge(
+          { key: 'local', cluster: 'eu', encrypted: false, host: '127.0.0.1', port, tls: false },
+          dispatch,
+        ),
+    });
+    const channels = async () =>
+      ((await platform.control('GET', '/channels')).body as { channel: string }[]).map(
+        (entry) => entry.channel,
+      );
+    try {
+      const { id } = await store.dispatch(
+        user.effects.login({ email: DEMO_EMAIL, password: DEMO_PASSWORD }),
+      );
+      const channel = `messages.client.${id}`;
+      await store.dispatch(subscribe({ channel, event: 'message', actionType: MESSAGE_ACTION }));
+      await until(async () => (await channels()).includes(channel));
+
+      await store.dispatch(user.effects.logout());
+      await until(async () => (await channels()).length === 0);
+    } finally {
+      store.realtime.disconnect();
+    }
   });
 });
 

@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '../app/config';
-import { client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
+import { auth, client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
 import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
-import { defineEffects, sliceSelector } from '../core/store';
+import { defineEffects, sliceSelector, unsubscribeAll } from '../core/store';
 import { notice } from '../core/services/notice';
 import { tagClient, untagClient } from '../core/services/push';
 import { SupportChat } from '../core/services/supportChat';
@@ -196,9 +196,13 @@ const effects = defineEffects('user', slice.actions, {
   },
 
   // Starts the removals without waiting, so the store is empty and the stack reset when it returns.
-  async logout(_: void, { actions }) {
+  async logout(_: void, { actions, dispatch }) {
     logouts += 1;
     SessionStore.remove().catch(noop);
+    // A sign-in link's token, which requests carry while no record is stored.
+    auth(null);
+    // The client's channels go first: a message pushed to them would reach the next client's phone.
+    void dispatch(unsubscribeAll());
     actions.flush();
     SupportChat.logout().catch(noop);
     untagClient();

@@ -5,6 +5,7 @@ import { FlagStore } from '../core/storage/FlagStore';
 import type { AppStore } from './store';
 import { testStore } from './testing/appStore';
 import { setUpAnswerServer } from './testing/answerServer';
+import { user } from './user';
 import {
   Exercise,
   SavedWorkout,
@@ -12,6 +13,7 @@ import {
   WorkoutDay,
   WorkoutPlan,
   workout,
+  WORKOUT_FLAGS,
   workoutListener,
   type WorkoutState,
 } from './workout';
@@ -296,6 +298,7 @@ describe('selectors', () => {
 
 describe('running-workout keys', () => {
   const flagNames = [
+    'startedWorkoutClientId',
     'startedWorkoutDay',
     'startedWorkoutPlan',
     'startedExercisesStatuses',
@@ -340,6 +343,7 @@ describe('running-workout keys', () => {
       }),
     );
     expect(writes).toEqual([
+      ['startedWorkoutClientId', ''],
       ['startedWorkoutDay', ''],
       ['startedWorkoutPlan', ''],
       ['startedExercisesStatuses', ''],
@@ -377,8 +381,8 @@ describe('running-workout keys', () => {
       }),
     );
     expect(writes.map(([name]) => name)).toEqual([...flagNames, ...flagNames]);
-    const first = Object.fromEntries(writes.slice(0, 7));
-    const restored = Object.fromEntries(writes.slice(7));
+    const first = Object.fromEntries(writes.slice(0, flagNames.length));
+    const restored = Object.fromEntries(writes.slice(flagNames.length));
     expect(first.startedWorkoutStartTimestamp).toBe('1700000000123');
     expect(JSON.parse(first.startedWorkoutDay)).toEqual(startDay);
     expect(first.startedExercisesStatuses).toBe('{"100":false}');
@@ -416,5 +420,73 @@ describe('running-workout keys', () => {
     app.dispatch(workout.actions.flush());
     expect(writes).toEqual([]);
     await new Promise((resolve) => setImmediate(resolve));
+  });
+});
+
+describe('the stored workout belongs to the client who started it', () => {
+  const FIRST = 1042;
+  const signedInAs = (id: number) => {
+    const store = testStore();
+    store.dispatch(user.actions.update({ id, token: `token-${id}` }));
+    return store;
+  };
+  const storedDay = () => FlagStore.get(WORKOUT_FLAGS.day);
+  const restoreIn = (store: AppStore) => store.dispatch(workout.effects.restoreStartedWorkout());
+
+  afterEach(async () => {
+    for (const name of Object.values(WORKOUT_FLAGS)) await FlagStore.remove(name);
+  });
+
+  function startAs(id: number) {
+    signedInAs(id).dispatch(
+      workout.actions.initStartedWorkoutDay({
+        workoutDay: WorkoutDay(day(10)),
+        workoutPlan: WorkoutPlan(plan(1)),
+        startedExercisesStatuses: { 100: false },
+      }),
+    );
+  }
+
+  it.each([
+    { case: 'comes back for the same client', next: FIRST, shown: true },
+    { case: 'stays hidden from another client, stored for its owner', next: 1045, shown: false },
+  ])('$case', async ({ next, shown }) => {
+    startAs(FIRST);
+    const store = signedInAs(next);
+    const restored = await restoreIn(store);
+
+    expect(restored !== null).toBe(shown);
+    expect(slice(store).counterVisible).toBe(shown);
+    expect(slice(store).startedWorkoutDay !== null).toBe(shown);
+    expect(JSON.parse((await storedDay()) ?? 'null')).toMatchObject({ name: 'Day 10' });
+    await expect(FlagStore.get(WORKOUT_FLAGS.clientId)).resolves.toBe(String(FIRST));
+  });
+
+  it('the owner gets it back after another client has looked', async () => {
+    startAs(FIRST);
+    await restoreIn(signedInAs(1045));
+    const owner = signedInAs(FIRST);
+    await restoreIn(owner);
+    expect(slice(owner).startedWorkoutDay).toMatchObject({ id: 10, name: 'Day 10' });
+  });
+
+  it('a workout stored without a client is shown to nobody and dropped', async () => {
+    await FlagStore.set(WORKOUT_FLAGS.day, JSON.stringify(day(10)));
+    await FlagStore.set(WORKOUT_FLAGS.startTimestamp, String(Date.now()));
+    const store = signedInAs(FIRST);
+    await expect(restoreIn(store)).resolves.toBeNull();
+    expect(slice(store).counterVisible).toBe(false);
+    // The storage stand-in reads empty text back as null.
+    expect((await storedDay()) || '').toBe('');
+  });
+
+  it('a logout while the keys are read restores nothing and keeps the keys', async () => {
+    startAs(FIRST);
+    const store = signedInAs(FIRST);
+    const restoring = restoreIn(store);
+    store.dispatch(user.actions.flush());
+    await expect(restoring).resolves.toBeNull();
+    expect(slice(store).counterVisible).toBe(false);
+    expect(await storedDay()).toContain('Day 10');
   });
 });

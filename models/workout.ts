@@ -2,8 +2,8 @@ import { client } from '../core/api';
 import { defineEffects } from '../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
 import { SavedWorkout, TrackingEntry } from './workout/records';
-import { readWorkoutFlags } from './workout/persistence';
-import { restoredWorkout } from './workout/restore';
+import { readWorkoutFlags, signedInClient } from './workout/persistence';
+import { restoredWorkout, storedWorkoutFate } from './workout/restore';
 import { workoutSelectors } from './workout/selectors';
 import { workoutActions, workoutSlice } from './workout/slice';
 import {
@@ -24,7 +24,7 @@ export {
   workoutListener,
   writeWorkoutFlag,
 } from './workout/persistence';
-export { restoredWorkout } from './workout/restore';
+export { restoredWorkout, storedWorkoutFate } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
   initialState as workoutInitialState,
@@ -78,11 +78,20 @@ const effects = defineEffects('workout', workoutActions, {
   },
 
   /**
-   * Brings back a workout that was running when the app was closed and gives back what it restored
-   * (whether it was paused, say); null when none is stored.
+   * Brings back the signed-in client's workout that was running when the app was closed and gives
+   * back what it restored (whether it was paused, say); null when none of theirs is stored.
    */
-  async restoreStartedWorkout(_: void, { actions }) {
-    const restored = restoredWorkout(await readWorkoutFlags(), Date.now());
+  async restoreStartedWorkout(_: void, { actions, getState }) {
+    const clientId = signedInClient(getState());
+    const flags = await readWorkoutFlags();
+    // Signed out while reading: the workout stays stored for its owner.
+    if (signedInClient(getState()) !== clientId) return null;
+    const fate = storedWorkoutFate(flags, clientId);
+    if (fate === 'drop') {
+      actions.initStartedWorkoutDay({ workoutDay: null, workoutPlan: null });
+      return null;
+    }
+    const restored = fate === 'restore' ? restoredWorkout(flags, Date.now()) : null;
     if (!restored) return null;
     actions.initStartedWorkoutDay(restored);
     actions.counterVisible(true);

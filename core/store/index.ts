@@ -22,4 +22,4 @@ export {
   structuredSelector,
   type Selector,
 } from './selectors';
-export { subscribe, unsubscribe } from './subscriptions';
+export { subscribe, unsubscribe, unsubscribeAll } from './subscriptions';

@@ -65,10 +65,75 @@ describe('the real-time bridge against the stand-in', () => {
     expect(delivered()).toHaveLength(2);
   });
 
-  it('stops delivering after unsubscribe', async () => {
+  it('stops delivering after unsubscribe and leaves the channel it no longer listens on', async () => {
     bridge.unsubscribe(subscription);
+    await until(async () => ((await channelsNow()).length === 0 ? true : undefined));
     await trigger({ id: 3 });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(delivered()).toHaveLength(2);
+  });
+});
+
+const channelsNow = async () =>
+  ((await platform.control('GET', '/channels')).body as { channel: string }[]).map(
+    (entry) => entry.channel,
+  );
+
+describe('ending every subscription', () => {
+  const other = 'messages.client.1045';
+  let bridge: RealtimeBridge;
+  const actions: UnknownAction[] = [];
+  const newBridge = () =>
+    createRealtimeBridge(
+      {
+        key: 'local',
+        cluster: 'eu',
+        encrypted: false,
+        host: '127.0.0.1',
+        port: platform.running.port,
+        tls: false,
+      },
+      (action) => actions.push(action),
+    );
+
+  afterEach(() => {
+    bridge?.disconnect();
+    actions.length = 0;
+  });
+
+  it('leaves every channel, and a later subscription listens again', async () => {
+    bridge = newBridge();
+    bridge.subscribe(subscription);
+    bridge.subscribe({ ...subscription, actionType: 'messages/other' });
+    bridge.subscribe({ ...subscription, channel: other });
+    await until(async () => ((await channelsNow()).length === 2 ? true : undefined));
+
+    bridge.unsubscribeAll();
+    await until(async () => ((await channelsNow()).length === 0 ? true : undefined));
+    await trigger({ id: 4 });
+
+    bridge.subscribe({ ...subscription, channel: other });
+    await until(async () => ((await channelsNow()).includes(other) ? true : undefined));
+    await platform.control('POST', '/trigger', {
+      channel: other,
+      event: 'message',
+      data: { id: 5 },
+    });
+    await until(() => actions.find((action) => action.type === 'messages/message'));
+    expect(actions.filter((action) => action.type.startsWith('messages/'))).toEqual([
+      expect.objectContaining({
+        payload: { id: 5 },
+        meta: expect.objectContaining({ channel: other }),
+      }),
+    ]);
+  });
+
+  it('drops the requests still waiting for the connection', async () => {
+    bridge = newBridge();
+    bridge.subscribe(subscription);
+    bridge.unsubscribeAll();
+    await until(() => actions.find((action) => action.type === 'realtime/connected'));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(await channelsNow()).toEqual([]);
   });
 });

@@ -22,6 +22,8 @@ export type RealtimeSubscription = {
 export type RealtimeBridge = {
   subscribe(subscription: RealtimeSubscription): void;
   unsubscribe(subscription: Omit<RealtimeSubscription, 'params'>): void;
+  /** Ends every subscription, the ones still waiting for the connection included. */
+  unsubscribeAll(): void;
   disconnect(): void;
 };
 
@@ -64,7 +66,8 @@ export function pusherOptions(settings: RealtimeSettings): Options {
  * Turns channel events into store actions. The real-time client is fetched and connected with the
  * first subscription, so nobody downloads it before they need it. Requests made before the first
  * connection (or the first disconnection) wait in order; each channel, event and action type is
- * bound once.
+ * bound once. A channel is left once nothing is bound on it, so no event of it reaches the phone
+ * any more.
  */
 export function createRealtimeBridge(
   settings: RealtimeSettings,
@@ -73,7 +76,8 @@ export function createRealtimeBridge(
   let pusher: Pusher | null = null;
   let connecting: Promise<void> | null = null;
   let closed = false;
-  const handlers = new Map<string, (data: unknown) => void>();
+  type Binding = { readonly channel: string; readonly event: string; handler(data: unknown): void };
+  const bindings = new Map<string, Binding>();
   let queue: ((client: Pusher) => void)[] | null = [];
 
   const release = (client: Pusher) => {
@@ -115,11 +119,21 @@ export function createRealtimeBridge(
   const keyOf = ({ channel, event, actionType }: Omit<RealtimeSubscription, 'params'>) =>
     JSON.stringify([channel, event, actionType]);
 
+  const unbind = (client: Pusher, key: string) => {
+    const binding = bindings.get(key);
+    if (!binding) return;
+    bindings.delete(key);
+    const { channel, event, handler } = binding;
+    client.channel(channel)?.unbind(event, handler);
+    const stillBound = [...bindings.values()].some((other) => other.channel === channel);
+    if (!stillBound) client.unsubscribe(channel);
+  };
+
   return {
     subscribe(subscription) {
       run((client) => {
         const key = keyOf(subscription);
-        if (handlers.has(key)) return;
+        if (bindings.has(key)) return;
         const { channel, event, actionType, params } = subscription;
         const handler = (data: unknown) => {
           const meta: RealtimeMeta = {
@@ -129,18 +143,18 @@ export function createRealtimeBridge(
           };
           dispatch({ type: actionType, payload: data, meta });
         };
-        handlers.set(key, handler);
-        (client.channel(channel) ?? client.subscribe(channel)).bind(event, handler);
+        bindings.set(key, { channel, event, handler });
+        // Also takes back a leave that is still on its way.
+        client.subscribe(channel).bind(event, handler);
       });
     },
     unsubscribe(subscription) {
-      run((client) => {
-        const key = keyOf(subscription);
-        const handler = handlers.get(key);
-        if (!handler) return;
-        handlers.delete(key);
-        client.channel(subscription.channel)?.unbind(subscription.event, handler);
-      });
+      run((client) => unbind(client, keyOf(subscription)));
+    },
+    unsubscribeAll() {
+      // Nothing has been bound before the connection; what waits for it is simply dropped.
+      if (queue) queue.length = 0;
+      else if (pusher) for (const key of [...bindings.keys()]) unbind(pusher, key);
     },
     disconnect() {
       closed = true;

@@ -33,7 +33,12 @@ function setup() {
       return value;
     },
   });
-  const inertBridge: RealtimeBridge = { subscribe() {}, unsubscribe() {}, disconnect() {} };
+  const inertBridge: RealtimeBridge = {
+    subscribe() {},
+    unsubscribe() {},
+    unsubscribeAll() {},
+    disconnect() {},
+  };
   const store = createStore(
     combineReducers({ counter: counter.reducer, loading: loadingReducer }),
     () => inertBridge,

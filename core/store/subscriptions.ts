@@ -11,3 +11,9 @@ export const unsubscribe =
   (subscription: Omit<RealtimeSubscription, 'params'>): EffectThunk<void> =>
   async (_dispatch, _getState, { realtime }) =>
     realtime.unsubscribe(subscription);
+
+/** Ends every real-time subscription: nothing pushed to the signed-out client reaches the store. */
+export const unsubscribeAll =
+  (): EffectThunk<void> =>
+  async (_dispatch, _getState, { realtime }) =>
+    realtime.unsubscribeAll();

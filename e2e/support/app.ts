@@ -11,35 +11,43 @@ const STORAGE = {
   stores: ['plain', 'secure'],
   secure: 'secure',
   signInKey: '@Lumora:user',
+  flagPrefix: '@Lumora:flags:',
 } as const;
 
 type Storage = typeof STORAGE;
 
-/** The sign-in record as the web build keeps it, or null. */
-export function storedSignIn(page: Page): Promise<unknown> {
+/** The text the web build keeps under `key` in one of its stores, or null. */
+function storedText(page: Page, store: 'plain' | 'secure', key: string): Promise<string | null> {
   return page.evaluate(
-    (storage: Storage) =>
-      new Promise((resolve, reject) => {
+    ({ storage, store, key }: { storage: Storage; store: string; key: string }) =>
+      new Promise<string | null>((resolve, reject) => {
         const opening = indexedDB.open(storage.database, storage.version);
         opening.onupgradeneeded = () => {
-          for (const store of storage.stores) opening.result.createObjectStore(store);
+          for (const name of storage.stores) opening.result.createObjectStore(name);
         };
         opening.onerror = () => reject(opening.error);
         opening.onsuccess = () => {
-          const reading = opening.result
-            .transaction(storage.secure, 'readonly')
-            .objectStore(storage.secure)
-            .get(storage.signInKey);
+          const reading = opening.result.transaction(store, 'readonly').objectStore(store).get(key);
           reading.onerror = () => reject(reading.error);
           reading.onsuccess = () => {
             opening.result.close();
-            resolve(typeof reading.result === 'string' ? JSON.parse(reading.result) : null);
+            resolve(typeof reading.result === 'string' ? reading.result : null);
           };
         };
       }),
-    STORAGE,
+    { storage: STORAGE, store, key },
   );
 }
+
+/** The sign-in record as the web build keeps it, or null. */
+export async function storedSignIn(page: Page): Promise<unknown> {
+  const text = await storedText(page, STORAGE.secure, STORAGE.signInKey);
+  return text === null ? null : JSON.parse(text);
+}
+
+/** A flag of the running workout (or another text flag) as the web build keeps it, or null. */
+export const storedFlag = (page: Page, name: string): Promise<string | null> =>
+  storedText(page, 'plain', `${STORAGE.flagPrefix}${name}`);
 
 /** Stores a sign-in record where the web build looks for it at start. */
 function storeSignIn(page: Page, record: unknown): Promise<void> {

@@ -5,6 +5,8 @@ import { workoutActions, type ExerciseStatuses, type StartedWorkout } from './sl
 
 /** The names under which a running workout survives a restart. */
 export const WORKOUT_FLAGS = {
+  // Whose workout it is: first, so the other keys are read only for their owner.
+  clientId: 'startedWorkoutClientId',
   day: 'startedWorkoutDay',
   plan: 'startedWorkoutPlan',
   statuses: 'startedExercisesStatuses',
@@ -25,12 +27,20 @@ const decimal = (value: unknown) => {
   return Number.isFinite(number) && number !== 0 ? String(number) : '0';
 };
 
-/** The flag texts for a start, a restore or (without a day) the clearing of the running workout. */
-export function startedWorkoutFlags(started: StartedWorkout, now: number): [string, string][] {
+/**
+ * The flag texts for a start, a restore or (without a day) the clearing of the running workout of
+ * the client `clientId`.
+ */
+export function startedWorkoutFlags(
+  started: StartedWorkout,
+  now: number,
+  clientId: number,
+): [string, string][] {
   const day = started.workoutDay;
   const timestamp = started.startedWorkoutStartTimestamp;
   return [
-    // Plan and statuses follow the day: without a day nothing is stored.
+    // Owner, plan and statuses follow the day: without a day nothing is stored.
+    [WORKOUT_FLAGS.clientId, day ? String(clientId) : ''],
     [WORKOUT_FLAGS.day, day ? JSON.stringify(day) : ''],
     [WORKOUT_FLAGS.plan, day ? JSON.stringify(started.workoutPlan ?? null) : ''],
     [WORKOUT_FLAGS.statuses, day ? JSON.stringify(started.startedExercisesStatuses ?? {}) : ''],
@@ -57,12 +67,17 @@ export async function readWorkoutFlags(): Promise<
 
 type StartListening = TypedStartListening<unknown>;
 
+/** The signed-in client of the store's state; 0 when nobody is. */
+export const signedInClient = (state: unknown): number =>
+  (state as { readonly user?: { readonly id?: number } }).user?.id ?? 0;
+
 /** Registers the flag writes of the two storing workout reducers; returns the unsubscribe. */
 export function listenForWorkoutFlags(startListening: StartListening): () => void {
   const stopStart = startListening({
     actionCreator: workoutActions.initStartedWorkoutDay,
-    effect: (action) => {
-      for (const [name, value] of startedWorkoutFlags(action.payload, Date.now())) {
+    effect: (action, { getState }) => {
+      const flags = startedWorkoutFlags(action.payload, Date.now(), signedInClient(getState()));
+      for (const [name, value] of flags) {
         write(name, value);
       }
     },

@@ -1,7 +1,8 @@
-import { restoredWorkout, type StoredFlags } from './restore';
+import { restoredWorkout, storedWorkoutFate, type StoredFlags } from './restore';
 
 const START = 1_700_000_000_000;
 const stored = (changes: Partial<StoredFlags> = {}): StoredFlags => ({
+  clientId: '1042',
   day: JSON.stringify({ id: 10, name: 'Legs' }),
   plan: JSON.stringify({ id: 1 }),
   statuses: JSON.stringify({ 100: true, 101: false }),
@@ -35,5 +36,18 @@ describe('restoredWorkout', () => {
     ['a day that cannot be read', { day: '{broken' }],
   ])('restores nothing with %s', (_case, changes) => {
     expect(restoredWorkout(stored(changes), START)).toBeNull();
+  });
+});
+
+describe('storedWorkoutFate', () => {
+  it.each<[string, Partial<StoredFlags>, number, string]>([
+    ['the same client restores it', {}, 1042, 'restore'],
+    ['another client leaves it stored', {}, 1045, 'keep'],
+    ['nobody signed in leaves it stored', {}, 0, 'keep'],
+    ['no workout stored: nothing to do', { day: '', clientId: '' }, 1042, 'keep'],
+    ['a workout without a client is dropped', { clientId: null }, 1042, 'drop'],
+    ['an empty client is dropped too', { clientId: '' }, 1045, 'drop'],
+  ])('%s', (_case, changes, clientId, fate) => {
+    expect(storedWorkoutFate(stored(changes), clientId)).toBe(fate);
   });
 });

@@ -6,6 +6,19 @@ export type StoredFlags = { readonly [K in keyof typeof WORKOUT_FLAGS]: string |
 const whole = (text: string | null) => Math.trunc(Number.parseInt(text ?? '', 10) || 0);
 
 /**
+ * What becomes of the stored workout when `clientId` signs in: it is theirs to restore; it is
+ * another client's and stays stored for them (or nothing is stored); or it names no client, as
+ * workouts stored by older versions do, and is dropped since nobody can tell whose it is.
+ */
+export type StoredWorkoutFate = 'restore' | 'keep' | 'drop';
+
+export function storedWorkoutFate(flags: StoredFlags, clientId: number): StoredWorkoutFate {
+  if (!flags.day || clientId <= 0) return 'keep';
+  if (!flags.clientId) return 'drop';
+  return flags.clientId === String(clientId) ? 'restore' : 'keep';
+}
+
+/**
  * The running workout described by the stored keys, with the time the app was closed counted as
  * running or paused, whichever it was; null when no workout is stored or the keys cannot be read.
  */

@@ -36,6 +36,7 @@ function renderChat() {
         calls.push({ kind: 'subscribe', ...rest });
       },
       unsubscribe: (subscription) => calls.push({ kind: 'unsubscribe', ...subscription }),
+      unsubscribeAll() {},
       disconnect() {},
     }),
   });

@@ -2,10 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { FlagStore } from '../../core/storage/FlagStore';
-import { DEMO_TOKEN } from '../../platform/demoData';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
 import { signedIn } from '../../models/testing/signedIn';
 import { testStore } from '../../models/testing/appStore';
+import { user } from '../../models/user';
 import { Exercise, readWorkoutFlags, workout, WORKOUT_FLAGS } from '../../models/workout';
 import { renderWorkoutRoutes } from './testing/renderWorkoutRoutes';
 
@@ -19,6 +20,7 @@ const squat = Exercise({ id: 1001, name: 'Back squat', sets: 4, reps: 8, rest: 6
 
 async function storeFlags(changes: Record<string, string>) {
   const stored = {
+    startedWorkoutClientId: String(DEMO_CLIENT_ID),
     startedWorkoutDay: JSON.stringify(DAY),
     startedWorkoutPlan: JSON.stringify({ id: 11, name: 'Strength block' }),
     startedExercisesStatuses: JSON.stringify({ 1001: true, 1002: false, 1003: false }),
@@ -36,13 +38,20 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
+/** The store of the signed-in demo client, whose workout the stored keys hold. */
+function clientStore() {
+  const store = testStore();
+  store.dispatch(user.actions.update({ id: DEMO_CLIENT_ID, token: DEMO_TOKEN }));
+  return store;
+}
+
 const openBar = () =>
   renderWorkoutRoutes(
     [
       { name: 'WorkoutExercise', params: { exercise: squat } },
       { name: 'WeightHistory', params: { exercise: squat, title: squat.name } },
     ],
-    testStore(),
+    clientStore(),
     { withBar: true },
   );
 

@@ -1,9 +1,12 @@
+import { FlagStore } from '../../core/storage/FlagStore';
 import { testStore } from '../../models/testing/appStore';
+import { user } from '../../models/user';
 import { restoredWorkout, workout } from '../../models/workout';
 import { createWorkoutClock, elapsedText } from './workoutClock';
 
 const START = 1_700_000_000_000;
 const flags = (changes: object = {}) => ({
+  clientId: '1042',
   day: JSON.stringify({ id: 101, name: 'Day 1' }),
   plan: JSON.stringify({ id: 11 }),
   statuses: JSON.stringify({ 1001: true, 1002: false }),
@@ -97,6 +100,53 @@ describe('the workout clock', () => {
     expect(clock.mode()).toBe('running');
     seconds(2);
     expect(counts()).toEqual([2, 0]);
+  });
+
+  describe('a logout while the workout is on', () => {
+    let writes: [string, string][];
+    beforeEach(() => {
+      writes = [];
+      jest.spyOn(FlagStore, 'set').mockImplementation(async (name, value) => {
+        writes.push([name, value]);
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      {
+        case: 'running',
+        pause: false,
+        parked: [
+          ['counter', '9'],
+          ['startedWorkoutPaused', '1'],
+        ],
+      },
+      { case: 'paused', pause: true, parked: [] },
+    ])('$case: it is kept as it was and nothing writes the keys afterwards', async (each) => {
+      const { store, clock } = started();
+      seconds(9);
+      if (each.pause) clock.pause();
+      writes = [];
+      await store.dispatch(user.effects.logout());
+      expect(writes).toEqual(each.parked);
+      seconds(3);
+      clock.dispose();
+      expect(writes).toEqual(each.parked);
+      expect(clock.mode()).toBe('stopped');
+    });
+
+    it('made up for the time in the background before it', async () => {
+      const { store, clock } = started();
+      seconds(9);
+      clock.onAppState('background');
+      now += 20_500;
+      writes = [];
+      await store.dispatch(user.effects.logout());
+      expect(writes).toEqual([
+        ['counter', '29.5'],
+        ['startedWorkoutPaused', '1'],
+      ]);
+    });
   });
 
   it('ending hides the bar, empties the counts and stops both timers', () => {

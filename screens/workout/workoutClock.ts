@@ -74,6 +74,9 @@ export function createWorkoutClock(store: Store, now: () => number = Date.now) {
 
   /** Hides the bar, empties the counts and the stored keys and stops both timers. */
   const end = () => {
+    // Stopped first, so that hiding the bar does not read as the store being emptied.
+    stopElapsed();
+    stopPaused();
     store.dispatch(workout.actions.counterVisible(false));
     store.dispatch(
       workout.actions.initStartedWorkoutDay({
@@ -82,6 +85,19 @@ export function createWorkoutClock(store: Store, now: () => number = Date.now) {
         startedExercisesStatuses: {},
       }),
     );
+    changed();
+  };
+
+  /**
+   * The store was emptied under the clock (a logout): the workout stays stored for its client,
+   * paused with the time it had, and no later tick may write the emptied counts over it.
+   */
+  const letGo = (before: RootState) => {
+    if (mode() === 'running') {
+      const away = leftForegroundAt === null ? 0 : (now() - leftForegroundAt) / 1000;
+      writeWorkoutFlag(WORKOUT_FLAGS.counter, String(selectors.counter(before) + away));
+      writeWorkoutFlag(WORKOUT_FLAGS.paused, '1');
+    }
     stopElapsed();
     stopPaused();
     changed();
@@ -105,6 +121,7 @@ export function createWorkoutClock(store: Store, now: () => number = Date.now) {
   };
 
   // A start on the day screen shows the bar; a new day's start resets the count to 0. Both run.
+  // The bar hidden while the clock runs means the store was emptied.
   let unsubscribe = () => {};
   const start = () => {
     let last = store.getState();
@@ -112,9 +129,11 @@ export function createWorkoutClock(store: Store, now: () => number = Date.now) {
       const before = last;
       last = store.getState();
       const visible = selectors.counterVisible(last);
-      const appeared = visible && !selectors.counterVisible(before);
+      const wasVisible = selectors.counterVisible(before);
+      const appeared = visible && !wasVisible;
       const restarted = visible && selectors.counter(before) !== 0 && selectors.counter(last) === 0;
       if (appeared || restarted) resume();
+      else if (wasVisible && !visible && mode() !== 'stopped') letGo(before);
     });
   };
 
