@@ -79,9 +79,10 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 /** The store with its nine models; the real-time bridge connects with its first subscription. */
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   // The running workout's flags are written from a listener, in the order of its actions.
-  const store = createStore(rootReducer, options.realtime ?? connectToPlatform, [
-    workoutListener.middleware,
-  ]);
+  const store = createStore(rootReducer, options.realtime ?? connectToPlatform, {
+    middleware: [workoutListener.middleware],
+    endsSession: user.actions.flush.match,
+  });
   // Any 401 ends the sign-in for the whole app.
   setUnauthorizedHandler(() => {
     store.dispatch(user.effects.logout()).catch(() => undefined);

@@ -11,10 +11,12 @@ import { SessionStore } from '../core/storage/SessionStore';
 import { createRealtimeBridge, subscribe } from '../core/store';
 import { app } from './app';
 import { documents } from './documents';
-import { MESSAGE_ACTION } from './messages';
+import { meals } from './meals';
+import { MESSAGE_ACTION, messages } from './messages';
 import { createAppStore } from './store';
 import { testStore } from './testing/appStore';
 import { AccessClosed, SignInEnded, User, user } from './user';
+import { workout } from './workout';
 
 const platform = setUpPlatform();
 
@@ -237,6 +239,29 @@ describe('logout', () => {
     const log = (await platform.control('GET', '/requests')).body as { authorization: unknown }[];
     expect(log.map((entry) => entry.authorization)).toEqual([null]);
   });
+
+  it.each([
+    { model: 'workout', path: '/workout', fetch: () => workout.effects.fetch() },
+    { model: 'meals', path: '/meals', fetch: () => meals.effects.fetch() },
+    {
+      model: 'messages',
+      path: '/messages',
+      fetch: () => messages.effects.fetch({ limit: 20, offset: 0 }),
+    },
+  ] as const)(
+    "keeps a $model answer that arrives after it out of the next client's store",
+    async ({ model, path, fetch }) => {
+      const store = await signedIn();
+      await platform.control('POST', '/faults', { path, delayMs: 300, times: 1 });
+      const late = store.dispatch(fetch() as never) as Promise<unknown>;
+      await until(async () => (await requestedPaths()).includes(path));
+      await store.dispatch(user.effects.logout());
+      const emptied = store.getState()[model];
+
+      await late;
+      expect(store.getState()[model]).toBe(emptied);
+    },
+  );
 
   it("leaves the client's real-time channel, so nothing pushed to it reaches the next client", async () => {
     client.defaults.baseURL = platform.running.apiUrl;

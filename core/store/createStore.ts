@@ -14,14 +14,27 @@ export type RealtimeFactory = (dispatch: (action: UnknownAction) => void) => Rea
 export function createStore<S>(
   reducer: Reducer<S>,
   realtime: RealtimeFactory,
-  middleware: readonly Middleware[] = [],
+  options: {
+    readonly middleware?: readonly Middleware[];
+    /** The action that ends a client's session (logout's emptying of the store). */
+    readonly endsSession?: (action: UnknownAction) => boolean;
+  } = {},
 ) {
+  const { middleware = [], endsSession = () => false } = options;
   let bridge: RealtimeBridge | undefined;
+  const session = { current: 0 };
   const extra: StoreExtra = {
     get realtime() {
       if (!bridge) throw new Error('The real-time bridge is created with the store.');
       return bridge;
     },
+    session,
+  };
+  // After the emptying has passed the reducer, so the logout's own writes before it still land.
+  const sessionEnd: Middleware = () => (next) => (action) => {
+    const result = next(action);
+    if (endsSession(action as UnknownAction)) session.current += 1;
+    return result;
   };
   const store = configureStore({
     reducer,
@@ -33,7 +46,7 @@ export function createStore<S>(
         immutableCheck: false,
       });
       // Listeners add no dispatch overloads, so the store keeps the thunk-aware dispatch type.
-      return defaults.prepend(...middleware) as unknown as typeof defaults;
+      return defaults.prepend(...middleware, sessionEnd) as unknown as typeof defaults;
     },
   });
   bridge = realtime((action) => store.dispatch(action));

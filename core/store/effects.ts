@@ -3,8 +3,11 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { loadingActions } from './loading';
 import type { RealtimeBridge } from './realtime';
 
+/** Counts the sign-ins the store has served; a logout starts the next one. */
+export type SessionClock = { readonly current: number };
+
 /** What every thunk of the store receives besides dispatch and getState. */
-export type StoreExtra = { readonly realtime: RealtimeBridge };
+export type StoreExtra = { readonly realtime: RealtimeBridge; readonly session: SessionClock };
 
 export type StoreDispatch = ThunkDispatch<unknown, StoreExtra, UnknownAction>;
 
@@ -42,11 +45,16 @@ type EffectDefinitions<A extends ActionCreators, S> = Record<
   (payload: any, context: EffectContext<A, S>) => Promise<unknown>
 >;
 
-function bind<A extends ActionCreators>(actions: A, dispatch: StoreDispatch): BoundActions<A> {
+// A run that a logout overtook writes nothing: its answer belongs to the client who left.
+function bind<A extends ActionCreators>(
+  actions: A,
+  dispatch: StoreDispatch,
+  stillCurrent: () => boolean,
+): BoundActions<A> {
   const bound = {} as Record<string, (...args: unknown[]) => void>;
   for (const [name, create] of Object.entries(actions)) {
     bound[name] = (...args) => {
-      dispatch(create(...args));
+      if (stillCurrent()) dispatch(create(...args));
     };
   }
   return bound as BoundActions<A>;
@@ -55,7 +63,8 @@ function bind<A extends ActionCreators>(actions: A, dispatch: StoreDispatch): Bo
 /**
  * Turns a model's asynchronous functions into thunks. Dispatching one yields a promise that settles
  * with the function's own result or failure, and the `loading.effects.<model>.<effect>` flag is
- * raised for as long as any run is unsettled.
+ * raised for as long as any run is unsettled. A run that outlives the client's session (a logout
+ * came between its start and its answer) no longer writes into the model.
  */
 export function defineEffects<S, A extends ActionCreators, D extends EffectDefinitions<A, S>>(
   model: string,
@@ -71,9 +80,10 @@ export function defineEffects<S, A extends ActionCreators, D extends EffectDefin
       (payload?: unknown): EffectThunk<unknown> =>
       async (dispatch, getState, extra) => {
         dispatch(loadingActions.started(ref));
+        const session = extra.session.current;
         try {
           return await run(payload, {
-            actions: bind(actions, dispatch),
+            actions: bind(actions, dispatch, () => extra.session.current === session),
             slice: () => (getState() as Record<string, S>)[model],
             dispatch,
             getState,
