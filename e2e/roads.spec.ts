@@ -1,5 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { loginScreen, openAtLogin, signIn } from './support/app';
-import { DEMO, platform } from './support/platform';
+import { calls, DEMO, platform } from './support/platform';
+import { openSignedIn } from './support/session';
 import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
@@ -24,4 +27,64 @@ test('signing in again, in a fresh page or the same one, shows the dashboard', a
   await signInToDashboard();
   await logOut();
   await signInToDashboard();
+});
+
+const STRENGTH = 'Strength block – 4 days';
+const DAY = 'Day 1 – Lower body';
+const HOME = 'Home & travel workouts';
+
+/** The back arrow of the screen in front. */
+const back = (page: Page) =>
+  page
+    .getByRole('link', { name: /, back$/ })
+    .last()
+    .click();
+
+async function openDay(page: Page, plan: string, day: string) {
+  await page.getByRole('button', { name: plan }).click();
+  await page.getByRole('button', { name: day }).click();
+  await expect(page.getByTestId('workout.exercises')).toBeVisible();
+}
+
+/** Back from the running day: its own plan's days, then the plans. */
+async function expectRunningDayRoad(page: Page) {
+  await expect(
+    page.getByRole('checkbox', { name: 'Mark as done: Standing calf raise' }),
+  ).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('workout.days')).toBeVisible();
+  await expect(page.getByRole('button', { name: DAY })).toBeVisible();
+  await back(page);
+  await expect(page.getByRole('heading', { name: 'Your Workout Plans' })).toBeVisible();
+}
+
+test.describe('the running-workout bar', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page);
+    await page.getByRole('tab', { name: 'Workout' }).click();
+    await openDay(page, STRENGTH, DAY);
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await expect(page.getByTestId('runningWorkout')).toBeVisible();
+  });
+
+  test('after a reload, leads to the running day with the plan beneath, fetching once', async ({
+    page,
+    request,
+  }) => {
+    await page.reload();
+    await platform(request).clearLog();
+    await page.getByTestId('runningWorkout.open').click();
+    await expectRunningDayRoad(page);
+    const fetches = calls(await platform(request).log()).filter((call) => call === 'GET /workout');
+    expect(fetches).toHaveLength(1);
+  });
+
+  test('from another plan’s day, leads to the running day’s own plan', async ({ page }) => {
+    await page.getByTestId('runningWorkout.open').click();
+    await back(page);
+    await back(page);
+    await openDay(page, HOME, 'Full body A');
+    await page.getByTestId('runningWorkout.open').click();
+    await expectRunningDayRoad(page);
+  });
 });
