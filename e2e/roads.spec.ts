@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { loginScreen, openAtLogin, signIn } from './support/app';
-import { calls, DEMO, platform } from './support/platform';
+import { calls, DEMO, platform, PLATFORM_ORIGIN } from './support/platform';
 import { openSignedIn } from './support/session';
 import { expect, test } from './support/test';
 
@@ -87,4 +87,21 @@ test.describe('the running-workout bar', () => {
     await page.getByTestId('runningWorkout.open').click();
     await expectRunningDayRoad(page);
   });
+});
+
+test('the every-morning reminder opens the weigh-ins though the progress tab never opened', async ({
+  page,
+  request,
+}) => {
+  await request.patch(`${PLATFORM_ORIGIN}/__control/clients/1042`, {
+    data: { trackDayProgress: 8, lastProgressActivity: '2020-01-01' },
+  });
+  await openSignedIn(page);
+  const banner = page.getByText(/^Remember to track your weight every morning\./);
+  await expect(banner).toBeVisible({ timeout: 8000 });
+  await banner.click();
+  await expect(page.getByTestId('progressHistory')).toBeVisible();
+  await expect(page.getByText('84.2 kg')).toBeVisible();
+  await expect(page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d\.value$/)).toHaveCount(17);
+  await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
 });
