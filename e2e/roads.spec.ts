@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { loginScreen, openAtLogin, signIn } from './support/app';
+import { DEMO_TOKEN } from '../platform/demoData';
 import { calls, DEMO, platform, PLATFORM_ORIGIN } from './support/platform';
 import { openSignedIn } from './support/session';
 import { expect, test } from './support/test';
@@ -105,4 +106,45 @@ test('the every-morning reminder opens the weigh-ins though the progress tab nev
   const values = page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d\.value$/);
   await expect.poll(() => values.count()).toBeGreaterThan(10);
   await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
+});
+
+test('a long weight history scrolls inside its card, which keeps to the window', async ({
+  page,
+  request,
+}) => {
+  // A thousand weigh-ins, one a day, before the demo's own.
+  const start = Date.UTC(2020, 0, 1);
+  const days = Array.from({ length: 1000 }, (_, day) =>
+    new Date(start + day * 86_400_000).toISOString().slice(0, 10),
+  );
+  for (let at = 0; at < days.length; at += 100) {
+    await Promise.all(
+      days.slice(at, at + 100).map((date) =>
+        request.post(`${PLATFORM_ORIGIN}/api/v1/progress`, {
+          headers: { Authorization: DEMO_TOKEN },
+          data: { date, weight: 90 },
+        }),
+      ),
+    );
+  }
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByTestId('progressCard.weight.viewAll').click();
+  const list = page.getByTestId('progressHistory.list');
+  await expect(list).toBeVisible();
+
+  const viewport = page.viewportSize()!;
+  // Once the card has slid up, it ends at the window's bottom edge and the page has nothing to scroll.
+  const bottom = async () => {
+    const box = (await page.getByTestId('progressHistory').boundingBox())!;
+    return Math.round(box.y + box.height);
+  };
+  await expect.poll(bottom).toBe(viewport.height);
+  expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(viewport.height);
+
+  await list.hover();
+  await page.mouse.wheel(0, 3000);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(1000);
+  const rows = await page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d$/).count();
+  expect(rows).toBeLessThan(300);
 });
