@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { responseErrorMessage } from '../core/api';
@@ -21,7 +21,7 @@ const flagOf = (load: EffectCreator<void, unknown>) => {
 export function useLoadWhenMissing(missing: boolean, load: EffectCreator<void, unknown>): boolean {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const missingAtOpen = useRef(missing).current;
+  const [missingAtOpen] = useState(missing);
   const running = useMemo(() => flagOf(load), [load]);
   const loading = useSelector(running);
 

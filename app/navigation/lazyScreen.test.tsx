@@ -29,10 +29,10 @@ function holdEffects() {
   const held: EffectCallback[] = [];
   // The module object itself: an `import * as` copy would leave the component's calls alone.
   const react = jest.requireActual<typeof import('react')>('react');
-  const useEffect = react.useEffect;
+  const runEffect = react.useEffect;
   const spy = jest
     .spyOn(react, 'useEffect')
-    .mockImplementation((effect, deps) => useEffect(() => void held.push(effect), deps));
+    .mockImplementation((effect, deps) => runEffect(() => void held.push(effect), deps));
   return {
     release: () => {
       spy.mockRestore();
