@@ -5,6 +5,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 // The alert stays in the first file: it reports the very failures (a dropped connection) that
 // would keep a separate file from arriving.
@@ -182,7 +183,9 @@ export function RootNavigator() {
       // Every route is a card over a still visible screen; dialog backdrops rely on it.
       screenOptions={{
         presentation: 'transparentModal',
-        cardStyle: { backgroundColor: 'transparent' },
+        // Kept to the window: on the web a card that fills the page would otherwise grow with its
+        // content and leave the scrolling to the page, which a list inside never gets.
+        cardStyle: styles.card,
         gestureEnabled: false,
       }}
       screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
@@ -201,3 +204,7 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+});

@@ -56,7 +56,9 @@ export function lazyScreen<P extends object>(
     }, []);
 
     useEffect(() => {
-      if (!loaded) start();
+      // The code may have arrived since the first render (a preload answered from the cache).
+      if (loaded) setScreen(() => loaded);
+      else start();
     }, [start]);
 
     if (Screen) return <Screen {...props} />;

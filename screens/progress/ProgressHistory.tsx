@@ -11,11 +11,18 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
+import { LoadingInfo } from '../../components/LoadingInfo';
+import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { navigateTo } from '../../core/navigation/existingRouteRule';
 import { getAssetImage } from '../../core/utils';
-import { progressSelectors, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../models/progress';
+import {
+  progress,
+  progressSelectors,
+  TYPE_CIRCUMFERENCE,
+  TYPE_WEIGHT,
+} from '../../models/progress';
 import { user } from '../../models/user';
 import { historyValue } from './historyValue';
 import { SERIES_TITLES } from './seriesTitles';
@@ -60,6 +67,8 @@ export function ProgressHistory({ navigation, route }: RootScreenProps<'Progress
   const history = useSelect(selectHistory);
   const { measuring } = useSelect(user.selectors.current);
   useDocumentTitle(navigation, SERIES_TITLES[type]);
+  // The weigh-in reminder opens this before the progress tab may have loaded anything.
+  const loading = useLoadWhenMissing(history.ids.length === 0, progress.effects.fetch);
 
   // Fat is entered together with the weight; each day has one form, keyed by the day.
   const onEdit = useCallback(
@@ -93,12 +102,16 @@ export function ProgressHistory({ navigation, route }: RootScreenProps<'Progress
         ItemSeparatorComponent={ListSeparator}
         ListHeaderComponent={<SectionHeader />}
         ListEmptyComponent={
-          <EmptyState
-            image={getAssetImage('WorkoutVisual')}
-            description={translate('progress.noMeasurementsTracked')}
-            style={styles.empty}
-            testID="progressHistory.empty"
-          />
+          loading ? (
+            <LoadingInfo />
+          ) : (
+            <EmptyState
+              image={getAssetImage('WorkoutVisual')}
+              description={translate('progress.noMeasurementsTracked')}
+              style={styles.empty}
+              testID="progressHistory.empty"
+            />
+          )
         }
         testID="progressHistory.list"
       />

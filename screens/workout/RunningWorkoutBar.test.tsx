@@ -129,7 +129,9 @@ describe('finishing', () => {
     expect(save.body).toEqual({ time: 1800, workoutDayId: 101, comment: 'Heavy but good' });
     expect(routeNames().at(-1)).toBe('Alert');
     expect(screen.queryByTestId('runningWorkout')).toBeNull();
-    expect(store.getState().workout.savedWorkouts.ids).toHaveLength(1);
+    expect(Object.values(store.getState().workout.savedWorkouts.entities)).toContainEqual(
+      expect.objectContaining({ workout_day_id: 101, time: 1800, comment: 'Heavy but good' }),
+    );
     await waitFor(async () => expect((await readWorkoutFlags()).day || '').toBe(''));
   });
 

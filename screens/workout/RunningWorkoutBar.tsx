@@ -13,6 +13,7 @@ import { getAssetImage, type AssetImageName } from '../../core/utils';
 import type { AppDispatch, RootState } from '../../models/store';
 import { workout } from '../../models/workout';
 import { finishWorkout } from './finishWorkout';
+import { runningDayStack, runningPlan } from './runningDayStack';
 import { createWorkoutClock, elapsedText, type WorkoutClock } from './workoutClock';
 
 export type RunningWorkoutBarProps = {
@@ -84,17 +85,14 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   const flags = Object.values(statuses);
   const done = flags.filter(Boolean).length;
 
+  // The whole road to the day, so that back leads through its plan even when the tab never opened.
   const openDay = () => {
     const state = store.getState();
     const day = selectors.startedWorkoutDay(state);
-    navigation.navigate('WorkoutTab', {
-      screen: 'WorkoutExercises',
-      params: {
-        title: String(day?.name ?? ''),
-        day,
-        plan: selectors.startedWorkoutPlan(state),
-      },
-    });
+    if (!day) return;
+    const plan = runningPlan(selectors.planCollection(state), selectors.startedWorkoutPlan(state));
+    const tab = navigation.getState().routes.find((route) => route.name === 'WorkoutTab');
+    navigation.navigate('WorkoutTab', { state: runningDayStack(tab?.state, plan, day) });
   };
 
   return (

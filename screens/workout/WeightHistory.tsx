@@ -10,6 +10,8 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
+import { LoadingInfo } from '../../components/LoadingInfo';
+import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
@@ -39,7 +41,10 @@ export function WeightHistory({ navigation, route }: RootScreenProps<'WeightHist
   const sets = useSelect(workout.selectors.trackingByExercise, { exercise });
   const sections = useMemo(() => historySections(sets), [sets]);
   const measure = measureField(exercise);
+  // Opened over another tab, the store may not hold the workouts yet.
+  const loading = useLoadWhenMissing(sets.length === 0, workout.effects.fetch);
 
+  if (loading && sections.length === 0) return <LoadingInfo />;
   if (sections.length === 0)
     return (
       <View style={styles.screen} testID="weightHistory.empty">

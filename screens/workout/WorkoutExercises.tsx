@@ -8,6 +8,7 @@ import { ListSeparator } from '../../components/ListSeparator';
 import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
@@ -31,6 +32,8 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   const startedDay = useSelect(select.workout.startedWorkoutDay);
   const statuses = useSelect(select.workout.startedExercisesStatuses);
   const { loading, refresh } = useWorkoutFetch();
+  // Opened from the running-workout bar after a restart, the store may hold nothing yet.
+  useLoadWhenMissing(exercises.length === 0, workout.effects.fetch);
 
   const stats = useMemo(() => savedWorkoutStats(saved), [saved]);
   const rows = useMemo(() => exerciseListRows(exercises), [exercises]);
