@@ -95,8 +95,13 @@ test('"View All" lists the days newest first, and "Edit" saves the day through t
   expect(calls.indexOf('GET /progress')).toBeGreaterThan(calls.indexOf('POST /progress'));
   expect(calls).toContain('GET /auth/me');
 
+  // The form went with the saving dialog: the success dialog sits over the history.
+  await expect(page.getByTestId('progressMeasuring')).toHaveCount(0);
   await page.getByTestId('alert').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId(`progressHistory.${day}.value`)).toBeVisible();
   await expect(page.getByTestId(`progressHistory.${day}.value`)).toHaveText('80.4 kg');
+  expect(posted(await platform(request).log(), '/progress')).toHaveLength(1);
 });
 
 test('a failing save keeps the form and its values under the failure dialog', async ({
