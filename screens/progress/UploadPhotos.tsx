@@ -15,7 +15,7 @@ import { uploadAction } from './checkin/checkInActions';
 import { hasPictures, type CheckInPhotos } from './checkin/checkInValues';
 import { DateField } from './controls/DateField';
 import { FormCaption } from './controls/FormCaption';
-import { PhotoSidesField } from './controls/PhotoSidesField';
+import { PHOTO_SIDES, PhotoSidesField } from './controls/PhotoSidesField';
 import { useDocumentTitle } from './useDocumentTitle';
 
 type UploadValues = CheckInPhotos & { date: Date | string };
@@ -37,12 +37,23 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
     initial,
     validate,
     async ({ date, ...pictures }) => {
-      // The form stays as it is under the dialog: a second Save sends the same pictures again.
+      const upload = uploadAction(dispatch, pictures, date);
       navigation.navigate('ActivityModal', {
         title: translate('photos.gallery'),
         canDismiss: false,
         onDismiss: noop,
-        actions: [uploadAction(dispatch, pictures, date)],
+        actions: [
+          {
+            ...upload,
+            // Sent pictures leave the form, so that another Save cannot upload them twice; the day stays.
+            handle: async (options) => {
+              const result = await upload.handle(options);
+              for (const side of PHOTO_SIDES) setValue(side, null);
+              setValue('additional', []);
+              return result;
+            },
+          },
+        ],
       });
     },
   );
