@@ -161,14 +161,14 @@ test('uploaded pictures leave the upload form, so Save cannot send them twice', 
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Choose from Library', { exact: true }).click();
   await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture });
-  await expect(front.locator('img')).toHaveCount(1);
+  await expect(front.getByText('+ Add')).toHaveCount(0);
 
   await platform(request).clearLog();
   await page.getByTestId('header.save').click();
   await expect(page.getByTestId('activityModal').getByText('Photos uploaded.')).toBeVisible();
   await page.getByTestId('activityModal.dismiss').click();
   await expect(page.getByTestId('activityModal')).toHaveCount(0);
-  await expect(front.locator('img')).toHaveCount(0);
+  await expect(front.getByText('+ Add')).toBeVisible();
 
   await page.getByTestId('header.save').click();
   await expect(page.getByText('Choose at least one picture to upload.')).toBeVisible();
