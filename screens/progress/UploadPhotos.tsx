@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -33,6 +33,8 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
     side: null,
     additional: [],
   }));
+  // Set once the form exists; an upload succeeds long after the form was made.
+  const clearPictures = useRef(noop);
   const { control, setValue, submit } = useValidatedForm<UploadValues>(
     initial,
     validate,
@@ -48,8 +50,7 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
             // Sent pictures leave the form, so that another Save cannot upload them twice; the day stays.
             handle: async (options) => {
               const result = await upload.handle(options);
-              for (const side of PHOTO_SIDES) setValue(side, null);
-              setValue('additional', []);
+              clearPictures.current();
               return result;
             },
           },
@@ -57,6 +58,12 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
       });
     },
   );
+  useEffect(() => {
+    clearPictures.current = () => {
+      for (const side of PHOTO_SIDES) setValue(side, null);
+      setValue('additional', []);
+    };
+  }, [setValue]);
   const values = useWatch({ control }) as UploadValues;
   const setFieldValue = useCallback(
     (path: string, value: unknown) => setValue(path as FieldPath<UploadValues>, value as never),
