@@ -56,7 +56,7 @@ describe('English catalogue', () => {
     ['login', 17],
     ['tabs', 6],
     ['dashboard', 7],
-    ['progress', 48],
+    ['progress', 49],
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 322 texts in 19 namespaces', () => {
-    expect(english.size).toBe(322);
+  it('holds 323 texts in 19 namespaces', () => {
+    expect(english.size).toBe(323);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
