@@ -146,6 +146,48 @@ test('a check-in sends the measurements, the picture and the default survey, the
   expect(after).toEqual(expect.arrayContaining(['GET /progress', 'GET /auth/me']));
 });
 
+test('after a check-in the "Body Progress" title never covers the ring, wherever the list stands', async ({
+  page,
+}) => {
+  await openCheckIn(page);
+  for (const to of [1, 2, 3]) await next(page, to);
+  await page.getByTestId('trackProgress.next').click();
+  await expect(page.getByTestId('activityModal.dismiss')).toHaveText('Done');
+  await page.getByTestId('activityModal.dismiss').click();
+  await expect(page.getByTestId('trackProgress.screen')).toHaveCount(0);
+  const title = page.getByText('Body Progress', { exact: true });
+  await expect(title).toBeVisible();
+  await expect(page.getByTestId('goalHeader.progress')).toHaveText('7.3 kg Weight Loss');
+  await shoot(page, 'progress-after-checkin');
+
+  // What shows of the ring's text: its box cut to the part of the list on screen.
+  const shownOverlap = () =>
+    page.evaluate(() => {
+      const box = (id: string) =>
+        document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect();
+      const heading = Array.from(document.body.querySelectorAll('*')).find(
+        (node) => node.childElementCount === 0 && node.textContent === 'Body Progress',
+      )!;
+      const titleBox = heading.getBoundingClientRect();
+      const list = box('progress.list');
+      return ['goalHeader.percentage', 'goalHeader.progress', 'goalHeader.left'].some((id) => {
+        const text = box(id);
+        const top = Math.max(text.top, list.top);
+        const bottom = Math.min(text.bottom, list.bottom);
+        return bottom > top && top < titleBox.bottom && bottom > titleBox.top;
+      });
+    });
+  const ring = page.getByTestId('goalHeader.percentage');
+  const restingTop = (await ring.boundingBox())!.y;
+  await page.mouse.move(195, 500);
+  for (const offset of [0, 60, 150, 250, 340]) {
+    const before = (await ring.boundingBox())!.y;
+    await page.mouse.wheel(0, offset - (restingTop - before));
+    await expect.poll(async () => restingTop - (await ring.boundingBox())!.y).toBe(offset);
+    expect(await shownOverlap(), `scrolled by ${offset}`).toBe(false);
+  }
+});
+
 test('an upload that fails twice offers the retry, and the third attempt lands', async ({
   page,
   request,

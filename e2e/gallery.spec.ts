@@ -144,3 +144,36 @@ test('an upload without any picture sends nothing and says so', async ({ page, r
   const log = await platform(request).log();
   expect(log.filter((entry) => entry.path === '/photos')).toEqual([]);
 });
+
+test('uploaded pictures leave the upload form, so Save cannot send them twice', async ({
+  page,
+  request,
+}) => {
+  // A 2 × 2 PNG, enough for the browser to decode and compress.
+  const picture = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+    'base64',
+  );
+  await openGallery(page);
+  await page.getByTestId('gallery.upload').click();
+  const front = page.getByTestId('photoSlot.front');
+  await front.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose from Library', { exact: true }).click();
+  await (await chooser).setFiles({ name: 'front.png', mimeType: 'image/png', buffer: picture });
+  await expect(front.getByText('+ Add')).toHaveCount(0);
+
+  await platform(request).clearLog();
+  await page.getByTestId('header.save').click();
+  await expect(page.getByTestId('activityModal').getByText('Photos uploaded.')).toBeVisible();
+  await page.getByTestId('activityModal.dismiss').click();
+  await expect(page.getByTestId('activityModal')).toHaveCount(0);
+  await expect(front.getByText('+ Add')).toBeVisible();
+
+  await page.getByTestId('header.save').click();
+  await expect(page.getByText('Choose at least one picture to upload.')).toBeVisible();
+  const log = await platform(request).log();
+  expect(log.filter((entry) => entry.method === 'POST' && entry.path === '/photos')).toHaveLength(
+    1,
+  );
+});

@@ -95,8 +95,40 @@ test('"View All" lists the days newest first, and "Edit" saves the day through t
   expect(calls.indexOf('GET /progress')).toBeGreaterThan(calls.indexOf('POST /progress'));
   expect(calls).toContain('GET /auth/me');
 
+  // The form went with the saving dialog: the success dialog sits over the history.
+  await expect(page.getByTestId('progressMeasuring')).toHaveCount(0);
   await page.getByTestId('alert').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(page.getByTestId(`progressHistory.${day}.value`)).toBeVisible();
   await expect(page.getByTestId(`progressHistory.${day}.value`)).toHaveText('80.4 kg');
+  expect(posted(await platform(request).log(), '/progress')).toHaveLength(1);
+});
+
+test('correcting the weight of a day without a fat reading sends no fat, and a negative number is refused', async ({
+  page,
+  request,
+}) => {
+  // The demo's scale gave no body fat ten weeks ago.
+  const day = dayKey(10);
+  await openProgress(page, DEMO);
+  await page.getByTestId('progressCard.weight.viewAll').click();
+  await page.getByTestId(`progressHistory.${day}.edit`).click();
+  const weight = page.getByTestId('numberField.weight');
+  const fat = page.getByTestId('numberField.fat');
+  await expect(weight).not.toHaveValue('');
+  await expect(fat).toHaveValue('');
+
+  await fat.fill('-5');
+  await weight.click();
+  await expect(page.getByTestId('numberField.fat.refused')).toHaveText('No negative numbers');
+  await expect(fat).toHaveValue('');
+  await weight.fill('');
+  await weight.fill('86,5');
+  await platform(request).clearLog();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Your progress has been successfully saved.')).toBeVisible();
+  const [post] = posted(await platform(request).log(), '/progress');
+  expect(post.body).toEqual({ date: day, weight: 86.5, fat: '' });
 });
 
 test('a failing save keeps the form and its values under the failure dialog', async ({

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import {
   Circumference,
+  CIRCUMFERENCE_FIELDS,
   Measurement,
   progress,
   readDecimal,
   thin,
-  TYPE_CIRCUMFERENCE,
   TYPE_FAT,
   TYPE_WEIGHT,
   type ProgressState,
@@ -216,7 +216,7 @@ describe('effects', () => {
     expect(slice(store)).toBe(before);
   });
 
-  it('posts a weight entry as given and stores weight and an unreadable fat under the day', async () => {
+  it('posts a weight entry as given and stores the weight, but no fat record for an empty fat', async () => {
     const store = await loadedStore();
     server.answer('POST /progress', { body: {} });
     const values = { date: '2024-02-01', weight: 80.4, fat: '' };
@@ -226,7 +226,7 @@ describe('effects', () => {
     expect(state.weight.entities['2024-02-01']).toEqual(
       Measurement({ val: 80.4, date: '2024-02-01' }),
     );
-    expect(state.fat.entities['2024-02-01'].val).toBeNaN();
+    expect(state.fat.ids).not.toContain('2024-02-01');
     expect(state.circumference.ids).toEqual(['2024-01-01']);
   });
 
@@ -256,19 +256,42 @@ describe('effects', () => {
     });
   });
 
-  it('gives a circumference with an empty part a value that is not a number', async () => {
+  const unmeasured = Object.fromEntries(CIRCUMFERENCE_FIELDS.map((field) => [field, '']));
+
+  it.each([
+    {
+      case: 'a check-in without any measurement records nothing',
+      values: { ...unmeasured, weight: '', fat: '' },
+      weight: undefined,
+      fat: undefined,
+      circumference: undefined,
+    },
+    {
+      case: 'a check-in with only a weight records the weight alone',
+      values: { ...unmeasured, weight: 80, fat: null },
+      weight: 80,
+      fat: undefined,
+      circumference: undefined,
+    },
+    {
+      case: 'a body part left empty stays unmeasured and adds nothing to the sum',
+      values: { ...unmeasured, chest: '90', waist: 80.5, weight: '', fat: 21 },
+      weight: undefined,
+      fat: 21,
+      circumference: { chest: 90, waist: 80.5, hips: null, left_calf: null, val: 170.5 },
+    },
+  ])('$case', async ({ values, weight, fat, circumference }) => {
     const store = await loadedStore();
     server.answer('POST /progress', { body: {} });
-    await store.dispatch(
-      progress.effects.submit({
-        type: TYPE_CIRCUMFERENCE,
-        values: { date: '2024-02-01', chest: '90', waist: '', weight: 1 },
-      }),
-    );
+    await store.dispatch(progress.effects.submit({ values: { ...values, date: '2024-02-01' } }));
     const state = slice(store);
-    expect(state.circumference.entities['2024-02-01'].val).toBeNaN();
-    expect(state.circumference.entities['2024-02-01'].hips).toBeNull();
-    expect(state.weight.entities['2024-02-01']).toBeUndefined();
+    expect(state.weight.entities['2024-02-01']?.val).toBe(weight);
+    expect(state.fat.entities['2024-02-01']?.val).toBe(fat);
+    if (circumference) {
+      expect(state.circumference.entities['2024-02-01']).toMatchObject(circumference);
+    } else {
+      expect(state.circumference.ids).toEqual(['2024-01-01']);
+    }
   });
 
   it('changes no series when the post fails', async () => {

@@ -61,15 +61,22 @@ describe('submit', () => {
       path: '/progress',
       body: { ...checkIn, date: wireDate(opened) },
     });
+    // Only what was measured is recorded, as the platform records it, so a reload changes nothing.
+    const local = store.getState().progress;
     expect(series('weight').entities[day]).toEqual({ val: 83.6, date: day });
-    expect(series('fat').entities[day]?.val).toBeNaN();
-    expect(series('circumference').entities[day]).toMatchObject({ chest: 101, waist: 88.5 });
-
-    // The platform kept the day's weight; its fat reading of the day wins on the next load.
-    await store.dispatch(progress.effects.fetch());
+    expect(series('circumference').entities[day]).toMatchObject({
+      chest: 101,
+      waist: 88.5,
+      hips: null,
+      val: 189.5,
+    });
     const sent = await onPlatform();
-    expect(series('weight').entities[day]).toEqual({ val: 83.6, date: day });
-    expect(series('fat').entities[day]).toEqual(sent.fat.find((entry: any) => entry.date === day));
+    const platformFat = sent.fat.find((entry: any) => entry.date === day);
+    expect(series('fat').entities[day]).toEqual(platformFat);
+    await store.dispatch(progress.effects.fetch());
+    expect(series('weight').entities[day]).toEqual(local.weight.entities[day]);
+    expect(series('fat').entities[day]).toEqual(local.fat.entities[day]);
+    expect(series('circumference').entities[day]).toEqual(local.circumference.entities[day]);
   });
 
   it('posts only date, weight and fat for the weight form', async () => {

@@ -70,7 +70,17 @@ export type SubmittedRecords = {
   circumference?: CircumferenceRecord;
 };
 
-/** The records a successful post stands for, under the local day of `date`; none when it has no day. */
+// A field posted empty (or null) is no reading: the platform stores nothing for it.
+const readingOf = (value: unknown): number | null => {
+  const amount = readDecimal(value);
+  return Number.isNaN(amount) ? null : amount;
+};
+
+/**
+ * The records a successful post stands for, under the local day of `date`; none when it has no
+ * day. Only what was measured is recorded, as the platform records it: no weight or fat record
+ * without a number, a body part without one stays null, and a day without any is no circumference.
+ */
 export function submittedRecords(
   type: string | undefined,
   values: ProgressValues,
@@ -79,16 +89,19 @@ export function submittedRecords(
   if (key === null) return null;
   const result: SubmittedRecords = { key };
   if (type === undefined || type === TYPE_WEIGHT) {
-    result.fat = Measurement({ val: readDecimal(values.fat), date: key });
-    result.weight = Measurement({ val: readDecimal(values.weight), date: key });
+    const fat = readingOf(values.fat);
+    const weight = readingOf(values.weight);
+    if (fat !== null) result.fat = Measurement({ val: fat, date: key });
+    if (weight !== null) result.weight = Measurement({ val: weight, date: key });
   }
   if (type === undefined || type === TYPE_CIRCUMFERENCE) {
-    const read: Record<string, number> = {};
-    for (const field of CIRCUMFERENCE_FIELDS) {
-      if (values[field] !== undefined) read[field] = readDecimal(values[field]);
+    const parts: Record<string, number | null> = {};
+    for (const field of CIRCUMFERENCE_FIELDS) parts[field] = readingOf(values[field]);
+    const measured = Object.values(parts).filter((amount): amount is number => amount !== null);
+    if (measured.length > 0) {
+      const val = measured.reduce((sum, amount) => sum + amount, 0);
+      result.circumference = Circumference({ ...parts, val, date: key });
     }
-    const val = Object.values(read).reduce((sum, amount) => sum + amount, 0);
-    result.circumference = Circumference({ ...read, val, date: key });
   }
   return result;
 }

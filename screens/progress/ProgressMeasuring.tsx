@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
@@ -8,6 +7,7 @@ import { NavigationService } from '../../app/NavigationService';
 import type { RootScreenProps } from '../../app/navigation/types';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { useHeaderRightAction } from '../../components/navigation/headerActions';
+import { popFrom } from '../../components/navigation/popFrom';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useSelect } from '../../components/useSelect';
@@ -63,8 +63,8 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
         );
         return;
       }
-      // Closes the form and the saving dialog above it.
-      navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+      // The form goes with the saving dialog above it; the success dialog opens over the list.
+      popFrom(navigation, route.key);
       setTimeout(
         () =>
           NavigationService.navigate('Alert', {

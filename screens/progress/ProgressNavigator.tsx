@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { ProgressStackParamList } from '../../app/navigation/types';
+import { palette } from '../../components/palette';
 import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
@@ -16,11 +17,16 @@ export function ProgressNavigator() {
       <Stack.Screen
         name="Progress"
         component={ProgressScreen}
-        // Transparent over the curved header, until the header hands it a solid style.
+        // Above the curved header in its top colour, so nothing scrolls under the title; once the
+        // curve has collapsed, the header hands it its bottom colour.
         options={({ route }) => ({
           title: translate('tabs.bodyProgress'),
-          headerTransparent: true,
-          headerStyle: { backgroundColor: 'transparent', ...route.params?.headerStyle },
+          headerStyle: {
+            backgroundColor: palette.BODY_PROGRESS_BACKGROUND_START,
+            borderBottomWidth: 0,
+            elevation: 0,
+            ...route.params?.headerStyle,
+          },
         })}
       />
       <Stack.Screen

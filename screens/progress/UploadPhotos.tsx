@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
@@ -15,7 +15,7 @@ import { uploadAction } from './checkin/checkInActions';
 import { hasPictures, type CheckInPhotos } from './checkin/checkInValues';
 import { DateField } from './controls/DateField';
 import { FormCaption } from './controls/FormCaption';
-import { PhotoSidesField } from './controls/PhotoSidesField';
+import { PHOTO_SIDES, PhotoSidesField } from './controls/PhotoSidesField';
 import { useDocumentTitle } from './useDocumentTitle';
 
 type UploadValues = CheckInPhotos & { date: Date | string };
@@ -33,19 +33,37 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
     side: null,
     additional: [],
   }));
+  // Set once the form exists; an upload succeeds long after the form was made.
+  const clearPictures = useRef(noop);
   const { control, setValue, submit } = useValidatedForm<UploadValues>(
     initial,
     validate,
     async ({ date, ...pictures }) => {
-      // The form stays as it is under the dialog: a second Save sends the same pictures again.
+      const upload = uploadAction(dispatch, pictures, date);
       navigation.navigate('ActivityModal', {
         title: translate('photos.gallery'),
         canDismiss: false,
         onDismiss: noop,
-        actions: [uploadAction(dispatch, pictures, date)],
+        actions: [
+          {
+            ...upload,
+            // Sent pictures leave the form, so that another Save cannot upload them twice; the day stays.
+            handle: async (options) => {
+              const result = await upload.handle(options);
+              clearPictures.current();
+              return result;
+            },
+          },
+        ],
       });
     },
   );
+  useEffect(() => {
+    clearPictures.current = () => {
+      for (const side of PHOTO_SIDES) setValue(side, null);
+      setValue('additional', []);
+    };
+  }, [setValue]);
   const values = useWatch({ control }) as UploadValues;
   const setFieldValue = useCallback(
     (path: string, value: unknown) => setValue(path as FieldPath<UploadValues>, value as never),

@@ -1,7 +1,7 @@
 import { Circumference, Measurement, progress, progressInitialState } from '../../models/progress';
 import { measuringValues, postedValues } from './measuringValues';
 
-// Stored in the answer's order: the first weight is not the oldest.
+// Stored in the answer's order; 12 March has a weight but no fat reading.
 const state = {
   progress: progress.reducer(
     progressInitialState,
@@ -23,11 +23,12 @@ describe('the entry form opens with', () => {
   it.each([
     { case: "the day's weight and fat", date: new Date(2026, 2, 5), weight: 83, fat: 21.5 },
     {
-      case: 'the first stored records on another day',
-      date: new Date(2026, 2, 9),
+      case: 'only the weight on a day without a fat reading',
+      date: new Date(2026, 2, 12),
       weight: 82,
-      fat: 21.5,
+      fat: '',
     },
+    { case: 'nothing on a day without a record', date: new Date(2026, 2, 9), weight: '', fat: '' },
   ])('$case', ({ date, weight, fat }) => {
     expect(measuringValues(state, 'weight', date)).toEqual({ date, weight, fat });
   });

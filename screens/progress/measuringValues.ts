@@ -11,8 +11,9 @@ export type MeasuringValues = Record<string, unknown> & { date: Date | string };
 type Root = { readonly progress: ProgressState };
 
 /**
- * What the entry form opens with: the day's record, else the newest circumference record or the
- * first stored weight and fat; without any record the field stays empty.
+ * What the entry form opens with: the day's weight and fat, each empty when the day has none (a
+ * reading of another day would be posted as this day's), or the day's circumference, else the
+ * newest one.
  */
 export function measuringValues(
   state: Root,
@@ -30,10 +31,7 @@ export function measuringValues(
     }
     return values;
   }
-  const valueOf = (series: ProgressState['weight']) => {
-    const record = series.entities[day] ?? series.entities[series.ids[0]];
-    return record ? record.val : '';
-  };
+  const valueOf = (series: ProgressState['weight']) => series.entities[day]?.val ?? '';
   return { date: when, weight: valueOf(state.progress.weight), fat: valueOf(state.progress.fat) };
 }
 

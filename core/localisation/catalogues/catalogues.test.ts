@@ -56,7 +56,7 @@ describe('English catalogue', () => {
     ['login', 17],
     ['tabs', 6],
     ['dashboard', 7],
-    ['progress', 48],
+    ['progress', 49],
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],

@@ -88,6 +88,7 @@ const da: Catalogue = {
     rightCalf: 'Højre læg',
     decreaseValue: 'Formindsk %label%',
     increaseValue: 'Forøg %label%',
+    negativeRefused: 'Ingen negative tal',
     chartSummary: 'Seneste: %latest% (%date%). Ændring siden %first%: %change%.',
   },
   circumferenceInfo: {

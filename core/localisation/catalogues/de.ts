@@ -90,6 +90,7 @@ const de: Catalogue = {
     rightCalf: 'Wade rechts',
     decreaseValue: '%label% verringern',
     increaseValue: '%label% erhöhen',
+    negativeRefused: 'Keine negativen Zahlen',
     chartSummary: 'Zuletzt: %latest% (%date%). Veränderung seit %first%: %change%.',
   },
   circumferenceInfo: {

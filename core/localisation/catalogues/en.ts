@@ -86,6 +86,7 @@ const en = {
     rightCalf: 'Right Calf',
     decreaseValue: 'Decrease %label%',
     increaseValue: 'Increase %label%',
+    negativeRefused: 'No negative numbers',
     chartSummary: 'Latest: %latest% (%date%). Change since %first%: %change%.',
   },
   circumferenceInfo: {

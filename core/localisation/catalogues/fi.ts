@@ -88,6 +88,7 @@ const fi: Catalogue = {
     rightCalf: 'Oikea pohje',
     decreaseValue: 'Pienennä: %label%',
     increaseValue: 'Suurenna: %label%',
+    negativeRefused: 'Ei negatiivisia lukuja',
     chartSummary: 'Viimeisin: %latest% (%date%). Muutos %first% lähtien: %change%.',
   },
   circumferenceInfo: {

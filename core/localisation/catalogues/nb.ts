@@ -89,6 +89,7 @@ const nb: Catalogue = {
     rightCalf: 'Høyre legg',
     decreaseValue: 'Reduser %label%',
     increaseValue: 'Øk %label%',
+    negativeRefused: 'Ingen negative tall',
     chartSummary: 'Siste: %latest% (%date%). Endring siden %first%: %change%.',
   },
   circumferenceInfo: {

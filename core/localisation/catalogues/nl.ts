@@ -90,6 +90,7 @@ const nl: Catalogue = {
     rightCalf: 'Kuit rechts',
     decreaseValue: 'Verlaag %label%',
     increaseValue: 'Verhoog %label%',
+    negativeRefused: 'Geen negatieve getallen',
     chartSummary: 'Laatste: %latest% (%date%). Verandering sinds %first%: %change%.',
   },
   circumferenceInfo: {

@@ -89,6 +89,7 @@ const sv: Catalogue = {
     rightCalf: 'Höger vad',
     decreaseValue: 'Minska %label%',
     increaseValue: 'Öka %label%',
+    negativeRefused: 'Inga negativa tal',
     chartSummary: 'Senaste: %latest% (%date%). Förändring sedan %first%: %change%.',
   },
   circumferenceInfo: {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { translate } from '../../../core/localisation';
+import { stepText } from './survey';
 
 type SurveySliderProps = {
   readonly label: string;
@@ -37,7 +37,6 @@ export const SurveySlider = memo(function SurveySlider({
   onChange,
   testID,
 }: SurveySliderProps) {
-  const stepText = (step: string) => (translateSteps ? translate(step) : step);
   const current = steps[value];
   const [rowWidth, setRowWidth] = useState(0);
   return (
@@ -60,7 +59,7 @@ export const SurveySlider = memo(function SurveySlider({
         aria-valuemin={0}
         aria-valuemax={steps.length - 1}
         aria-valuenow={value}
-        aria-valuetext={current === undefined ? undefined : stepText(current)}
+        aria-valuetext={current === undefined ? undefined : stepText(current, translateSteps)}
         testID={testID ? `${testID}.slider` : undefined}
       />
       <View style={styles.cells} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
@@ -70,7 +69,7 @@ export const SurveySlider = memo(function SurveySlider({
             numberOfLines={2}
             testID={testID ? `${testID}.step` : undefined}
           >
-            {stepText(current)}
+            {stepText(current, translateSteps)}
           </Text>
         )}
       </View>

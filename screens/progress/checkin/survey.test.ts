@@ -1,3 +1,6 @@
+import { getLocales } from 'expo-localization';
+
+import { setI18nConfig } from '../../../core/localisation';
 import {
   buildSurvey,
   feedbackAnswers,
@@ -5,6 +8,13 @@ import {
   initialFeedback,
   SURVEY_MAIN_STEPS,
 } from './survey';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
+
+async function setLanguage(languageCode: string) {
+  jest.mocked(getLocales).mockReturnValue([{ languageCode }] as never);
+  await setI18nConfig();
+}
 
 describe('buildSurvey', () => {
   it.each([
@@ -62,10 +72,16 @@ describe('buildSurvey', () => {
 describe('feedbackAnswers', () => {
   it.each([
     [
-      'a named custom slider without steps sends the catalogue key',
+      'a named custom slider without steps sends the step text',
       [{ name: 'mood', label: 'Mood' }],
       { mood: 3 },
-      { mood: 'survey.mainStep4' },
+      { mood: 'Pretty good' },
+    ],
+    [
+      'a custom slider with a catalogue label and catalogue steps sends the step text',
+      [{ name: 'plans', translationKey: 'survey.question4', steps: ['survey.planStep1'] }],
+      { plans: 0 },
+      { plans: 'Not at all' },
     ],
     [
       'an unnamed custom slider sends the step text',
@@ -95,6 +111,18 @@ describe('feedbackAnswers', () => {
     const survey = buildSurvey(questions);
     const sent = feedbackAnswers(survey, { ...initialFeedback(survey), ...answers });
     expect(sent).toEqual({ ...expected, message: '', custom: true });
+  });
+
+  it("sends a trainer's catalogue step in the client's language", async () => {
+    await setLanguage('de');
+    try {
+      const survey = buildSurvey([{ name: 'sleep', label: 'Sleep' }]);
+      expect(feedbackAnswers(survey, { ...initialFeedback(survey), sleep: 3 }).sleep).toBe(
+        'Ziemlich gut',
+      );
+    } finally {
+      await setLanguage('en');
+    }
   });
 
   it('sends the default survey as step texts with the message, custom false and the date', () => {

@@ -134,15 +134,18 @@ export function initialFeedback(survey: Survey): FeedbackValues {
   return values;
 }
 
-/** A text as the catalogue has it, or the text itself when it is no key of the catalogue. */
-function catalogueText(text: string): string {
-  return translate(text, { defaultValue: text });
+/**
+ * A step as the slider shows it and the trainer reads it: a catalogue step as its text in the
+ * client's language (the step itself when it is no key of the catalogue), a trainer's own step as
+ * written.
+ */
+export function stepText(step: string, translateSteps: boolean | undefined): string {
+  return translateSteps ? translate(step, { defaultValue: step }) : step;
 }
 
 /**
- * The feedback as it is sent: each slider's step index becomes the step's text in the client's
- * language (default survey) or the step itself (the trainer's survey); unnamed custom sliders
- * then have their default steps looked up in the catalogue.
+ * The feedback as it is sent: each slider's step index becomes the text the client saw, in the
+ * client's language: a catalogue step as its text, the trainer's own step as written.
  */
 export function feedbackAnswers(survey: Survey, feedback: FeedbackValues): FeedbackValues {
   const answers: FeedbackValues = { ...feedback };
@@ -152,13 +155,7 @@ export function feedbackAnswers(survey: Survey, feedback: FeedbackValues): Feedb
     const index = typeof raw === 'number' ? raw : Number(raw);
     const step = field.steps[Number.isInteger(index) ? index : 0];
     if (step === undefined) continue;
-    answers[field.name] = survey.custom ? step : translate(step);
-  }
-  for (const name of Object.keys(answers)) {
-    const value = answers[name];
-    if (name.includes('input_slider_') && typeof value === 'string') {
-      answers[name] = catalogueText(value);
-    }
+    answers[field.name] = stepText(step, field.translateSteps);
   }
   return answers;
 }

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ProgressRing } from '../../../components/dialogs/ProgressRing';
 import {
@@ -16,7 +15,11 @@ import { user as userModel } from '../../../models/user';
 import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 
 const RING_SIZE = 196;
+/** The navigation bar above the list, which the curve continues from. */
 const NAV_BAR_HEIGHT = 64;
+// The bar sits above the list rather than over it, so the ring never slides under its title; the
+// bar paints the curve's top, and the curve keeps the rest of its height.
+const CURVE_HEIGHT = curvedHeaderSize.height - curvedHeaderSize.heightOffset - NAV_BAR_HEIGHT;
 
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
@@ -32,7 +35,6 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 /** The goal: a ring of the progress made, the weekly figures, and what is still needed per week. */
 export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
   const user = useSelect(userModel.selectors.current);
-  const insets = useSafeAreaInsets();
   const { growth, measuring } = user;
   const goal = hasGoal(user);
   const weight = (value: number) => weightValue(value, measuring, true);
@@ -44,14 +46,16 @@ export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
 
   return (
     <View testID="goalHeader">
-      <View style={{ height: curvedHeaderSize.height }}>
+      <View style={{ height: curvedHeaderSize.heightOffset + CURVE_HEIGHT }}>
         <CurvedGradientHeader
           driver={driver}
           startColor={palette.BODY_PROGRESS_BACKGROUND_START}
           endColor={palette.BODY_PROGRESS_BACKGROUND_END}
+          baseHeight={CURVE_HEIGHT}
+          navBar={false}
           style={StyleSheet.absoluteFill}
         />
-        <View style={[styles.onCurve, { paddingTop: insets.top + NAV_BAR_HEIGHT }]}>
+        <View style={styles.onCurve}>
           <View style={styles.ring}>
             <ProgressRing
               percent={growth.percentage}

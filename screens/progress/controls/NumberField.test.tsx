@@ -1,6 +1,17 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { getLocales } from 'expo-localization';
 
+import { setI18nConfig } from '../../../core/localisation';
 import { NumberField } from './NumberField';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
+
+async function setLanguage(languageCode: string) {
+  jest.mocked(getLocales).mockReturnValue([{ languageCode }] as never);
+  await setI18nConfig();
+}
+
+afterEach(() => setLanguage('en'));
 
 function renderField(value: unknown = 0, stepMaxValue?: number) {
   const onChange = jest.fn();
@@ -17,18 +28,41 @@ function renderField(value: unknown = 0, stepMaxValue?: number) {
 }
 
 describe('a number field', () => {
-  it.each([
-    ['72,5', 72.5],
-    ['72.46', 72.5],
-    ['abc', 0],
-    ['80,4', 80.4],
-  ])('hands "%s" over as %s when editing ends', (text, number) => {
-    const onChange = renderField();
+  function typeAndLeave(text: string) {
     const input = screen.getByTestId('field');
     fireEvent(input, 'focus');
     fireEvent.changeText(input, text);
     fireEvent(input, 'blur');
+  }
+
+  it.each([
+    ['72,5', 72.5],
+    ['72.5', 72.5],
+    ['', ''],
+    ['abc', ''],
+  ])('hands "%s" over as %p when editing ends', (text, number) => {
+    const onChange = renderField(80);
+    typeAndLeave(text);
     expect(onChange).toHaveBeenCalledWith(number);
+    expect(screen.queryByTestId('field.refused')).toBeNull();
+  });
+
+  it('refuses "-5" in place, keeping the value it had, until the next edit is a number', () => {
+    const onChange = renderField(80);
+    typeAndLeave('-5');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('field')).toHaveDisplayValue('80');
+    expect(screen.getByTestId('field.refused')).toHaveTextContent('No negative numbers');
+    typeAndLeave('79,5');
+    expect(onChange).toHaveBeenCalledWith(79.5);
+    expect(screen.queryByTestId('field.refused')).toBeNull();
+  });
+
+  it("says it in the client's language", async () => {
+    await setLanguage('de');
+    renderField(80);
+    typeAndLeave('-5');
+    expect(screen.getByTestId('field.refused')).toHaveTextContent('Keine negativen Zahlen');
   });
 
   it('refuses a sixth character', async () => {
@@ -47,7 +81,7 @@ describe('a number field', () => {
 
   it.each([
     { value: 300, max: undefined, button: 'field.plus', next: 300 },
-    { value: 0, max: undefined, button: 'field.minus', next: 0 },
+    { value: 0.1, max: undefined, button: 'field.minus', next: '' },
     { value: 50, max: 50, button: 'field.plus', next: 50 },
   ])('stops at the ends: $value with top $max', ({ value, max, button, next }) => {
     const onChange = renderField(value, max);

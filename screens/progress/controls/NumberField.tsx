@@ -6,7 +6,13 @@ import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { InputRegistry } from './InputRegistry';
-import { NUMBER_MAX_LENGTH, readTypedNumber, shownText, stepped } from './numberInput';
+import {
+  NUMBER_MAX_LENGTH,
+  readTypedNumber,
+  shownText,
+  stepped,
+  type FieldNumber,
+} from './numberInput';
 
 export type NumberFieldProps = {
   readonly label: string;
@@ -15,7 +21,7 @@ export type NumberFieldProps = {
   readonly placeholder?: string;
   readonly stepValue?: number;
   readonly stepMaxValue?: number;
-  readonly onChange: (value: number) => void;
+  readonly onChange: (value: FieldNumber) => void;
   readonly testID?: string;
 };
 
@@ -41,7 +47,10 @@ function StepButton({ sign, name, onPress, testID }: StepButtonProps) {
   );
 }
 
-/** A decimal number with one place, typed (a comma reads as a dot) or stepped between 0 and the top. */
+/**
+ * A decimal number with one place, typed (a comma reads as a dot) or stepped between 0 and the top;
+ * an emptied field holds no value, and a number below 0 is refused with a message beside the field.
+ */
 export const NumberField = memo(function NumberField({
   label,
   value = 0,
@@ -55,66 +64,95 @@ export const NumberField = memo(function NumberField({
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   // What the client is typing; otherwise the field shows the value, so it follows the stepper.
   const [typed, setTyped] = useState<string | null>(null);
+  const [refused, setRefused] = useState(false);
   const text = typed ?? shownText(value);
 
-  const step = (direction: 1 | -1) => onChange(stepped(value, direction * stepValue, stepMaxValue));
+  const step = (direction: 1 | -1) => {
+    setRefused(false);
+    onChange(stepped(value, direction * stepValue, stepMaxValue));
+  };
 
   // Leaving the field ends the editing on every platform (the web has no end-of-editing event).
+  // A refused text gives way to the value the form still holds, which is what a save sends.
   const endEditing = () => {
     InputRegistry.remove('input');
     setTyped(null);
-    if (typed !== null) onChange(readTypedNumber(typed));
+    if (typed === null) return;
+    const reading = readTypedNumber(typed);
+    setRefused(reading === null);
+    if (reading !== null) onChange(reading);
   };
 
   return (
-    <View style={styles.row}>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <TextInput
-        ref={input}
-        style={styles.input}
-        value={text}
-        onChangeText={setTyped}
-        onFocus={() => InputRegistry.register('input', input.current ?? {})}
-        onBlur={endEditing}
-        keyboardType="decimal-pad"
-        maxLength={NUMBER_MAX_LENGTH}
-        placeholder={placeholder}
-        placeholderTextColor={palette.CURIOUS_BLUE}
-        accessibilityLabel={label}
-        testID={testID}
-      />
-      {!!suffix && <Text style={styles.suffix}>{suffix}</Text>}
-      <View style={styles.stepper}>
-        <StepButton
-          sign="−"
-          name={fillPlaceholder(translate('progress.decreaseValue'), 'label', label)}
-          onPress={() => step(-1)}
-          testID={testID && `${testID}.minus`}
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={text}
+          onChangeText={setTyped}
+          onFocus={() => InputRegistry.register('input', input.current ?? {})}
+          onBlur={endEditing}
+          keyboardType="decimal-pad"
+          maxLength={NUMBER_MAX_LENGTH}
+          placeholder={placeholder}
+          placeholderTextColor={palette.CURIOUS_BLUE}
+          accessibilityLabel={label}
+          testID={testID}
         />
-        <View style={styles.stepRule} />
-        <StepButton
-          sign="+"
-          name={fillPlaceholder(translate('progress.increaseValue'), 'label', label)}
-          onPress={() => step(1)}
-          testID={testID && `${testID}.plus`}
-        />
+        {!!suffix && <Text style={styles.suffix}>{suffix}</Text>}
+        <View style={styles.stepper}>
+          <StepButton
+            sign="−"
+            name={fillPlaceholder(translate('progress.decreaseValue'), 'label', label)}
+            onPress={() => step(-1)}
+            testID={testID && `${testID}.minus`}
+          />
+          <View style={styles.stepRule} />
+          <StepButton
+            sign="+"
+            name={fillPlaceholder(translate('progress.increaseValue'), 'label', label)}
+            onPress={() => step(1)}
+            testID={testID && `${testID}.plus`}
+          />
+        </View>
       </View>
+      {refused && (
+        <Text
+          style={styles.refused}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID && `${testID}.refused`}
+        >
+          {translate('progress.negativeRefused')}
+        </Text>
+      )}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  field: {
+    backgroundColor: palette.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.LIGHT_GRAY,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.WHITE,
     paddingLeft: 16,
     paddingRight: 12,
     minHeight: 56,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.LIGHT_GRAY,
+  },
+  refused: {
+    fontSize: 13,
+    color: palette.NOTICE_RED,
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
   },
   label: { flex: 1, fontSize: 15, color: palette.DARK_GRAY },
   input: { width: 64, fontSize: 15, textAlign: 'right', paddingVertical: 8 },

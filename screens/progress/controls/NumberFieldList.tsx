@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { translate } from '../../../core/localisation';
 import { NumberField } from './NumberField';
+import type { FieldNumber } from './numberInput';
 
 /** One row of a field table. */
 export type FieldDescription = {
@@ -39,7 +40,10 @@ type RowProps = {
 };
 
 function NumberFieldRow({ field, value, path, setFieldValue }: RowProps) {
-  const onChange = useCallback((next: number) => setFieldValue(path, next), [path, setFieldValue]);
+  const onChange = useCallback(
+    (next: FieldNumber) => setFieldValue(path, next),
+    [path, setFieldValue],
+  );
   const suffix = field.valueSuffixTranslationKey
     ? translate(field.valueSuffixTranslationKey)
     : field.valueSuffix;

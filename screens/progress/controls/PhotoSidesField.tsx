@@ -11,7 +11,7 @@ type PhotoSidesFieldProps = {
   readonly setFieldValue: SetFieldValue;
 };
 
-const DEFAULT_SIDES: readonly PhotoSide[] = ['front', 'back', 'side'];
+export const PHOTO_SIDES: readonly PhotoSide[] = ['front', 'back', 'side'];
 
 const pathOf = (group: string | undefined, name: string) => (group ? `${group}.${name}` : name);
 
@@ -35,7 +35,7 @@ export function changedExtras(
 
 /** A slot per side, then the extra pictures, bound to the form under `group`. */
 export function PhotoSidesField({
-  sides = DEFAULT_SIDES,
+  sides = PHOTO_SIDES,
   values,
   group,
   setFieldValue,

@@ -3,13 +3,19 @@ import { readTypedNumber, shownText, stepped } from './numberInput';
 describe('typed text', () => {
   it.each([
     ['72,5', 72.5],
+    ['72.5', 72.5],
     ['72.46', 72.5],
     ['72.44', 72.4],
-    ['80,4', 80.4],
-    ['abc', 0],
-    ['', 0],
     ['5kg', 5],
-  ])('"%s" becomes %s', (text, number) => {
+    // No value: posted as the empty text, never as 0.
+    ['', ''],
+    ['abc', ''],
+    ['0', ''],
+    ['0,04', ''],
+    // Refused, so that it never reaches the form.
+    ['-5', null],
+    ['-0,5', null],
+  ])('"%s" becomes %p', (text, number) => {
     expect(readTypedNumber(text)).toBe(number);
   });
 });
@@ -18,7 +24,8 @@ describe('the stepper', () => {
   it.each([
     { value: 0, step: 0.1, max: undefined, next: 0.1 },
     { value: '', step: 0.1, max: undefined, next: 0.1 },
-    { value: null, step: -0.1, max: undefined, next: 0 },
+    { value: null, step: -0.1, max: undefined, next: '' },
+    { value: 0.1, step: -0.1, max: undefined, next: '' },
     { value: 299.95, step: 0.1, max: undefined, next: 300 },
     { value: 300, step: 0.1, max: undefined, next: 300 },
     { value: 49.9, step: 0.5, max: 50, next: 50 },

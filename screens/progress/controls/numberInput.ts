@@ -11,10 +11,24 @@ export function roundOneDecimal(value: number): number {
   return Math.round(value * 10) / 10;
 }
 
-/** Typed text as the number the form keeps: a comma reads as a dot, no number reads as 0. */
-export function readTypedNumber(text: string): number {
+/** What a field without a value holds and posts; the platform stores nothing for it. */
+export const NO_VALUE = '';
+
+/** A number field's value in the form: a number above 0 with one place, or no value. */
+export type FieldNumber = number | typeof NO_VALUE;
+
+// A field showing its placeholder holds no value: 0 kg or 0 % is never a reading.
+const fieldNumber = (amount: number): FieldNumber => (amount > 0 ? amount : NO_VALUE);
+
+/**
+ * Typed text as the form keeps it: a comma reads as a dot, a text without a number is no value,
+ * and a number below 0 is refused (null), so that it never reaches the form.
+ */
+export function readTypedNumber(text: string): FieldNumber | null {
   const amount = parseFloat(convertCommaToDot(text));
-  return Number.isFinite(amount) ? roundOneDecimal(amount) : 0;
+  if (!Number.isFinite(amount)) return NO_VALUE;
+  if (amount < 0) return null;
+  return fieldNumber(roundOneDecimal(amount));
 }
 
 /** A form value as the stepper's number: the empty text, null and non-numbers count as 0. */
@@ -23,10 +37,10 @@ export function stepperNumber(value: unknown): number {
   return Number.isFinite(amount) ? roundOneDecimal(amount) : 0;
 }
 
-/** One stepper press, held between 0 and `max`. */
-export function stepped(value: unknown, step: number, max: number = DEFAULT_STEP_MAX): number {
+/** One stepper press, held between 0 (no value) and `max`. */
+export function stepped(value: unknown, step: number, max: number = DEFAULT_STEP_MAX): FieldNumber {
   const next = roundOneDecimal(stepperNumber(value) + step);
-  return Math.min(max, Math.max(0, next));
+  return fieldNumber(Math.min(max, Math.max(0, next)));
 }
 
 /** What the text input shows for a form value: nothing for 0 and below, so the placeholder shows. */
