@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 323 texts in 19 namespaces', () => {
-    expect(english.size).toBe(323);
+  it('holds 324 texts in 19 namespaces', () => {
+    expect(english.size).toBe(324);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
