@@ -64,8 +64,8 @@ describe('the root stack over the tabs', () => {
   it('switches to the chat tab by its tab route', async () => {
     renderRoot();
     act(() => NavigationService.navigate('MessageTab'));
-    // No platform answers here: the failed first fetch leaves the empty conversation.
-    expect(await screen.findByTestId('chat.empty')).toBeTruthy();
+    // No platform answers here: the failed first fetch says so, and the input still works.
+    expect(await screen.findByTestId('chat.loadFailed')).toBeTruthy();
     expect(screen.getByPlaceholderText('Type a message...')).toBeTruthy();
   });
 });
