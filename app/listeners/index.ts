@@ -11,11 +11,11 @@ import {
 } from '../../core/services/push';
 import { app } from '../../models/app';
 import { user } from '../../models/user';
-import { NavigationService } from '../NavigationService';
+import { NavigationService, navigationRef } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
-import { createNotificationOpenedHandler } from './notifications';
+import { chatReachOf, createNotificationOpenedHandler } from './notifications';
 
 let started = false;
 
@@ -29,7 +29,9 @@ export function startRootListeners(): void {
   setNotificationOpenedHandler(
     createNotificationOpenedHandler({
       currentUserId: () => currentUser().id,
+      chatReach: () => chatReachOf(NavigationService.getNavState()),
       openChat: () => NavigationService.navigate('MessageTab'),
+      onNavigationChange: (listener) => navigationRef.addListener('state', listener),
     }),
   );
   initializeOneSignal();
