@@ -22,3 +22,15 @@ export async function choosePictures(
     return [];
   }
 }
+
+/**
+ * The pictures of a pick that Android finished after it had closed the app; none otherwise. The
+ * upload screen offers them when it opens.
+ */
+export async function pendingPictures(): Promise<readonly PictureValue[]> {
+  try {
+    return (await picturePicker.pendingPictures()).map(pictureValue);
+  } catch {
+    return [];
+  }
+}
