@@ -1,7 +1,7 @@
 import { decodeObject } from './json';
 import { keyValue } from './keyValue';
 import { storageKey } from './keys';
-import { secureStorage } from './secureStorage';
+import { outlivesUninstall, secureStorage } from './secureStorage';
 
 /** The stored sign-in record: the last `/auth/login` or `/auth/me` data. */
 export type SessionRecord = { readonly token?: string } & Readonly<Record<string, unknown>>;
@@ -23,6 +23,7 @@ let installChecked: Promise<void> | null = null;
 
 function forgetEarlierInstallation(): Promise<void> {
   installChecked ??= (async () => {
+    if (!outlivesUninstall) return;
     try {
       if ((await keyValue.getItem(INSTALLED_KEY)) !== null) return;
       await secureStorage.removeItem(KEY);

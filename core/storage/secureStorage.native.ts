@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+import { Platform } from 'react-native';
 
 import { ordered } from './ordered';
 import type { KeyValueStore } from './types';
@@ -24,3 +25,6 @@ export const secureStorage: KeyValueStore = ordered({
   },
   removeItem: (key) => SecureStore.deleteItemAsync(keychainKey(key), OPTIONS),
 });
+
+/** The iOS keychain keeps its entries when the app is uninstalled; Android's store goes with it. */
+export const outlivesUninstall = Platform.OS === 'ios';
