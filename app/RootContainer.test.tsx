@@ -1,12 +1,13 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { BackHandler, KeyboardAvoidingView } from 'react-native';
+import { BottomTabBar } from '@react-navigation/bottom-tabs';
+import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../models/testing/appStore';
 import { navigationRef } from './NavigationService';
-import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
 import { RootContainer } from './RootContainer';
 
 // The launch check is not under test here, nor the dashboard's own screens: a bare stack stands in.
@@ -25,9 +26,10 @@ jest.mock('../screens/dashboard/DashboardNavigator', () => {
   };
 });
 
+// A Face ID iPhone: its home indicator takes 34 points at the bottom.
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
 // As Android does: the handler registered last is asked first, until one handles the press.
@@ -72,9 +74,26 @@ describe('the hardware back button over a pushed tab screen', () => {
   });
 });
 
-it('lets the iOS keyboard layer allow for the whole tab bar', () => {
-  renderRoot();
-  expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
-    -TAB_BAR_HEIGHT,
-  );
+const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style) ?? {};
+
+describe('the tab bar above the home indicator', () => {
+  it('leaves its content 54 points above the inset the tab library pads it with', async () => {
+    renderRoot();
+    await screen.findByTestId('test.dashboard');
+    const [bar] = screen
+      .UNSAFE_getByType(BottomTabBar)
+      .findAll((node) => typeof node.type === 'string' && 'paddingBottom' in flat(node));
+    const { height, paddingBottom } = flat(bar);
+    expect({ height, content: Number(height) - Number(paddingBottom) }).toEqual({
+      height: 54 + 34,
+      content: 54,
+    });
+  });
+
+  it('is allowed for whole by the iOS keyboard layer', () => {
+    renderRoot();
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
+      -(54 + 34),
+    );
+  });
 });

@@ -12,7 +12,7 @@ import { NoticeBanner } from '../components/notices/NoticeBanner';
 import type { RootState } from '../models/store';
 import { HardwareBackRule } from './HardwareBackRule';
 import { RootNavigator } from './navigation/RootNavigator';
-import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
+import { useTabBarHeight } from './navigation/tabBarMetrics';
 import { navigationRef } from './NavigationService';
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
@@ -32,6 +32,7 @@ function StackWithBanner() {
 export function RootContainer() {
   const insideTabBar = useSelector((state: RootState) => state.user.viewIsInsideTabBar);
   const window = useWindowDimensions();
+  const tabBarHeight = useTabBarHeight();
   if (Platform.OS !== 'ios') {
     return (
       <View style={styles.full}>
@@ -45,7 +46,7 @@ export function RootContainer() {
       enabled
       style={styles.full}
       // The tab bar sits under the keyboard, so the content needs to move up that much less.
-      keyboardVerticalOffset={insideTabBar ? -TAB_BAR_HEIGHT : 0}
+      keyboardVerticalOffset={insideTabBar ? -tabBarHeight : 0}
     >
       <View style={{ width: window.width, height: window.height }}>
         <StackWithBanner />

@@ -1,12 +1,13 @@
-import { authLinkToken, createDeepLinkHandler } from './deepLink';
+import { authLinkToken, createDeepLinkHandler, linkFingerprint } from './deepLink';
 
-const token = (length: number) => 'T'.repeat(length);
+const token = (length: number, char = 'T') => char.repeat(length);
+const link = (given: string) => `lumora://auth/${given}`;
 
 describe('authLinkToken', () => {
   it.each([
-    { url: `lumora://auth/${token(30)}`, expected: null },
-    { url: `lumora://auth/${token(31)}`, expected: token(31) },
-    { url: `lumora://auth/${token(31)}?from=mail`, expected: token(31) },
+    { url: link(token(30)), expected: null },
+    { url: link(token(31)), expected: token(31) },
+    { url: `${link(token(31))}?from=mail`, expected: token(31) },
     { url: `lumora://other/${token(40)}`, expected: null },
     { url: 'lumora://auth', expected: null },
     { url: 'not a link', expected: null },
@@ -16,11 +17,16 @@ describe('authLinkToken', () => {
 });
 
 describe('the deep-link sign-in', () => {
-  function setup({ current = '', isAndroid = false } = {}) {
+  /** `stored` is the sign-in on the phone; `handled` what survived the last process. */
+  function setup({ stored = '', isAndroid = false, handled = new Map<string, string>() } = {}) {
     const order: string[] = [];
     const timers: { run: () => void; delayMs: number }[] = [];
     const handle = createDeepLinkHandler({
-      currentToken: () => current,
+      currentToken: async () => stored,
+      handledLink: {
+        get: async () => handled.get('link') ?? null,
+        set: async (fingerprint) => void handled.set('link', fingerprint),
+      },
       logout: async () => void order.push('logout'),
       auth: (given) => order.push(`auth ${given}`),
       redirectAfterDeepLinkAuth: () => order.push('launch'),
@@ -31,12 +37,12 @@ describe('the deep-link sign-in', () => {
       timers.forEach((timer) => timer.run());
       await new Promise((resolve) => setImmediate(resolve));
     };
-    return { handle, timers, order, fire };
+    return { handle, timers, order, fire, handled };
   }
 
   it('logs out, then hands the token to the client, then opens the launch check', async () => {
     const { handle, timers, order, fire } = setup();
-    handle(`lumora://auth/${token(31)}`, false);
+    await handle(link(token(31)), false);
     expect(timers.map((timer) => timer.delayMs)).toEqual([1]);
     expect(order).toEqual([]);
     await fire();
@@ -49,30 +55,52 @@ describe('the deep-link sign-in', () => {
     { atLaunch: false, isAndroid: false, delayMs: 1 },
   ])(
     'waits $delayMs ms (at launch $atLaunch, Android $isAndroid)',
-    ({ atLaunch, isAndroid, delayMs }) => {
+    async ({ atLaunch, isAndroid, delayMs }) => {
       const { handle, timers } = setup({ isAndroid });
-      handle(`lumora://auth/${token(40)}`, atLaunch);
+      await handle(link(token(40)), atLaunch);
       expect(timers[0].delayMs).toBe(delayMs);
     },
   );
 
-  it('does nothing for the token of the client already signed in', () => {
-    const { handle, timers } = setup({ current: token(40) });
-    handle(`lumora://auth/${token(40)}`, false);
+  it('does nothing at launch for the token of the stored sign-in', async () => {
+    const { handle, timers } = setup({ stored: token(40) });
+    await handle(link(token(40)), true);
     expect(timers).toEqual([]);
+  });
+
+  it('does not replay the launching link when Android reopens a killed app from Recents', async () => {
+    const handled = new Map<string, string>();
+    const first = setup({ isAndroid: true, handled });
+    await first.handle(link(token(40)), true);
+    expect(first.timers).toHaveLength(1);
+
+    // The client has logged out since; the new process is handed the same intent again.
+    const reopened = setup({ isAndroid: true, handled });
+    await reopened.handle(link(token(40)), true);
+    expect(reopened.timers).toEqual([]);
+    await reopened.handle(link(token(40, 'U')), false);
+    expect(reopened.timers).toHaveLength(1);
+  });
+
+  it('keeps no token in the plain store, only a fingerprint of the link', async () => {
+    const { handle, handled } = setup();
+    await handle(link(token(40)), false);
+    expect(handled.get('link')).toBe(linkFingerprint(link(token(40))));
+    expect(handled.get('link')).not.toContain(token(40));
   });
 
   it('ignores a failing logout', async () => {
     const auth = jest.fn();
     const handle = createDeepLinkHandler({
-      currentToken: () => '',
+      currentToken: async () => '',
+      handledLink: { get: () => Promise.reject(new Error('storage')), set: async () => undefined },
       logout: () => Promise.reject(new Error('storage')),
       auth,
       redirectAfterDeepLinkAuth: jest.fn(),
       isAndroid: false,
       schedule: (run) => run(),
     });
-    expect(() => handle(`lumora://auth/${token(40)}`, false)).not.toThrow();
+    await expect(handle(link(token(40)), false)).resolves.toBeUndefined();
     await new Promise((resolve) => setImmediate(resolve));
     expect(auth).not.toHaveBeenCalled();
   });

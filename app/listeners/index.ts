@@ -4,6 +4,8 @@ import { AppState, Keyboard, Platform } from 'react-native';
 
 import { auth } from '../../core/api';
 import { setI18nConfig } from '../../core/localisation';
+import { FlagStore } from '../../core/storage/FlagStore';
+import { SessionStore } from '../../core/storage/SessionStore';
 import {
   initializeOneSignal,
   sendAppStateTag,
@@ -11,11 +13,13 @@ import {
 } from '../../core/services/push';
 import { app } from '../../models/app';
 import { user } from '../../models/user';
-import { NavigationService } from '../NavigationService';
+import { NavigationService, navigationRef } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
-import { createNotificationOpenedHandler } from './notifications';
+import { chatReachOf, createNotificationOpenedHandler } from './notifications';
+
+const HANDLED_LINK_FLAG = 'handledSignInLink';
 
 let started = false;
 
@@ -29,7 +33,9 @@ export function startRootListeners(): void {
   setNotificationOpenedHandler(
     createNotificationOpenedHandler({
       currentUserId: () => currentUser().id,
+      chatReach: () => chatReachOf(NavigationService.getNavState()),
       openChat: () => NavigationService.navigate('MessageTab'),
+      onNavigationChange: (listener) => navigationRef.addListener('state', listener),
     }),
   );
   initializeOneSignal();
@@ -47,14 +53,18 @@ export function startRootListeners(): void {
   Keyboard.addListener('keyboardDidHide', () => store.dispatch(app.actions.keyboard(false)));
 
   const handleDeepLink = createDeepLinkHandler({
-    currentToken: () => currentUser().token,
+    currentToken: async () => (await SessionStore.get())?.token || currentUser().token,
+    handledLink: {
+      get: () => FlagStore.get(HANDLED_LINK_FLAG),
+      set: (fingerprint) => FlagStore.set(HANDLED_LINK_FLAG, fingerprint),
+    },
     logout: () => store.dispatch(user.effects.logout()),
     auth,
     redirectAfterDeepLinkAuth: NavigationService.redirectAfterDeepLinkAuth,
     isAndroid: Platform.OS === 'android',
   });
   Linking.getInitialURL()
-    .then((url) => url && handleDeepLink(url, true))
+    .then((url) => (url ? handleDeepLink(url, true) : undefined))
     .catch(() => undefined);
-  Linking.addEventListener('url', ({ url }) => handleDeepLink(url, false));
+  Linking.addEventListener('url', ({ url }) => void handleDeepLink(url, false));
 }

@@ -11,7 +11,7 @@ import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
-import { TAB_BAR_HEIGHT } from './tabBarMetrics';
+import { useTabBarHeight } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
 import { palette } from '../../components/palette';
@@ -118,6 +118,7 @@ function TabBar(props: BottomTabBarProps) {
 }
 
 export function TabNavigator() {
+  const height = useTabBarHeight();
   return (
     <Tab.Navigator
       backBehavior="none"
@@ -136,7 +137,7 @@ export function TabNavigator() {
           borderTopWidth: 1,
           borderTopColor: palette.TAB_BAR_BACKGROUND,
           minHeight: 37,
-          height: TAB_BAR_HEIGHT,
+          height,
         },
         tabBarLabelStyle: { fontFamily: 'Noway-Regular', fontSize: 12 },
       })}

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { SessionStore } from '../storage/SessionStore';
+import { SessionStore, SessionUnreadable } from '../storage/SessionStore';
 import { setUpAnswerServer } from '../testing/answerServer';
 import { auth, CancelToken, client, setUnauthorizedHandler } from './client';
 import { responseErrorMessage } from './errors';
@@ -51,6 +51,16 @@ describe('the Authorization header', () => {
     auth(dflt);
     await client.get('/echo', own ? { headers: { Authorization: own } } : undefined);
     expect(lastAuthorization(api)).toBe(sent);
+  });
+
+  it('holds the request back, without a logout, when the stored sign-in cannot be read', async () => {
+    await SessionStore.set({ token: 'stored' });
+    jest
+      .spyOn(SessionStore, 'token')
+      .mockRejectedValueOnce(new SessionUnreadable(new Error('locked')));
+    await expect(client.get('/echo')).rejects.toBeInstanceOf(SessionUnreadable);
+    expect(api.seen).toHaveLength(0);
+    expect(onUnauthorized).not.toHaveBeenCalled();
   });
 
   it('is never sent to another host, even while signed in', async () => {

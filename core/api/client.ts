@@ -40,7 +40,9 @@ function isApiRequest(request: InternalAxiosRequestConfig): boolean {
 
 client.interceptors.request.use(async (request) => {
   if (request.headers.has('Authorization') || !isApiRequest(request)) return request;
-  const token = (await SessionStore.get())?.token || defaultToken;
+  // A stored sign-in that cannot be read fails the request here: sent without its token it would
+  // get a 401, and the 401 would end the sign-in.
+  const token = (await SessionStore.token()) || defaultToken;
   // The platform expects the bare token, without a scheme word.
   if (token) request.headers.set('Authorization', token);
   return request;

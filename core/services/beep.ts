@@ -7,30 +7,30 @@ const SOURCES: Record<BeepKind, number> = {
   long: require('../../app/assets-processed/sounds/beep_long.mp3'),
 };
 
-let modeSet = false;
+let mode: Promise<void> | null = null;
 let loaded: AudioPlayer | null = null;
+// Counts beeps asked for and releases, so a beep waiting for the audio mode can tell it was overtaken.
+let requests = 0;
 
-// Set on first use rather than at start-up, so the audio module loads with the screen that beeps.
-function setModeOnce() {
-  if (modeSet) return;
-  modeSet = true;
-  setAudioModeAsync({
+// Set on first use rather than at start-up, so the audio module loads with the screen that beeps;
+// a beep played before the mode is set would follow the silent switch and stop in the background.
+function audioMode(): Promise<void> {
+  mode ??= setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'mixWithOthers',
     shouldPlayInBackground: true,
   }).catch(() => undefined);
+  return mode;
 }
 
-/** Releases the sound loaded last, if any. */
+/** Releases the sound loaded last, if any, and any beep still waiting to load. */
 export function releaseBeep(): void {
+  requests += 1;
   loaded?.remove();
   loaded = null;
 }
 
-/** Plays one beep once it has loaded; a sound that fails to load stays silent. */
-export function playBeep(kind: BeepKind): void {
-  setModeOnce();
-  releaseBeep();
+function load(kind: BeepKind): void {
   try {
     const player = createAudioPlayer(SOURCES[kind]);
     loaded = player;
@@ -48,4 +48,13 @@ export function playBeep(kind: BeepKind): void {
   } catch {
     loaded = null;
   }
+}
+
+/** Plays one beep once the audio mode is set and the sound has loaded; a failing sound stays silent. */
+export function playBeep(kind: BeepKind): void {
+  releaseBeep();
+  const request = requests;
+  void audioMode().then(() => {
+    if (request === requests) load(kind);
+  });
 }

@@ -7,3 +7,6 @@ import type { KeyValueStore } from './types';
  * in the browser's own storage (IndexedDB), readable by anything that runs on the app's origin.
  */
 export const secureStorage: KeyValueStore = ordered(indexedDbStore('secure'));
+
+/** The browser clears both stores together. */
+export const outlivesUninstall = false;

@@ -9,16 +9,23 @@ const record = { id: 7, token: 'a'.repeat(40), trainer: { firstName: 'Sam' } };
 beforeEach(async () => {
   await SessionStore.remove();
   await AsyncStorage.clear();
+  // Not a first start after an install, which would clear the keychain.
+  await AsyncStorage.setItem(storageKey('installed'), '1');
 });
+
+/** The store as a new process of the app finds it. */
+function restarted(): typeof SessionStore {
+  let fresh: typeof SessionStore | undefined;
+  jest.isolateModules(() => {
+    fresh = (require('./SessionStore') as typeof import('./SessionStore')).SessionStore;
+  });
+  return fresh!;
+}
 
 describe('SessionStore', () => {
   it('reads back the stored record from a fresh module instance, and none after removal', async () => {
     await SessionStore.set(record);
-    let fresh: typeof SessionStore | undefined;
-    jest.isolateModules(() => {
-      fresh = (require('./SessionStore') as typeof import('./SessionStore')).SessionStore;
-    });
-    await expect(fresh!.get()).resolves.toEqual(record);
+    await expect(restarted().get()).resolves.toEqual(record);
     await SessionStore.remove();
     await expect(SessionStore.get()).resolves.toBeNull();
   });
@@ -30,14 +37,14 @@ describe('SessionStore', () => {
 
   it.each([['not json {'], ['[1,2]'], ['"text"'], ['null']])('reads %s as none', async (text) => {
     await AsyncStorage.setItem(storageKey('user'), text);
-    await expect(SessionStore.get()).resolves.toBeNull();
+    await expect(restarted().get()).resolves.toBeNull();
   });
 
   it('moves a record found in the plain store into the secure storage', async () => {
     await AsyncStorage.setItem(storageKey('user'), JSON.stringify(record));
-    await expect(SessionStore.get()).resolves.toEqual(record);
+    await expect(restarted().get()).resolves.toEqual(record);
     await expect(AsyncStorage.getItem(storageKey('user'))).resolves.toBeNull();
-    await expect(SessionStore.get()).resolves.toEqual(record);
+    await expect(restarted().get()).resolves.toEqual(record);
   });
 
   it('never sees the old record on a read issued after an unawaited removal', async () => {

@@ -22,6 +22,8 @@ describe('the local file of a document', () => {
     ['..', 'http://host/file.', 'document'],
     ['', 'http://host/notes.docx', 'document.docx'],
     ['Back\\slash', 'http://host/x.PDF', 'Back_slash.PDF'],
+    ['Signed', 'http://host/plan.pdf?expires=1.5&sig=a/b', 'Signed.pdf'],
+    ['Anchored', 'http://host/guide.docx#page=2.1', 'Anchored.docx'],
   ])('%j from %s is %j, a single name', (name, url, expected) => {
     const file = documentFileName(name, url);
     expect(file).toBe(expected);
@@ -33,6 +35,7 @@ describe('the local file of a document', () => {
     ['http://host/a.pdf', true],
     ['http://host/a.PDF', true],
     ['http://host/a.pdf.zip', false],
+    ['http://host/a.PDF?token=x.y', true],
     ['http://host/a.docx', false],
   ])('%s is a PDF: %s', (url, pdf) => {
     expect(isPdfDocument(url)).toBe(pdf);

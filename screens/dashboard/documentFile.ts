@@ -1,7 +1,11 @@
-/** The text after the address's last dot, or the whole address when it has none. */
+/**
+ * The text after the address's last dot, or the whole address when it has none. A query or a
+ * fragment (a signed download address) is not part of the file's name.
+ */
 export function documentExtension(url: string): string {
-  const dot = url.lastIndexOf('.');
-  return dot < 0 ? url : url.slice(dot + 1);
+  const address = url.replace(/[?#].*$/, '');
+  const dot = address.lastIndexOf('.');
+  return dot < 0 ? url : address.slice(dot + 1);
 }
 
 export function isPdfDocument(url: string): boolean {

@@ -19,10 +19,18 @@ async function compressed(asset: ImagePicker.ImagePickerAsset): Promise<PickedPi
   return { uri: result.uri, type: 'image/jpeg' };
 }
 
-async function pictures(result: ImagePicker.ImagePickerResult): Promise<readonly PickedPicture[]> {
-  if (result.canceled) return [];
-  return Promise.all(result.assets.map(compressed));
+// One at a time: ten full-size pictures decoded at once can run a phone out of memory.
+async function pictures(
+  result: ImagePicker.ImagePickerResult | ImagePicker.ImagePickerErrorResult | null,
+): Promise<readonly PickedPicture[]> {
+  if (!result || !('assets' in result) || result.canceled) return [];
+  const done: PickedPicture[] = [];
+  for (const asset of result.assets) done.push(await compressed(asset));
+  return done;
 }
+
+// The picker hands the file over as it is; the one compression is ours.
+const UNCOMPRESSED = 1;
 
 export const picturePicker: PicturePicker = {
   async takePicture() {
@@ -31,7 +39,7 @@ export const picturePicker: PicturePicker = {
     const [picture] = await pictures(
       await ImagePicker.launchCameraAsync({
         allowsEditing: false,
-        quality: PICTURE_LIMITS.quality,
+        quality: UNCOMPRESSED,
       }),
     );
     return picture ?? null;
@@ -42,8 +50,9 @@ export const picturePicker: PicturePicker = {
         mediaTypes: ['images'],
         allowsMultipleSelection: multiple,
         selectionLimit: multiple ? PICTURE_LIMITS.selectionLimit : 1,
-        quality: PICTURE_LIMITS.quality,
+        quality: UNCOMPRESSED,
       }),
     );
   },
+  pendingPictures: async () => pictures(await ImagePicker.getPendingResultAsync()),
 };

@@ -51,4 +51,6 @@ export const picturePicker: PicturePicker = {
     const files = await pickFiles(multiple, false);
     return Promise.all(files.slice(0, PICTURE_LIMITS.selectionLimit).map(compressed));
   },
+  // A browser never closes the page during a pick.
+  pendingPictures: async () => [],
 };

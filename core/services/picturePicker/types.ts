@@ -17,4 +17,9 @@ export type PicturePicker = {
   takePicture(): Promise<PickedPicture | null>;
   /** One picture, or with `multiple` up to the limit, from the library; none when closed. */
   choosePictures(multiple: boolean): Promise<readonly PickedPicture[]>;
+  /**
+   * The pictures of a pick that Android finished while it had closed the app for memory: the
+   * picker's answer then reaches the restarted app instead of the pick that asked for it.
+   */
+  pendingPictures(): Promise<readonly PickedPicture[]>;
 };

@@ -4,23 +4,8 @@ import {
   type NotificationWillDisplayEvent,
 } from 'react-native-onesignal';
 
+import { badgeOf } from './badge';
 import type { PushProvider } from './types';
-
-function badgeOf(event: NotificationClickEvent): number {
-  const { rawPayload, additionalData } = event.notification;
-  const raw = (typeof rawPayload === 'string' ? safeParse(rawPayload) : rawPayload) as
-    { aps?: { badge?: unknown }; badge?: unknown } | undefined;
-  const badge = raw?.aps?.badge ?? raw?.badge ?? (additionalData as { badge?: unknown })?.badge;
-  return Number(badge) || 0;
-}
-
-function safeParse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
 
 // The SDK turns vibration and sound on by default and has no call for them.
 export const pushProvider: PushProvider = {
@@ -39,6 +24,6 @@ export const pushProvider: PushProvider = {
     ),
   onNotificationOpened: (listener) =>
     OneSignal.Notifications.addEventListener('click', (event: NotificationClickEvent) =>
-      listener(badgeOf(event)),
+      listener(badgeOf(event.notification)),
     ),
 };

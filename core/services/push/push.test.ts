@@ -4,7 +4,6 @@ import {
   sendAppStateTag,
   setNotificationOpenedHandler,
 } from '.';
-import { createNotificationOpenedHandler } from '../../../app/listeners/notifications';
 import { pushStandIn } from './provider.web';
 
 const callsNamed = (name: string) => pushStandIn.calls.filter((call) => call.name === name);
@@ -31,17 +30,9 @@ describe('the push service', () => {
   });
 });
 
-describe('a tapped notification', () => {
-  it.each([
-    { badge: 3, userId: 1042, opens: true },
-    { badge: 0, userId: 1042, opens: false },
-    { badge: 3, userId: 0, opens: false },
-  ])('with badge $badge for client $userId opens the chat: $opens', ({ badge, userId, opens }) => {
-    const openChat = jest.fn();
-    setNotificationOpenedHandler(
-      createNotificationOpenedHandler({ currentUserId: () => userId, openChat }),
-    );
-    pushStandIn.open(badge);
-    expect(openChat).toHaveBeenCalledTimes(opens ? 1 : 0);
-  });
+it('hands the badge count of a tapped notification to the handler the root set', () => {
+  const handler = jest.fn();
+  setNotificationOpenedHandler(handler);
+  pushStandIn.open(3);
+  expect(handler).toHaveBeenCalledWith(3);
 });
