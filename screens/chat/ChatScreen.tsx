@@ -165,6 +165,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
             messages={messages}
             limit={limit}
             loading={loaded && fetching}
+            hasOlder={!oldestHeld}
             unseenShown={!active && unseen > 0}
             onRefresh={refresh}
             onLoadMore={fetchOlder}
