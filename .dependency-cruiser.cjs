@@ -1,7 +1,10 @@
 /** Imports run one way: screens → components → models → core. */
 const layer = (name) => `^${name}/`;
-// Leaves of app/ that any layer may import.
-const appLeaves = '^app/(config|settings|NavigationService)\\.ts$|^app/assets-processed/';
+// The packaged pictures, sounds and fonts sit in app/ for the bundler; every layer may use them.
+const appAssets = '^app/assets-processed/';
+// Screens act outside the navigation tree (after a dialog closed, from a timer) through the
+// navigation service, and type their routes through the navigators' parameter lists.
+const screenLeaves = `${appAssets}|^app/NavigationService\\.ts$|^app/navigation/types\\.ts$`;
 
 module.exports = {
   forbidden: [
@@ -16,25 +19,25 @@ module.exports = {
       name: 'core-stays-below',
       severity: 'error',
       from: { path: layer('core') },
-      to: { path: '^(models|components|screens|app)/', pathNot: appLeaves },
+      to: { path: '^(models|components|screens|app)/', pathNot: appAssets },
     },
     {
       name: 'models-stay-below-ui',
       severity: 'error',
       from: { path: layer('models') },
-      to: { path: '^(components|screens|app)/', pathNot: appLeaves },
+      to: { path: '^(components|screens|app)/', pathNot: appAssets },
     },
     {
       name: 'components-stay-below-screens',
       severity: 'error',
       from: { path: layer('components') },
-      to: { path: '^(screens|app)/', pathNot: appLeaves },
+      to: { path: '^(screens|app)/', pathNot: appAssets },
     },
     {
       name: 'screens-never-reach-the-top',
       severity: 'error',
       from: { path: layer('screens') },
-      to: { path: '^app/', pathNot: `${appLeaves}|^app/navigation/types\\.ts$` },
+      to: { path: '^app/', pathNot: screenLeaves },
     },
     {
       name: 'notices-go-through-the-notice-api',

@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import englishTexts from './app/nativeTexts/en.json';
-import type { Settings } from './app/settings';
+import type { Settings } from './core/config/settings';
 
 // The config loader cannot import project TypeScript, so the reading of the environment lives here.
 // With nothing set, every address points at the local platform stand-in so the app runs out of the box.

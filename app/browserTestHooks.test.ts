@@ -8,9 +8,9 @@ describe('exposeForBrowserTests', () => {
     { e2eHooks: true, exposed: true },
     { e2eHooks: false, exposed: false },
   ])('with e2eHooks $e2eHooks puts the handle on the page: $exposed', ({ e2eHooks, exposed }) => {
-    jest.doMock('./config', () => ({
-      ...jest.requireActual('./config'),
-      config: { ...jest.requireActual('./config').config, e2eHooks },
+    jest.doMock('../core/config', () => ({
+      ...jest.requireActual('../core/config'),
+      config: { ...jest.requireActual('../core/config').config, e2eHooks },
     }));
     const { exposeForBrowserTests } = jest.requireActual('./browserTestHooks.web');
     exposeForBrowserTests();

@@ -1,6 +1,6 @@
 import { pushStandIn } from '../core/services/push/provider.web';
 import { supportChatStandIn } from '../core/services/supportChat/provider.web';
-import { config } from './config';
+import { config } from '../core/config';
 import { NavigationService } from './NavigationService';
 
 /**

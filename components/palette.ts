@@ -1,4 +1,4 @@
-import { buildSettings } from '../app/config';
+import { buildSettings } from '../core/config';
 
 const DEFAULT_BUTTON_LOGIN = '#3C3C3C';
 const DEFAULT_BUTTON_PRIMARY = '#FB924A';

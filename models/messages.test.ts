@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { Message, MESSAGE_ACTION, messages, type MessagesState } from './messages';
 import type { AppStore } from './store';
 import { testStore } from './testing/appStore';

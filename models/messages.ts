@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { client } from '../core/api';
 import { defineEffects } from '../core/store';
 import {

@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
-import { config } from '../app/config';
+import { config } from '../core/config';
 import { setUnauthorizedHandler } from '../core/api';
 import {
   createRealtimeBridge,

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { buildSettings } from '../app/config';
+import { buildSettings } from '../core/config';
 import { auth, client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
 import { translate } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
 import { readSettings } from '../app.config';
-import type { Settings } from '../app/settings';
+import type { Settings } from '../core/config/settings';
 import { PUBLIC_VIDEO_HOSTS } from '../core/video/publicHosts';
 
 const dist = resolve(process.env.WEB_DIST ?? 'dist');

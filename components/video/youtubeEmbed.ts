@@ -1,4 +1,4 @@
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { originOf, videoHosts } from '../../core/video';
 
 /** The address of YouTube's embedded player for a video id, starting at once. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
-import { config } from '../../app/config';
+import { config } from '../config';
 import { SessionStore } from '../storage/SessionStore';
 import { encodeQuery } from './query';
 

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import type { MessageScreenProps } from '../../app/navigation/types';
 import { LoadFailed } from '../../components/LoadFailed';
 import { LoadingInfo } from '../../components/LoadingInfo';

@@ -2,7 +2,7 @@ import { CommonActions, useNavigation, useRoute } from '@react-navigation/native
 import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { buildSettings, config } from '../../app/config';
+import { buildSettings, config } from '../../core/config';
 import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { LinkButton } from '../../components/LinkButton';

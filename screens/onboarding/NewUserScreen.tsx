@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../app/config';
+import { buildSettings } from '../../core/config';
 import { Button } from '../../components/Button';
 import type { LabeledInputAttributes } from '../../components/LabeledInput';
 import { translate } from '../../core/localisation';

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 
 import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { config } from '../../app/config';
+import { config } from '../../core/config';
 import { client } from '../../core/api';
 import { STORAGE_KEY, SupportChat } from '../../core/services/supportChat';
 import {

@@ -1,6 +1,6 @@
 import { AppState, Platform } from 'react-native';
 
-import { config } from '../../../app/config';
+import { config } from '../../config';
 import { pushProvider } from './provider';
 
 /** Start-up state of the process, read by the push service. */

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config } from '../../../app/config';
+import { config } from '../../../core/config';
 import type { DashboardScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { ListItem } from '../../../components/ListItem';
