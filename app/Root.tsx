@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { isLocalisationReady, localisationReady } from '../core/localisation';
 import { GestureRoot } from './GestureRoot';
-import { startRootListeners } from './listeners';
 import { RootContainer } from './RootContainer';
 import { removeStaticLaunch } from './staticLaunch';
 import { store } from './store';
@@ -16,8 +15,6 @@ import { useAppFonts } from './useAppFonts';
 LogBox.ignoreLogs(['Non-serializable values were found in the navigation state']);
 
 export function Root() {
-  // Runs while the root is first built, before any screen asks for a text.
-  useState(startRootListeners);
   const fontsReady = useAppFonts();
   // A catalogue other than English arrives as a file of its own; no text is drawn before it.
   const [textsReady, setTextsReady] = useState(isLocalisationReady);

@@ -18,7 +18,7 @@ import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
 import { fade, slideUp } from './transitions';
-import type { RootRouteName, RootStackParamList } from './types';
+import type { RootRouteName, RootScreenProps, RootStackParamList } from './types';
 
 type Options = (args: {
   route: RouteProp<ParamListBase>;
@@ -53,12 +53,15 @@ const TabNavigator = lazyScreen(
 
 const noHeader: Options = () => ({ headerShown: false });
 
+// Each screen takes the props the stack hands its own route (or none), so a screen typed for
+// another route does not compile here.
 type RootRoute = {
-  readonly name: RootRouteName;
-  // Screens take their own typed props; the stack hands them navigation and route.
-  readonly component: ComponentType<never>;
-  readonly header: Options;
-};
+  readonly [Name in RootRouteName]: {
+    readonly name: Name;
+    readonly component: ComponentType<RootScreenProps<Name>>;
+    readonly header: Options;
+  };
+}[RootRouteName];
 
 /** The root stack in its order; `Launch` opens it. */
 const rootRoutes: readonly RootRoute[] = [
