@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { buildSettings } from '../core/config';
 import { auth, client, responseErrorMessage, UnexpectedAnswer } from '../core/api';
-import { translate } from '../core/localisation';
+import { translate, type TextKey } from '../core/localisation';
 import { defineRecord, mergeRecord, type RecordOf } from '../core/records';
 import { defineEffects, sliceSelector, unsubscribeAll } from '../core/store';
 import { notice } from '../core/services/notice';
@@ -161,7 +161,7 @@ async function signIn(data: UserData, start: number): Promise<void> {
 }
 
 /** Posts a form and reports both outcomes in the notice banner; a failure still reaches the caller. */
-async function postWithNotice(path: string, body: object, successKey: string): Promise<void> {
+async function postWithNotice(path: string, body: object, successKey: TextKey): Promise<void> {
   try {
     await client.post(path, body);
     notice.success(translate(successKey));

@@ -7,7 +7,7 @@ import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Image, Platform, View } from 'react-native';
 
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
@@ -45,7 +45,7 @@ const MessageNavigator = lazyScreen(
 type TabSpec = {
   readonly name: keyof TabParamList;
   readonly stack: ComponentType;
-  readonly label: string;
+  readonly label: TextKey;
   readonly icon: AssetImageName;
   readonly activeIcon: AssetImageName;
   readonly width: number;

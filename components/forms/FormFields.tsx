@@ -1,7 +1,7 @@
 import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
 
 import { LabeledInput, type LabeledInputAttributes } from '../LabeledInput';
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 
 type FormFieldProps<T extends FieldValues> = {
   readonly control: Control<T>;
@@ -40,7 +40,7 @@ export const EMAIL_ATTRIBUTES: LabeledInputAttributes = {
 /** One field of a form's table: its name, the text key of its label and its input attributes. */
 export type FieldRow<T extends FieldValues> = {
   readonly name: Path<T>;
-  readonly label: string;
+  readonly label: TextKey;
   readonly attr?: LabeledInputAttributes;
 };
 

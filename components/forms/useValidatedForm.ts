@@ -4,7 +4,7 @@ import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 import { notice } from '../../core/services/notice';
 import type { EffectThunk } from '../../core/store';
 import type { AppDispatch } from '../../models/store';
@@ -16,7 +16,7 @@ import type { AppDispatch } from '../../models/store';
 export function useValidatedForm<T extends FieldValues>(
   defaultValues: DefaultValues<T>,
   /** The catalogue key of the first failing rule, or null when the values may be sent. */
-  validate: (values: T) => string | null,
+  validate: (values: T) => TextKey | null,
   send: (values: T, clear: () => void) => Promise<void>,
 ) {
   const form = useForm<T>({ defaultValues, mode: 'onSubmit' });

@@ -1,8 +1,10 @@
 import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
-import type { Catalogue, Language } from './catalogues/types';
+import type { Catalogue, Language, TextKey } from './catalogues/types';
 import { preferredLocales, type PreferredLocale } from './preferredLocales';
+
+export type { TextKey } from './catalogues/types';
 
 // English, the fallback, is in the first file (evaluated only when chosen); every other catalogue
 // is a file of its own, fetched only when its language is chosen.
@@ -89,7 +91,7 @@ export function localisationReady(): Promise<LanguageChoice> {
 }
 
 /** The current catalogue's text for `key`; results are cached by key and options. */
-export function translate(key: string, options?: TranslateOptions): string {
+export function translate(key: TextKey, options?: TranslateOptions): string {
   if (!configured && !ready) void setI18nConfig();
   const cacheKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
   const cached = cache.get(cacheKey);
@@ -97,6 +99,14 @@ export function translate(key: string, options?: TranslateOptions): string {
   const text = i18n.translate<string>(key, options) ?? key;
   cache.set(cacheKey, text);
   return text;
+}
+
+/**
+ * The text of a key that arrives as data (a trainer's setting), not from the code: `fallback` when
+ * the catalogue has no such key.
+ */
+export function translateFromData(key: string, fallback: string = key): string {
+  return translate(key as TextKey, { defaultValue: fallback });
 }
 
 /** Replaces the first occurrence of a `%placeholder%` with the value's text. */

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import type { TextKey } from '../../core/localisation';
 
 export const EVERY_DAY = 8;
 
@@ -48,7 +49,7 @@ const WEEKDAY_KEYS = [
 ] as const;
 
 /** The catalogue key of a reporting day's name, or null outside Monday to Sunday. */
-export function weekdayKey(trackDayProgress: number | null): string | null {
+export function weekdayKey(trackDayProgress: number | null): TextKey | null {
   return trackDayProgress !== null && trackDayProgress >= 1 && trackDayProgress <= 7
     ? WEEKDAY_KEYS[trackDayProgress - 1]
     : null;

@@ -4,11 +4,15 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { useDocumentTitle } from './useDocumentTitle';
 
-type GuideRow = { readonly title: string; readonly picture: AssetImageName; readonly text: string };
+type GuideRow = {
+  readonly title: TextKey;
+  readonly picture: AssetImageName;
+  readonly text: TextKey;
+};
 
 const GUIDE: readonly GuideRow[] = [
   {

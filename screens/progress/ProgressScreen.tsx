@@ -12,7 +12,7 @@ import { palette } from '../../components/palette';
 import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen, type FetchCause } from '../../components/useFetchOnOpen';
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 import { noop } from '../../core/utils';
 import type { PhotoRecord } from '../../models/photos';
 import { photos } from '../../models/photos';
@@ -24,7 +24,7 @@ import { GoalHeader } from './components/GoalHeader';
 import { ProgressCard } from './components/ProgressCard';
 import { SERIES_TITLES } from './seriesTitles';
 
-type Card = { readonly type: SeriesType; readonly description: string };
+type Card = { readonly type: SeriesType; readonly description: TextKey };
 
 const CARDS: readonly Card[] = [
   { type: 'weight', description: 'progress.bodyWeightDescription' },

@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/localisation';
 import type { FieldDescription } from './controls/NumberFieldList';
 
 /** Weight and body fat; the weight carries the client's unit, never converted. */
@@ -20,7 +21,7 @@ export function FIELDS_WEIGHT(measuring: number = 1): readonly FieldDescription[
   ];
 }
 
-const circumference = (name: string, label: string, translationKey: string): FieldDescription => ({
+const circumference = (name: string, label: string, translationKey: TextKey): FieldDescription => ({
   name,
   label,
   translationKey,

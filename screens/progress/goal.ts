@@ -1,3 +1,4 @@
+import type { TextKey } from '../../core/localisation';
 import type { UserRecord } from '../../models/user';
 
 type GoalUser = Pick<UserRecord, 'primaryGoal' | 'initialWeight' | 'targetWeight' | 'weight'> & {
@@ -22,13 +23,13 @@ export function weeklyNeed(user: GoalUser): number {
 }
 
 /** The catalogue key of the title over the weekly need. */
-export function accomplishKey(direction: string | null | undefined): string {
+export function accomplishKey(direction: string | null | undefined): TextKey {
   if (!direction) return 'progress.toAccomplishUnknown';
   return direction === 'lose' ? 'progress.toAccomplishLose' : 'progress.toAccomplishGain';
 }
 
 /** The catalogue key of the label after the total progress; null for other directions. */
-export function directionKey(direction: string | null | undefined): string | null {
+export function directionKey(direction: string | null | undefined): TextKey | null {
   if (direction === 'lose') return 'progress.weightLoss';
   if (direction === 'gain') return 'progress.weightGain';
   return null;

@@ -1,7 +1,7 @@
-import { translate } from '../../core/localisation';
+import { translate, type TextKey } from '../../core/localisation';
 import type { WorkoutDayRecord } from '../../models/workout';
 
-const counted = (count: number, singular: string, plural: string) =>
+const counted = (count: number, singular: TextKey, plural: TextKey) =>
   `${count} ${translate(count === 1 ? singular : plural)}`;
 
 /** "4 Exercises  •  1 Super Set". */

@@ -4,17 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { LinkButton } from '../../../components/LinkButton';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { translate } from '../../../core/localisation';
+import { translate, type TextKey } from '../../../core/localisation';
 import { StepScrollArea } from './StepScrollArea';
 
 export type ProgressStepPageProps = {
   /** "1/4" and so on. */
   readonly preamble: string;
-  /** A catalogue key. */
-  readonly title: string;
+  readonly title: TextKey;
   readonly description: string;
   /** The catalogue key of a link under the description. */
-  readonly guide?: string;
+  readonly guide?: TextKey;
   readonly onGuidePress?: () => void;
   readonly scrollToBottomOnKBShow?: boolean;
   readonly children: ReactNode;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { TextInput } from '../../../components/TextInput';
-import { translate } from '../../../core/localisation';
+import { translate, type TextKey } from '../../../core/localisation';
 import { InputRegistry } from '../controls/InputRegistry';
 import type { SetFieldValue } from '../controls/NumberFieldList';
 import type { SurveyField } from './survey';
@@ -18,11 +18,8 @@ type SurveyFieldsProps = {
   readonly setFieldValue: SetFieldValue;
 };
 
-const MESSAGE_FIELD: SurveyField = {
-  label: 'survey.messageToTrainer',
-  type: 'text',
-  name: 'message',
-};
+const MESSAGE_LABEL: TextKey = 'survey.messageToTrainer';
+const MESSAGE_FIELD = { type: 'text', name: 'message' } as const;
 
 type RowProps = {
   readonly field: SurveyField;
@@ -76,9 +73,7 @@ const SliderRow = memo(function SliderRow({ field, value, setFieldValue }: RowPr
 
 /** The survey's questions, and for the default survey the message to the trainer. */
 export function SurveyFields({ fields, custom, values, setFieldValue }: SurveyFieldsProps) {
-  const rows = custom
-    ? fields
-    : [...fields, { ...MESSAGE_FIELD, label: translate(MESSAGE_FIELD.label) }];
+  const rows = custom ? fields : [...fields, { ...MESSAGE_FIELD, label: translate(MESSAGE_LABEL) }];
   return (
     <View style={styles.list}>
       {rows.map((field) =>

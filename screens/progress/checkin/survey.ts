@@ -1,4 +1,4 @@
-import { translate } from '../../../core/localisation';
+import { translateFromData } from '../../../core/localisation';
 import { trainerCustomSurvey } from '../../../core/utils';
 
 export const SURVEY_MAIN_STEPS: readonly string[] = [
@@ -98,7 +98,9 @@ const isSlider = (field: SurveyField) => field.type === 'slider';
 function surveyField(question: SurveyQuestion, index: number): SurveyField {
   const type = question.type ?? 'slider';
   const field: SurveyField = {
-    label: question.translationKey ? translate(question.translationKey) : (question.label ?? ''),
+    label: question.translationKey
+      ? translateFromData(question.translationKey, question.label ?? '')
+      : (question.label ?? ''),
     type,
     name: question.name || `input_${type}_${index}`,
     ...(question.subtitle ? { subtitle: question.subtitle } : {}),
@@ -140,7 +142,7 @@ export function initialFeedback(survey: Survey): FeedbackValues {
  * written.
  */
 export function stepText(step: string, translateSteps: boolean | undefined): string {
-  return translateSteps ? translate(step, { defaultValue: step }) : step;
+  return translateSteps ? translateFromData(step) : step;
 }
 
 /**

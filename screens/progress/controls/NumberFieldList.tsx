@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { translate } from '../../../core/localisation';
+import { translate, type TextKey } from '../../../core/localisation';
 import { NumberField } from './NumberField';
 import type { FieldNumber } from './numberInput';
 
@@ -8,9 +8,9 @@ import type { FieldNumber } from './numberInput';
 export type FieldDescription = {
   readonly name: string;
   readonly label: string;
-  readonly translationKey?: string;
+  readonly translationKey?: TextKey;
   readonly valueSuffix?: string;
-  readonly valueSuffixTranslationKey?: string;
+  readonly valueSuffixTranslationKey?: TextKey;
   readonly stepValue?: number;
   readonly stepMaxValue?: number;
 };
