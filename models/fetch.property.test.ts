@@ -133,9 +133,11 @@ describe('fetch stores records with their defaults or fails without a change, wh
   });
 
   it('progress', async () => {
+    // Mostly readable days: one unreadable entry refuses the whole answer, so with even odds a run
+    // of 200 could see no stored answer at all.
     const day = fc.oneof(
-      fc.constantFrom('2024-01-01', '2024-01-02', '2023-12-31'),
-      fc.string({ maxLength: 12 }),
+      { weight: 4, arbitrary: fc.constantFrom('2024-01-01', '2024-01-02', '2023-12-31') },
+      { weight: 1, arbitrary: fc.string({ maxLength: 12 }) },
     );
     const entry = (fields: readonly string[]) =>
       fc
