@@ -1,12 +1,10 @@
 import { decodeObject } from './json';
 import { keyValue } from './keyValue';
-import { storageKey } from './keys';
+import { signInKey as KEY } from './keys';
 import { secureStorage } from './secureStorage';
 
 /** The stored sign-in record: the last `/auth/login` or `/auth/me` data. */
 export type SessionRecord = { readonly token?: string } & Readonly<Record<string, unknown>>;
-
-const KEY = storageKey('user');
 
 /** The sign-in record holds the access token, so it lives in the secure storage. */
 export const SessionStore = {
