@@ -12,7 +12,6 @@ const settings = builtSettings();
 
 /** The constant configuration record compiled into the app. */
 export const config = {
-  storagePrefix: '@Lumora:',
   messages: { limit: 20 },
   apiUrl: settings.apiUrl,
   onesignal: { appId: settings.build.ONE_SIGNAL_APP_ID },

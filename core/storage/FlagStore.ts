@@ -1,7 +1,5 @@
 import { keyValue } from './keyValue';
-import { storageKey } from './keys';
-
-const flagKey = (name: string) => storageKey(`flags:${name}`);
+import { flagKey } from './keys';
 
 /** Loose text flags; callers encode numbers as decimal text and structures as JSON. */
 export const FlagStore = {

@@ -1,6 +1,6 @@
 import { decodeObject } from './json';
 import { keyValue } from './keyValue';
-import { storageKey } from './keys';
+import { signInKey as KEY, storageKey } from './keys';
 import { outlivesUninstall, secureStorage } from './secureStorage';
 
 /** The stored sign-in record: the last `/auth/login` or `/auth/me` data. */
@@ -14,7 +14,6 @@ export class SessionUnreadable extends Error {
   }
 }
 
-const KEY = storageKey('user');
 // The plain store is emptied by an uninstall, the iOS keychain is not: a missing marker means the
 // record left in the keychain belongs to an earlier installation.
 const INSTALLED_KEY = storageKey('installed');

@@ -1,16 +1,15 @@
 import type { KeyValueStore } from './types';
+import layout from './webLayout.json';
 
-const DATABASE = 'lumora';
-const STORES = ['plain', 'secure'] as const;
-export type BrowserStoreName = (typeof STORES)[number];
+export type BrowserStoreName = keyof typeof layout.stores;
 
 let database: Promise<IDBDatabase> | undefined;
 
 function open(): Promise<IDBDatabase> {
   database ??= new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
+    const request = indexedDB.open(layout.database, layout.version);
     request.onupgradeneeded = () => {
-      for (const name of STORES) {
+      for (const name of Object.keys(layout.stores)) {
         if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
       }
     };

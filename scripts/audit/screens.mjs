@@ -5,14 +5,6 @@
 // ready: what shows that the screen is up.
 // needs: a screen that must be reachable first; without it this one is skipped at once.
 
-/** Where the web build keeps its sign-in record (core/storage, IndexedDB on the web). */
-export const SIGN_IN_RECORD = {
-  database: 'lumora',
-  stores: ['plain', 'secure'],
-  store: 'secure',
-  key: '@Lumora:user',
-};
-
 /** `dashboard` → the usual spellings of the screen's test id. */
 function screenIds(...keys) {
   return keys.flatMap((key) =>

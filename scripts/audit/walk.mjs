@@ -1,5 +1,5 @@
 // Reaches screens in a browser by the steps in screens.mjs.
-import { SIGN_IN_RECORD } from './screens.mjs';
+import { storeSignIn } from '../../e2e/support/webStorage.cjs';
 
 const STEP_TIMEOUT_MS = 5_000;
 const READY_TIMEOUT_MS = 10_000;
@@ -38,7 +38,7 @@ function describe(target) {
     .join(' | ');
 }
 
-/** Writes the sign-in record the way the app's IndexedDB store keeps it. */
+/** Writes the sign-in record where the app looks for it at start, before the app has run. */
 export async function seedSignIn(page, origin, record) {
   const blank = `${origin}/__audit-blank`;
   // A blank page of the app's origin: IndexedDB is per origin, and the app must not start yet.
@@ -46,31 +46,7 @@ export async function seedSignIn(page, origin, record) {
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>blank</title>' }),
   );
   await page.goto(blank);
-  await page.evaluate(
-    ({ database, stores, store, key, value }) =>
-      new Promise((resolve, reject) => {
-        const request = indexedDB.open(database);
-        request.onupgradeneeded = () => {
-          for (const name of stores) {
-            if (!request.result.objectStoreNames.contains(name)) {
-              request.result.createObjectStore(name);
-            }
-          }
-        };
-        request.onerror = () => reject(request.error);
-        request.onsuccess = () => {
-          const db = request.result;
-          const transaction = db.transaction(store, 'readwrite');
-          transaction.objectStore(store).put(value, key);
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { ...SIGN_IN_RECORD, value: JSON.stringify(record) },
-  );
+  await storeSignIn(page, record);
   await page.unroute(blank);
 }
 
