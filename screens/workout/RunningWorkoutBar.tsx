@@ -14,7 +14,8 @@ import type { AppDispatch, RootState } from '../../models/store';
 import { workout } from '../../models/workout';
 import { finishWorkout } from './finishWorkout';
 import { runningDayStack, runningPlan } from './runningDayStack';
-import { createWorkoutClock, elapsedText, type WorkoutClock } from './workoutClock';
+import { createWorkoutClock, type WorkoutClock } from '../../models/workout/session/clock';
+import { elapsedText } from './elapsedText';
 
 export type RunningWorkoutBarProps = {
   navigation: BottomTabBarProps['navigation'];

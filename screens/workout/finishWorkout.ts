@@ -4,7 +4,7 @@ import { translate } from '../../core/localisation';
 import type { AppDispatch, RootState } from '../../models/store';
 import { workout, type ExerciseStatuses } from '../../models/workout';
 import { afterDialog } from './dialogGap';
-import type { WorkoutClock } from './workoutClock';
+import type { WorkoutClock } from '../../models/workout/session/clock';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
 

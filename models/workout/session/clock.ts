@@ -1,7 +1,7 @@
 import type { AppStateStatus } from 'react-native';
 
-import type { AppDispatch, RootState } from '../../models/store';
-import { workout, WORKOUT_FLAGS, writeWorkoutFlag } from '../../models/workout';
+import type { AppDispatch, RootState } from '../../store';
+import { workout, WORKOUT_FLAGS, writeWorkoutFlag } from '../../workout';
 
 export type ClockMode = 'running' | 'paused' | 'stopped';
 
@@ -162,13 +162,3 @@ export function createWorkoutClock(store: Store, now: () => number = Date.now) {
 }
 
 export type WorkoutClock = ReturnType<typeof createWorkoutClock>;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "mm:ss" below an hour, "h:mm:ss" from an hour on. */
-export function elapsedText(seconds: number): string {
-  const whole = Number.isFinite(seconds) && seconds > 0 ? Math.trunc(seconds) : 0;
-  const hours = Math.floor(whole / 3600);
-  const rest = `${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
-  return hours > 0 ? `${hours}:${rest}` : rest;
-}
