@@ -18,12 +18,12 @@ import {
 
 export * from './workout/records';
 export {
-  listenForWorkoutFlags,
+  flagWrites,
   readWorkoutFlags,
   WORKOUT_FLAGS,
-  workoutListener,
-  writeWorkoutFlag,
+  workoutFlagsMiddleware,
 } from './workout/persistence';
+export type { ClockMode } from './workout/session/reducers';
 export { restoredWorkout, storedWorkoutFate } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
@@ -95,6 +95,8 @@ const effects = defineEffects('workout', workoutActions, {
     if (!restored) return null;
     actions.initStartedWorkoutDay(restored);
     actions.counterVisible(true);
+    // Showing it runs it; one left paused is paused again.
+    if (restored.startedWorkoutPaused === 1) actions.paused();
     return restored;
   },
 

@@ -6,43 +6,43 @@ import { createWorkoutClock } from './clock';
 
 const START = 1_700_000_000_000;
 describe('the workout clock', () => {
-  let now = START;
   beforeEach(() => {
-    jest.useFakeTimers();
-    now = START;
+    jest.useFakeTimers({ now: START });
   });
   afterEach(() => jest.useRealTimers());
 
   const started = () => {
     const store = testStore();
-    const clock = createWorkoutClock(store, () => now);
-    clock.start();
+    const clock = createWorkoutClock(store);
+    clock.start('active');
     store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: { id: 101 } }));
     store.dispatch(workout.actions.counterVisible(true));
     const counts = () => [store.getState().workout.counter, store.getState().workout.pauseCounter];
-    return { store, clock, counts };
+    const mode = () => workout.selectors.clockMode(store.getState());
+    const pause = () => store.dispatch(workout.actions.paused());
+    const resume = () => store.dispatch(workout.actions.resumed());
+    return { store, clock, counts, mode, pause, resume };
   };
-  const seconds = (n: number) => {
-    now += n * 1000;
-    jest.advanceTimersByTime(n * 1000);
-  };
+  const seconds = (n: number) => jest.advanceTimersByTime(n * 1000);
+  // Time passes without the timers: the platform has stopped them in the background.
+  const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
 
   it('runs once the bar shows, and pause and resume move the time between the two counts', () => {
-    const { clock, counts } = started();
+    const { counts, mode, pause, resume } = started();
     seconds(5);
-    clock.pause();
+    pause();
     seconds(3);
-    clock.resume();
+    resume();
     seconds(2);
     expect(counts()).toEqual([7, 3]);
-    expect(clock.mode()).toBe('running');
+    expect(mode()).toBe('running');
   });
 
   it('adds the 300 s spent in the background while running, with the fraction', () => {
     const { clock, counts } = started();
     seconds(10);
     clock.onAppState('background');
-    now += 300_400;
+    away(300_400);
     clock.onAppState('active');
     expect(counts()).toEqual([310.4, 0]);
     seconds(1);
@@ -50,21 +50,21 @@ describe('the workout clock', () => {
   });
 
   it('adds nothing for the background while paused beyond the ticks that ran', () => {
-    const { clock, counts } = started();
+    const { clock, counts, pause } = started();
     seconds(10);
-    clock.pause();
+    pause();
     clock.onAppState('background');
-    now += 300_000;
+    away(300_000);
     clock.onAppState('active');
     expect(counts()).toEqual([10, 0]);
   });
 
   it("starting another day's workout while paused counts from 0 and runs", () => {
-    const { store, clock, counts } = started();
+    const { store, counts, mode, pause } = started();
     seconds(10);
-    clock.pause();
+    pause();
     store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: { id: 102 } }));
-    expect(clock.mode()).toBe('running');
+    expect(mode()).toBe('running');
     seconds(2);
     expect(counts()).toEqual([2, 0]);
   });
@@ -90,23 +90,23 @@ describe('the workout clock', () => {
       },
       { case: 'paused', pause: true, parked: [] },
     ])('$case: it is kept as it was and nothing writes the keys afterwards', async (each) => {
-      const { store, clock } = started();
+      const { store, clock, mode, pause } = started();
       seconds(9);
-      if (each.pause) clock.pause();
+      if (each.pause) pause();
       writes = [];
       await store.dispatch(user.effects.logout());
       expect(writes).toEqual(each.parked);
       seconds(3);
       clock.dispose();
       expect(writes).toEqual(each.parked);
-      expect(clock.mode()).toBe('stopped');
+      expect(mode()).toBe('stopped');
     });
 
     it('made up for the time in the background before it', async () => {
       const { store, clock } = started();
       seconds(9);
       clock.onAppState('background');
-      now += 20_500;
+      away(20_500);
       writes = [];
       await store.dispatch(user.effects.logout());
       expect(writes).toEqual([
@@ -117,12 +117,12 @@ describe('the workout clock', () => {
   });
 
   it('ending hides the bar, empties the counts and stops both timers', () => {
-    const { store, clock, counts } = started();
+    const { store, counts, mode } = started();
     seconds(4);
-    clock.end();
+    store.dispatch(workout.actions.ended());
     seconds(4);
     expect(counts()).toEqual([0, 0]);
     expect(store.getState().workout.counterVisible).toBe(false);
-    expect(clock.mode()).toBe('stopped');
+    expect(mode()).toBe('stopped');
   });
 });
