@@ -1,3 +1,5 @@
+import type { AppStateStatus } from 'react-native';
+
 import { FlagStore } from '../../../core/storage/FlagStore';
 import { testStore } from '../../testing/appStore';
 import { user } from '../../user';
@@ -5,16 +7,17 @@ import { workout } from '../../workout';
 import { createWorkoutClock } from './clock';
 
 const START = 1_700_000_000_000;
+
 describe('the workout clock', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: START });
   });
   afterEach(() => jest.useRealTimers());
 
-  const started = () => {
+  const started = (appState: AppStateStatus = 'active') => {
     const store = testStore();
     const clock = createWorkoutClock(store);
-    clock.start('active');
+    clock.start(appState);
     store.dispatch(workout.actions.initStartedWorkoutDay({ workoutDay: { id: 101 } }));
     store.dispatch(workout.actions.counterVisible(true));
     const counts = () => [store.getState().workout.counter, store.getState().workout.pauseCounter];
@@ -36,6 +39,24 @@ describe('the workout clock', () => {
     seconds(2);
     expect(counts()).toEqual([7, 3]);
     expect(mode()).toBe('running');
+  });
+
+  it('counts the time since its start, not the ticks: late ticks lose nothing', () => {
+    const { counts } = started();
+    seconds(2);
+    // A throttled timer: three seconds pass with no tick.
+    away(3_000);
+    seconds(1);
+    expect(counts()).toEqual([6, 0]);
+  });
+
+  it('started with the app in the background, it adds the time away on coming to the front', () => {
+    const { clock, counts } = started('background');
+    away(60_000);
+    clock.onAppState('active');
+    expect(counts()).toEqual([60, 0]);
+    seconds(1);
+    expect(counts()).toEqual([61, 0]);
   });
 
   it('adds the 300 s spent in the background while running, with the fraction', () => {
@@ -69,7 +90,7 @@ describe('the workout clock', () => {
     expect(counts()).toEqual([2, 0]);
   });
 
-  describe('a logout while the workout is on', () => {
+  describe('the keys it writes', () => {
     let writes: [string, string][];
     beforeEach(() => {
       writes = [];
@@ -79,40 +100,67 @@ describe('the workout clock', () => {
     });
     afterEach(() => jest.restoreAllMocks());
 
-    it.each([
-      {
-        case: 'running',
-        pause: false,
-        parked: [
-          ['counter', '9'],
-          ['startedWorkoutPaused', '1'],
-        ],
-      },
-      { case: 'paused', pause: true, parked: [] },
-    ])('$case: it is kept as it was and nothing writes the keys afterwards', async (each) => {
-      const { store, clock, mode, pause } = started();
-      seconds(9);
-      if (each.pause) pause();
+    it('pause, a paused second, resume and a running second, in that order', () => {
+      const { pause, resume } = started();
       writes = [];
-      await store.dispatch(user.effects.logout());
-      expect(writes).toEqual(each.parked);
-      seconds(3);
-      clock.dispose();
-      expect(writes).toEqual(each.parked);
-      expect(mode()).toBe('stopped');
+      pause();
+      seconds(1);
+      resume();
+      seconds(1);
+      expect(writes).toEqual([
+        ['startedWorkoutPaused', '1'],
+        ['pauseCounter', '1'],
+        ['startedWorkoutPaused', '0'],
+        ['counter', '1'],
+      ]);
     });
 
-    it('made up for the time in the background before it', async () => {
+    it('the bar going away keeps a running workout paused, with its time', () => {
       const { store, clock } = started();
-      seconds(9);
-      clock.onAppState('background');
-      away(20_500);
+      seconds(4);
       writes = [];
-      await store.dispatch(user.effects.logout());
-      expect(writes).toEqual([
-        ['counter', '29.5'],
-        ['startedWorkoutPaused', '1'],
-      ]);
+      clock.dispose();
+      seconds(2);
+      expect(writes).toEqual([['startedWorkoutPaused', '1']]);
+      expect(store.getState().workout.counter).toBe(4);
+    });
+
+    describe('at a logout while the workout is on', () => {
+      it.each([
+        {
+          case: 'running',
+          pause: false,
+          parked: [
+            ['counter', '9'],
+            ['startedWorkoutPaused', '1'],
+          ],
+        },
+        { case: 'paused', pause: true, parked: [] },
+      ])('$case: it is kept as it was and nothing writes the keys afterwards', async (each) => {
+        const { store, clock, mode, pause } = started();
+        seconds(9);
+        if (each.pause) pause();
+        writes = [];
+        await store.dispatch(user.effects.logout());
+        expect(writes).toEqual(each.parked);
+        seconds(3);
+        clock.dispose();
+        expect(writes).toEqual(each.parked);
+        expect(mode()).toBe('stopped');
+      });
+
+      it('it is made up for the time in the background before it', async () => {
+        const { store, clock } = started();
+        seconds(9);
+        clock.onAppState('background');
+        away(20_500);
+        writes = [];
+        await store.dispatch(user.effects.logout());
+        expect(writes).toEqual([
+          ['counter', '29.5'],
+          ['startedWorkoutPaused', '1'],
+        ]);
+      });
     });
   });
 
