@@ -17,13 +17,7 @@ import {
 } from './workout/wire';
 
 export * from './workout/records';
-export {
-  flagWrites,
-  readWorkoutFlags,
-  WORKOUT_FLAGS,
-  workoutFlagsMiddleware,
-} from './workout/persistence';
-export type { ClockMode } from './workout/session/reducers';
+export { readWorkoutFlags, WORKOUT_FLAGS, workoutFlagsMiddleware } from './workout/persistence';
 export { restoredWorkout, storedWorkoutFate } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {

@@ -76,7 +76,7 @@ const workoutOf = (state: unknown) => (state as { readonly workout: WorkoutState
  * The keys one action writes, in order, from the workout before and after it. `now` dates the
  * writes that need it; `endsSession` tells the emptying of the store at logout.
  */
-export function flagWrites(
+function flagWrites(
   action: UnknownAction,
   before: unknown,
   after: unknown,
