@@ -17,7 +17,7 @@ import { photos } from './photos';
 import { progress } from './progress';
 import { user } from './user';
 import { videolib } from './videolib';
-import { workout, workoutListener } from './workout';
+import { workout, workoutFlagsMiddleware } from './workout';
 
 /** What the store needs of a model; `flush` empties it when the client logs out. */
 type StoreModel = {
@@ -80,7 +80,7 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   // The running workout's flags are written from a listener, in the order of its actions.
   const store = createStore(rootReducer, options.realtime ?? connectToPlatform, {
-    middleware: [workoutListener.middleware],
+    middleware: [workoutFlagsMiddleware(user.actions.flush.match)],
     endsSession: user.actions.flush.match,
   });
   // Any 401 ends the sign-in for the whole app.

@@ -14,7 +14,7 @@ import {
   WorkoutPlan,
   workout,
   WORKOUT_FLAGS,
-  workoutListener,
+  workoutFlagsMiddleware,
   type WorkoutState,
 } from './workout';
 
@@ -310,7 +310,7 @@ describe('running-workout keys', () => {
   const store = () =>
     configureStore({
       reducer: { workout: workout.reducer },
-      middleware: (getDefault) => getDefault().prepend(workoutListener.middleware),
+      middleware: (getDefault) => getDefault().prepend(workoutFlagsMiddleware()),
     });
   let writes: [string, string][];
   beforeEach(() => {

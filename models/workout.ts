@@ -17,13 +17,7 @@ import {
 } from './workout/wire';
 
 export * from './workout/records';
-export {
-  listenForWorkoutFlags,
-  readWorkoutFlags,
-  WORKOUT_FLAGS,
-  workoutListener,
-  writeWorkoutFlag,
-} from './workout/persistence';
+export { readWorkoutFlags, WORKOUT_FLAGS, workoutFlagsMiddleware } from './workout/persistence';
 export { restoredWorkout, storedWorkoutFate } from './workout/restore';
 export { workoutSelectors, type WorkoutParams } from './workout/selectors';
 export {
@@ -95,6 +89,8 @@ const effects = defineEffects('workout', workoutActions, {
     if (!restored) return null;
     actions.initStartedWorkoutDay(restored);
     actions.counterVisible(true);
+    // Showing it runs it; one left paused is paused again.
+    if (restored.startedWorkoutPaused === 1) actions.paused();
     return restored;
   },
 

@@ -9,6 +9,7 @@ import { Image, Platform, View } from 'react-native';
 
 import { translate, type TextKey } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
+import { useWorkoutSession } from '../../models/workout/session/useWorkoutSession';
 import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarHeight } from './tabBarMetrics';
@@ -119,6 +120,8 @@ function TabBar(props: BottomTabBarProps) {
 
 export function TabNavigator() {
   const height = useTabBarHeight();
+  // The running workout counts, and comes back after a restart, on every tab.
+  useWorkoutSession();
   return (
     <Tab.Navigator
       backBehavior="none"

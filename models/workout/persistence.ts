@@ -1,7 +1,14 @@
-import { createListenerMiddleware, type TypedStartListening } from '@reduxjs/toolkit';
+import { createListenerMiddleware, type UnknownAction } from '@reduxjs/toolkit';
 
 import { FlagStore } from '../../core/storage/FlagStore';
-import { workoutActions, type ExerciseStatuses, type StartedWorkout } from './slice';
+import { secondsRunAt } from './session/reducers';
+import {
+  workoutActions,
+  workoutSlice,
+  type ExerciseStatuses,
+  type StartedWorkout,
+  type WorkoutState,
+} from './slice';
 
 /** The names under which a running workout survives a restart. */
 export const WORKOUT_FLAGS = {
@@ -15,12 +22,6 @@ export const WORKOUT_FLAGS = {
   counter: 'counter',
   pauseCounter: 'pauseCounter',
 } as const;
-
-// Writes are issued in order and not awaited; a failed write leaves the previous value.
-export const writeWorkoutFlag = (name: string, value: string) => {
-  FlagStore.set(name, value).catch(() => undefined);
-};
-const write = writeWorkoutFlag;
 
 const decimal = (value: unknown) => {
   const number = Number(value);
@@ -65,34 +66,63 @@ export async function readWorkoutFlags(): Promise<
   return flags;
 }
 
-type StartListening = TypedStartListening<unknown>;
-
 /** The signed-in client of the store's state; 0 when nobody is. */
 export const signedInClient = (state: unknown): number =>
   (state as { readonly user?: { readonly id?: number } }).user?.id ?? 0;
 
-/** Registers the flag writes of the two storing workout reducers; returns the unsubscribe. */
-export function listenForWorkoutFlags(startListening: StartListening): () => void {
-  const stopStart = startListening({
-    actionCreator: workoutActions.initStartedWorkoutDay,
-    effect: (action, { getState }) => {
-      const flags = startedWorkoutFlags(action.payload, Date.now(), signedInClient(getState()));
-      for (const [name, value] of flags) {
-        write(name, value);
+const workoutOf = (state: unknown) => (state as { readonly workout: WorkoutState }).workout;
+
+/**
+ * The keys one action writes, in order, from the workout before and after it. `now` dates the
+ * writes that need it; `endsSession` tells the emptying of the store at logout.
+ */
+function flagWrites(
+  action: UnknownAction,
+  before: unknown,
+  after: unknown,
+  now: number,
+  endsSession: (action: UnknownAction) => boolean,
+): [string, string][] {
+  const was = workoutOf(before);
+  const is = workoutOf(after);
+  const writes: [string, string][] = [];
+  if (workoutActions.initStartedWorkoutDay.match(action)) {
+    writes.push(...startedWorkoutFlags(action.payload, now, signedInClient(after)));
+  } else if (workoutActions.ended.match(action)) {
+    writes.push(...startedWorkoutFlags({}, now, 0));
+  } else if (workoutActions.updateStartedExercisesStatuses.match(action)) {
+    writes.push([WORKOUT_FLAGS.statuses, JSON.stringify(action.payload as ExerciseStatuses)]);
+  } else if (workoutActions.elapsedTick.match(action) && is.clock === 'running') {
+    writes.push([WORKOUT_FLAGS.counter, String(is.counter)]);
+  } else if (workoutActions.pausedTick.match(action) && is.clock === 'paused') {
+    writes.push([WORKOUT_FLAGS.pauseCounter, String(is.pauseCounter)]);
+  } else if (endsSession(action) && was.clock === 'running') {
+    // Emptied under a running clock: the workout stays stored for its client, paused with its time.
+    writes.push([WORKOUT_FLAGS.counter, String(secondsRunAt(was, now))]);
+    writes.push([WORKOUT_FLAGS.paused, '1']);
+  }
+  if (was.clock !== is.clock && is.clock !== 'stopped') {
+    writes.push([WORKOUT_FLAGS.paused, is.clock === 'paused' ? '1' : '0']);
+  }
+  return writes;
+}
+
+/**
+ * The store's one writer of the running-workout keys. Writes are issued in the order of the
+ * actions and not awaited; a failed write leaves the previous value.
+ */
+export function workoutFlagsMiddleware(
+  endsSession: (action: UnknownAction) => boolean = () => false,
+) {
+  const listener = createListenerMiddleware();
+  listener.startListening({
+    predicate: (action) => action.type.startsWith(`${workoutSlice.name}/`) || endsSession(action),
+    effect: (action, { getState, getOriginalState }) => {
+      const writes = flagWrites(action, getOriginalState(), getState(), Date.now(), endsSession);
+      for (const [name, value] of writes) {
+        FlagStore.set(name, value).catch(() => undefined);
       }
     },
   });
-  const stopStatuses = startListening({
-    actionCreator: workoutActions.updateStartedExercisesStatuses,
-    effect: (action) =>
-      write(WORKOUT_FLAGS.statuses, JSON.stringify(action.payload as ExerciseStatuses)),
-  });
-  return () => {
-    stopStart();
-    stopStatuses();
-  };
+  return listener.middleware;
 }
-
-/** The store's middleware for the running-workout keys. */
-export const workoutListener = createListenerMiddleware();
-listenForWorkoutFlags(workoutListener.startListening as StartListening);

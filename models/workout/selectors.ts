@@ -82,6 +82,7 @@ export const workoutSelectors = {
   /** The running workout: seconds running and paused, whether the bar shows, what runs. */
   counter: (state: Root) => state.workout.counter,
   pauseCounter: (state: Root) => state.workout.pauseCounter,
+  clockMode: (state: Root) => state.workout.clock,
   startedWorkoutPlan: (state: Root) => state.workout.startedWorkoutPlan,
   /** Whole collections, for the statistics across every plan. */
   planCollection: (state: Root) => state.workout.plans,

@@ -10,6 +10,7 @@ import type {
   WorkoutDayRecord,
   WorkoutPlanRecord,
 } from './records';
+import { sessionReducers, type ClockMode } from './session/reducers';
 import type { WorkoutUpdate } from './wire';
 
 export const adapters = {
@@ -38,6 +39,9 @@ export type WorkoutState = {
   readonly counter: number;
   readonly pauseCounter: number;
   readonly counterVisible: boolean;
+  readonly clock: ClockMode;
+  /** While running: the moment from which `counter` grows, in milliseconds since the epoch. */
+  readonly runningSince: number | null;
   /** Seconds left on the rest countdown. */
   readonly exerciseCounter: number;
   readonly exerciseCounterVisible: boolean;
@@ -68,6 +72,8 @@ export const initialState: WorkoutState = {
   counter: 0,
   pauseCounter: 0,
   counterVisible: false,
+  clock: 'stopped',
+  runningSince: null,
   exerciseCounter: 0,
   exerciseCounterVisible: false,
   startedWorkoutDay: null,
@@ -109,8 +115,6 @@ export function applyUpdate(state: WorkoutState, update: WorkoutUpdate): Workout
   });
 }
 
-const numberOr0 = (value: number | null | undefined) => value ?? 0;
-
 const slice = createSlice({
   name: 'workout',
   initialState,
@@ -129,44 +133,13 @@ const slice = createSlice({
     },
     // The persisted running-workout keys stay: a workout running at logout comes back at next login.
     flush: () => initialState,
-    counter: (state, action: PayloadAction<number>) => {
-      state.counter = action.payload;
-    },
-    pauseCounter: (state, action: PayloadAction<number>) => {
-      state.pauseCounter = action.payload;
-    },
-    counterVisible: (state, action: PayloadAction<boolean>) => {
-      state.counterVisible = action.payload;
-    },
     exerciseCounter: (state, action: PayloadAction<number>) => {
       state.exerciseCounter = action.payload;
     },
     exerciseCounterVisible: (state, action: PayloadAction<boolean>) => {
       state.exerciseCounterVisible = action.payload;
     },
-    // counterVisible is the caller's to set; the flag writes come from the workout listener.
-    initStartedWorkoutDay: (state, action: PayloadAction<StartedWorkout>) => {
-      const current = base(state) as WorkoutState;
-      const started = action.payload;
-      return withChanges(current, {
-        startedWorkoutDay: started.workoutDay ?? null,
-        startedWorkoutPlan: started.workoutPlan ?? null,
-        startedExercisesStatuses: valueEqual(
-          current.startedExercisesStatuses,
-          started.startedExercisesStatuses ?? {},
-        )
-          ? current.startedExercisesStatuses
-          : (started.startedExercisesStatuses ?? {}),
-        counter: numberOr0(started.counter),
-        pauseCounter: numberOr0(started.pauseCounter),
-      });
-    },
-    updateStartedExercisesStatuses: (state, action: PayloadAction<ExerciseStatuses>) => {
-      const current = base(state) as WorkoutState;
-      return valueEqual(current.startedExercisesStatuses, action.payload)
-        ? current
-        : { ...current, startedExercisesStatuses: action.payload };
-    },
+    ...sessionReducers,
   },
 });
 

@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import { AppState, Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { Button } from '../../components/Button';
@@ -14,7 +13,7 @@ import type { AppDispatch, RootState } from '../../models/store';
 import { workout } from '../../models/workout';
 import { finishWorkout } from './finishWorkout';
 import { runningDayStack, runningPlan } from './runningDayStack';
-import { createWorkoutClock, elapsedText, type WorkoutClock } from './workoutClock';
+import { elapsedText } from './elapsedText';
 
 export type RunningWorkoutBarProps = {
   navigation: BottomTabBarProps['navigation'];
@@ -22,13 +21,6 @@ export type RunningWorkoutBarProps = {
 };
 
 const selectors = workout.selectors;
-
-/** A workout left running when the app closed comes back, running or paused as it was. */
-async function restore(clock: WorkoutClock, dispatch: AppDispatch) {
-  const restored = await dispatch(workout.effects.restoreStartedWorkout());
-  // Showing the bar has resumed it (the clock follows the model); a paused one is paused again.
-  if (restored?.startedWorkoutPaused === 1) clock.pause();
-}
 
 function BarButton(props: {
   icon: AssetImageName;
@@ -56,24 +48,14 @@ function BarButton(props: {
   );
 }
 
-/** The running workout above the tab buttons: its time, its done count, pause, resume and finish. */
+/**
+ * The running workout above the tab buttons: its time, its done count, pause, resume and finish.
+ * Its timers run in the workout model, for as long as the tab navigator (`useWorkoutSession`).
+ */
 export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBarProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
-  const [clock] = useState(() => createWorkoutClock(store));
-
-  // The clock lives as long as the tab navigator; so does its app-state listener.
-  useEffect(() => {
-    clock.start();
-    const subscription = AppState.addEventListener('change', clock.onAppState);
-    restore(clock, dispatch).catch(() => undefined);
-    return () => {
-      subscription.remove();
-      clock.dispose();
-    };
-  }, [clock, dispatch]);
-
-  const mode = useSyncExternalStore(clock.subscribe, clock.mode);
+  const mode = useSelect(selectors.clockMode);
   const visible = useSelect(selectors.counterVisible);
   const counter = useSelect(selectors.counter);
   const statuses = useSelect(selectors.startedExercisesStatuses);
@@ -103,7 +85,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
           icon="PauseIcon"
           type="dark"
           title={translate('workout.pause')}
-          onPress={clock.pause}
+          onPress={() => dispatch(workout.actions.paused())}
         />
       ) : (
         <BarButton
@@ -111,7 +93,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
           icon="PlayIconSimple"
           type="dark"
           title={translate('workout.resume')}
-          onPress={clock.resume}
+          onPress={() => dispatch(workout.actions.resumed())}
         />
       )}
       <TouchableOpacity
@@ -137,7 +119,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
         icon="FinishIcon"
         type="primary"
         title={translate('workout.finish')}
-        onPress={() => finishWorkout(clock, navigation, dispatch, store.getState)}
+        onPress={() => finishWorkout(navigation, dispatch, store.getState)}
       />
     </View>
   );

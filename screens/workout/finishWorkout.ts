@@ -4,7 +4,6 @@ import { translate } from '../../core/localisation';
 import type { AppDispatch, RootState } from '../../models/store';
 import { workout, type ExerciseStatuses } from '../../models/workout';
 import { afterDialog } from './dialogGap';
-import type { WorkoutClock } from './workoutClock';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
 
@@ -16,12 +15,13 @@ export const allDone = (statuses: ExerciseStatuses) => Object.values(statuses).e
  * workout paused with its time, so it can be resumed or finished again.
  */
 export function finishWorkout(
-  clock: WorkoutClock,
   navigation: Navigation,
   dispatch: AppDispatch,
   getState: () => RootState,
 ) {
-  clock.pause();
+  const resume = () => dispatch(workout.actions.resumed());
+  const end = () => dispatch(workout.actions.ended());
+  dispatch(workout.actions.paused());
   const state = getState();
   const time = workout.selectors.counter(state);
   const day = workout.selectors.startedWorkoutDay(state);
@@ -55,7 +55,7 @@ export function finishWorkout(
         canDismiss: true,
       }),
     );
-    clock.end();
+    end();
   };
 
   const askForNote = () =>
@@ -78,17 +78,15 @@ export function finishWorkout(
     dismissTitle: () => translate('workout.finish'),
     dismissType: () => 'info',
     onDismiss: askForNote,
-    handlers: [
-      { title: translate('workout.resume'), onPress: clock.resume, closeModalOnPress: true },
-    ],
+    handlers: [{ title: translate('workout.resume'), onPress: resume, closeModalOnPress: true }],
     bottomHandlers: [
       {
         title: translate('workout.cancel'),
         type: 'danger',
-        onPress: clock.end,
+        onPress: end,
         closeModalOnPress: true,
       },
     ],
-    onModalClose: clock.resume,
+    onModalClose: resume,
   });
 }

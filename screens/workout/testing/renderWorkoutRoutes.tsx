@@ -12,7 +12,8 @@ import { BELOW_TEST_ID } from '../../../components/testing/render';
 import { existingRouteRule } from '../../../core/navigation/existingRouteRule';
 import type { AppStore } from '../../../models/store';
 import { testStore } from '../../../models/testing/appStore';
-import { RunningWorkoutBar } from '../RunningWorkoutBar';
+import { useWorkoutSession } from '../../../models/workout/session/useWorkoutSession';
+import { RunningWorkoutBar, type RunningWorkoutBarProps } from '../RunningWorkoutBar';
 import { TrackWeight } from '../TrackWeight';
 import { WeightHistory } from '../WeightHistory';
 import { WorkoutCounter } from '../WorkoutCounter';
@@ -23,6 +24,12 @@ const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
+
+/** The bar with the session the tab navigator runs beside it. */
+function BarWithSession(props: RunningWorkoutBarProps) {
+  useWorkoutSession();
+  return <RunningWorkoutBar {...props} />;
+}
 
 type Route = { readonly name: string; readonly params?: object; readonly key?: string };
 
@@ -102,7 +109,7 @@ export function renderWorkoutRoutes(
           </Stack.Navigator>
           {withBar && (
             <Profiler id="RunningWorkoutBar" onRender={count}>
-              <RunningWorkoutBar navigation={navigation as never} isDisplayed />
+              <BarWithSession navigation={navigation as never} isDisplayed />
             </Profiler>
           )}
         </NavigationContainer>
