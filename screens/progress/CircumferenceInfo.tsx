@@ -91,6 +91,9 @@ export function CircumferenceInfo() {
         renderItem={({ item }) => <Row row={item} />}
         ListHeaderComponent={Header}
         contentContainerStyle={styles.content}
+        // The guide holds only text: the list itself takes the keyboard focus, so arrow keys scroll.
+        focusable
+        accessibilityLabel={translate('circumferenceInfo.circumferenceMeasurementsTitle')}
       />
     </View>
   );
