@@ -1,7 +1,7 @@
-import { Dimensions, PermissionsAndroid, Platform } from 'react-native';
-import type { PlatformIOSStatic, ScaledSize } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+import type { PlatformIOSStatic } from 'react-native';
 
-import { ifIphoneX, isIphoneX, requestPermission } from './device';
+import { requestPermission } from './device';
 
 const CAMERA = PermissionsAndroid.PERMISSIONS.CAMERA;
 const rationale = { title: 'Camera', message: 'To take progress photos' };
@@ -12,12 +12,6 @@ function onPlatform(os: typeof Platform.OS, extra: { isPad?: boolean; isTV?: boo
   const ios = Platform as PlatformIOSStatic;
   jest.spyOn(ios, 'isPad', 'get').mockReturnValue(extra.isPad ?? false);
   jest.spyOn(ios, 'isTV', 'get').mockReturnValue(extra.isTV ?? false);
-}
-
-function withWindow(width: number, height: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width, height, scale: 3, fontScale: 1 } as ScaledSize);
 }
 
 afterEach(() => {
@@ -65,49 +59,5 @@ describe('requestPermission', () => {
       .spyOn(PermissionsAndroid, 'request')
       .mockRejectedValue(new Error('Error showing rationale'));
     await expect(requestPermission(CAMERA, rationale)).resolves.toBe(false);
-  });
-});
-
-describe('isIphoneX / ifIphoneX', () => {
-  it.each([
-    { label: 'an iPhone X upright', os: 'ios', extra: {}, width: 375, height: 812, expected: true },
-    {
-      label: 'an iPhone X sideways',
-      os: 'ios',
-      extra: {},
-      width: 812,
-      height: 375,
-      expected: true,
-    },
-    { label: 'an older iPhone', os: 'ios', extra: {}, width: 375, height: 667, expected: false },
-    {
-      label: 'an iPad',
-      os: 'ios',
-      extra: { isPad: true },
-      width: 375,
-      height: 812,
-      expected: false,
-    },
-    {
-      label: 'an Apple TV',
-      os: 'ios',
-      extra: { isTV: true },
-      width: 812,
-      height: 375,
-      expected: false,
-    },
-    {
-      label: 'an Android phone',
-      os: 'android',
-      extra: {},
-      width: 375,
-      height: 812,
-      expected: false,
-    },
-  ] as const)('$label gives $expected', ({ os, extra, width, height, expected }) => {
-    onPlatform(os, extra);
-    withWindow(width, height);
-    expect(isIphoneX()).toBe(expected);
-    expect(ifIphoneX('notch', 'plain')).toBe(expected ? 'notch' : 'plain');
   });
 });

@@ -1,4 +1,4 @@
-import { Dimensions, PermissionsAndroid, Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import type { Permission } from 'react-native';
 
 export type PermissionRationale = {
@@ -26,17 +26,4 @@ export async function requestPermission(
   } catch {
     return false;
   }
-}
-
-const IPHONE_X_SIDE = 812;
-
-/** An iPhone with the rounded-corner screen, which needs extra room at the top and bottom. */
-export function isIphoneX(): boolean {
-  if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
-  const { width, height } = Dimensions.get('window');
-  return width === IPHONE_X_SIDE || height === IPHONE_X_SIDE;
-}
-
-export function ifIphoneX<A, B>(iphoneXValue: A, regularValue: B): A | B {
-  return isIphoneX() ? iphoneXValue : regularValue;
 }
