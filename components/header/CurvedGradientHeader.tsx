@@ -1,7 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState } from 'react';
 import {
-  Dimensions,
-  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -10,16 +8,9 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { ifIphoneX } from '../../core/utils';
 import { palette } from '../palette';
-import {
-  collapseStatus,
-  curvePath,
-  DESIGN_HEIGHT,
-  flattening,
-  headerMetrics,
-  IPHONE_X_HEIGHT_OFFSET,
-} from './curve';
+import { collapseStatus, curvePath, DESIGN_HEIGHT, flattening, headerMetrics } from './curve';
+import { NAV_BAR_HEIGHT, useCurvedHeaderSize } from './headerSize';
 import { NavBarParams } from './NavBarParams';
 import type { ScrollDriver } from './ScrollDriver';
 
@@ -28,7 +19,7 @@ export type CurvedGradientHeaderProps = {
   readonly style?: StyleProp<ViewStyle>;
   /** Without a driver the curve stays and the navigation bar is never touched. */
   readonly driver?: ScrollDriver;
-  /** Height before the extra room of notched screens; default 420. */
+  /** Height below the status bar; default 420. */
   readonly baseHeight?: number;
   /** Default: the window's width. */
   readonly baseWidth?: number;
@@ -38,24 +29,6 @@ export type CurvedGradientHeaderProps = {
   /** Whether the screen has a navigation bar that the header collapses under; default true. */
   readonly navBar?: boolean;
   readonly testID?: string;
-};
-
-const heightOffset = () => ifIphoneX(IPHONE_X_HEIGHT_OFFSET, 0);
-
-// Android before API level 20 has the short bar.
-const barHeight = () => (Platform.OS === 'android' && Number(Platform.Version) <= 19 ? 44 : 64);
-
-/** The height of a default header: other headers take their area's height from it. */
-export const curvedHeaderSize = {
-  get heightOffset(): number {
-    return heightOffset();
-  },
-  get height(): number {
-    return DESIGN_HEIGHT + heightOffset();
-  },
-  get width(): number {
-    return Dimensions.get('window').width;
-  },
 };
 
 /**
@@ -73,12 +46,13 @@ export function CurvedGradientHeader({
   testID,
 }: CurvedGradientHeaderProps) {
   const window = useWindowDimensions();
+  const { heightOffset } = useCurvedHeaderSize();
   const metrics = headerMetrics({
     baseHeight,
     baseWidth: baseWidth ?? window.width,
     navBar,
-    heightOffset: heightOffset(),
-    barHeight: barHeight(),
+    heightOffset,
+    barHeight: NAV_BAR_HEIGHT,
   });
   const { containerWidth, containerHeight, collapseDistance } = metrics;
   const flat = useDriverFlattening(driver, collapseDistance, endColor);

@@ -2,9 +2,6 @@
 export const DESIGN_WIDTH = 370;
 export const DESIGN_HEIGHT = 420;
 
-/** Extra height on screens with the rounded corners and the sensor notch. */
-export const IPHONE_X_HEIGHT_OFFSET = 30;
-
 /** Below this distance from full collapse, the navigation bar turns solid. */
 export const COLLAPSE_MARGIN = 8;
 
@@ -12,8 +9,9 @@ export type HeaderMetricsInput = {
   readonly baseHeight: number;
   readonly baseWidth: number;
   readonly navBar: boolean;
+  /** The room the status bar takes at the top: the safe area's top inset. */
   readonly heightOffset: number;
-  /** Height of the platform's navigation bar (64, or 44 on old Android). */
+  /** Height of the stack's navigation bar below the status bar. */
   readonly barHeight: number;
 };
 

@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { notice, type NoticeType } from '../../core/services/notice';
@@ -49,6 +49,8 @@ type TreeOptions = {
   navigation?: TestNavigation;
   /** Drawn above the stack, where the root container draws the notice banner. */
   overlay?: ReactNode;
+  /** The phone's safe-area insets; a notched phone's unless told. */
+  insets?: EdgeInsets;
 } & Omit<RenderOptions, 'wrapper'>;
 
 export type RenderScreenOptions = {
@@ -92,17 +94,18 @@ type TreeProps = {
   navigation: TestNavigation;
   overlay?: ReactNode;
   header: boolean;
+  insets: EdgeInsets;
 };
 
 function TestTree(props: TreeProps) {
-  const { element, screens, routes, params, store, navigation, overlay, header } = props;
+  const { element, screens, routes, params, store, navigation, overlay, header, insets } = props;
   const last = routes.length - 1;
   const initialState = {
     index: last,
     routes: routes.map((name, i) => (i === last ? { name, params } : { name })),
   };
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeAreaProvider initialMetrics={{ frame: METRICS.frame, insets }}>
       <Provider store={store}>
         <ElementContext.Provider value={element}>
           <NavigationContainer ref={navigation} initialState={initialState}>
@@ -153,6 +156,7 @@ function renderTree(
     store = testStore(),
     overlay,
     header = false,
+    insets = METRICS.insets,
     navigation = createNavigationContainerRef(),
     ...renderOptions
   } = options;
@@ -166,6 +170,7 @@ function renderTree(
       navigation={navigation}
       overlay={overlay}
       header={header}
+      insets={insets}
     />
   );
   const result = render(tree(ui), renderOptions);

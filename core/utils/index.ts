@@ -17,7 +17,5 @@ export {
   noop,
 } from './predicates';
 export type { CustomSurvey } from './predicates';
-export { requestPermission, isIphoneX, ifIphoneX } from './device';
-export type { PermissionRationale } from './device';
 export { getAssetImage, isAssetImageName, ASSET_IMAGE_NAMES } from './assets';
 export type { AssetImageName } from './assets';

@@ -25,7 +25,7 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'Dashboard'
 
   return (
     <>
-      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <StatusBarStyle lightContent />
       <WeighInReminder />
       <FlatList
         testID="dashboard.screen"

@@ -1,5 +1,8 @@
-/** A first name long enough to crowd the greeting is cut, leaving room for the dots. */
-export function greetingName(firstName: string, iphoneX: boolean): string {
-  const limit = iphoneX ? 12 : 15;
+/**
+ * A first name long enough to crowd the greeting is cut, leaving room for the dots; sooner on an
+ * iPhone with rounded screen corners.
+ */
+export function greetingName(firstName: string, roundedIphone: boolean): string {
+  const limit = roundedIphone ? 12 : 15;
   return firstName.length > limit ? `${firstName.slice(0, limit - 2)}...` : firstName;
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
@@ -81,10 +81,7 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
 
   return (
     <View style={styles.screen}>
-      <StatusBarStyle
-        lightContent
-        customBackgroundColor={Platform.OS === 'android' ? palette.MEAL_HEADER_START : undefined}
-      />
+      <StatusBarStyle lightContent />
       <FlatList
         testID="mealDay.list"
         data={rows}

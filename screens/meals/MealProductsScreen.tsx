@@ -16,7 +16,7 @@ import { getAssetImage, isMealImageThumbnail } from '../../core/utils';
 import { mealsSelectors, type MealProductRecord, type MealRecord } from '../../models/meals';
 import type { RootState } from '../../models/store';
 import { CachedImage } from './components/CachedImage';
-import { mealHeights } from './components/heights';
+import { useMealHeights } from './components/heights';
 import { MealSummary } from './components/MealSummary';
 import { ParallaxImageHeader } from './components/ParallaxImageHeader';
 import { ProductRow } from './components/ProductRow';
@@ -59,6 +59,7 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   );
   const hideNutrition = useHideNutrition();
   const driver = useScrollDriver({ useNativeDriver: true, nativeScrollEventThrottle: 20 });
+  const { navigationBar, pictureMax } = useMealHeights();
 
   const renderItem: ListRenderItem<MealProductRecord> = useCallback(
     ({ item }) => <ProductRow line={item} hideNutrition={hideNutrition} />,
@@ -94,7 +95,6 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
     );
   }
 
-  const { navigationBar, pictureMax } = mealHeights();
   return (
     <View style={styles.screen}>
       <ParallaxImageHeader

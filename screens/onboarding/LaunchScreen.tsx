@@ -45,7 +45,7 @@ export function LaunchScreen() {
 
   return (
     <View style={styles.screen} testID="launch.screen">
-      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <StatusBarStyle lightContent />
       <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
       <Image
         source={getAssetImage('Logo')}

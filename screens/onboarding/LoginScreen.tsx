@@ -1,5 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { Image, Linking, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { buildSettings, config } from '../../core/config';
@@ -37,6 +38,7 @@ export function LoginScreen() {
   const navigation = useNavigation<RootScreenProps<'Login'>['navigation']>();
   const { params } = useRoute<RootScreenProps<'Login'>['route']>();
   const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
 
   const { control, submit, submitting } = useValidatedForm<LoginValues>(
     { email: '', password: '' },
@@ -60,7 +62,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.screen}>
-      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <StatusBarStyle lightContent />
       <Image source={getAssetImage('LaunchImage')} resizeMode="cover" style={styles.backdrop} />
       {/* Drawn unseen so the side screens' blurred backdrop is ready when they slide in. */}
       <Image
@@ -132,7 +134,7 @@ export function LoginScreen() {
         size="sm"
         title={translate('login.termsAndConditions')}
         onPress={() => void Linking.openURL(config.termsUrl).catch(noop)}
-        style={styles.terms}
+        style={[styles.terms, { marginBottom: insets.bottom + 16 }]}
         testID="login.terms"
       />
     </View>
@@ -150,5 +152,5 @@ const styles = StyleSheet.create({
   linkText: { color: 'rgba(255,255,255,0.9)' },
   login: { marginBottom: 0 },
   secondary: { marginHorizontal: 0, marginTop: 10, borderColor: palette.WHITE },
-  terms: { alignSelf: 'center', marginBottom: 16 },
+  terms: { alignSelf: 'center' },
 });

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { getAssetImage, ifIphoneX } from '../../core/utils';
+import { getAssetImage } from '../../core/utils';
 
 type OnboardingPageProps = {
   readonly title: string;
@@ -17,11 +18,13 @@ type OnboardingPageProps = {
   readonly children: ReactNode;
 };
 
-const CLOSE_TOP = ifIphoneX(48, Platform.OS === 'ios' ? 32 : 16);
+/** The close button's distance below the status bar. */
+const CLOSE_SPACING = 16;
 
 /** The blurred backdrop, title, paragraph and close button that the login's side screens share. */
 export function OnboardingPage({ title, text, scrolls = false, children }: OnboardingPageProps) {
   const navigation = useNavigation<RootNavigation>();
+  const insets = useSafeAreaInsets();
   const content = (
     <View style={[styles.content, { marginTop: scrolls ? 80 : 100 }]}>
       <Text style={styles.title} accessibilityRole="header">
@@ -34,7 +37,7 @@ export function OnboardingPage({ title, text, scrolls = false, children }: Onboa
 
   return (
     <View style={styles.screen}>
-      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <StatusBarStyle lightContent />
       <Image
         source={getAssetImage('LaunchImage')}
         blurRadius={20}
@@ -57,7 +60,7 @@ export function OnboardingPage({ title, text, scrolls = false, children }: Onboa
         lightTheme
         hitSlop={10}
         onPress={() => navigation.goBack()}
-        style={[styles.close, { top: CLOSE_TOP }]}
+        style={[styles.close, { top: insets.top + CLOSE_SPACING }]}
         testID="onboarding.close"
       />
     </View>

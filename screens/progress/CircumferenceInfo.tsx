@@ -84,7 +84,7 @@ export function CircumferenceInfo() {
   useDocumentTitle(useNavigation(), 'circumferenceInfo.circumferenceMeasurementsTitle');
   return (
     <View style={styles.screen} testID="circumferenceInfo">
-      <StatusBarStyle customBackgroundColor={palette.ATHENS_GRAY} />
+      <StatusBarStyle />
       <FlatList
         data={GUIDE}
         keyExtractor={(row) => row.title}

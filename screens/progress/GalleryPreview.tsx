@@ -1,24 +1,26 @@
 import { useCallback, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { ifIphoneX } from '../../core/utils';
 import { valuesOf } from '../../models/collections';
 import type { PhotoRecord } from '../../models/photos';
 import type { RootState } from '../../models/store';
 import { PreviewPage } from './components/PreviewPage';
+
+/** The close button's distance below the status bar. */
+const CLOSE_SPACING = 16;
 
 /** Pages within this many places of the current one draw their picture. */
 const NEAR = 2;
@@ -34,6 +36,7 @@ export function positionShare(index: number, count: number): number {
 export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPreview'>) {
   const store = useStore<RootState>();
   const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   // Taken when the preview opens; photos loaded later wait for the next opening.
   const [list] = useState(() => valuesOf(store.getState().photos));
   const [index, setIndex] = useState(() =>
@@ -57,7 +60,7 @@ export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPr
 
   return (
     <View style={styles.screen} testID="galleryPreview.screen">
-      <StatusBarStyle lightContent customBackgroundColor={palette.BLACK} />
+      <StatusBarStyle lightContent />
       {list.length > 0 && (
         <>
           <FlatList
@@ -94,7 +97,7 @@ export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPr
       <CloseButton
         lightTheme
         onPress={() => navigation.goBack()}
-        style={[styles.close, { top: Platform.OS === 'ios' ? ifIphoneX(48, 32) : 16 }]}
+        style={[styles.close, { top: insets.top + CLOSE_SPACING }]}
         testID="galleryPreview.close"
       />
     </View>

@@ -75,7 +75,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
 
   return (
     <View style={styles.screen} testID="progress.screen">
-      <StatusBarStyle lightContent customBackgroundColor={palette.BODY_PROGRESS_BACKGROUND_END} />
+      <StatusBarStyle lightContent />
       <Animated.FlatList
         data={unknown ? NO_CARDS : CARDS}
         keyExtractor={keyOf}

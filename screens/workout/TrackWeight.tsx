@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
@@ -10,7 +11,6 @@ import { palette } from '../../components/palette';
 import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { systemConfirm } from '../../core/services/systemAlert';
-import { ifIphoneX } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
 import { workout, type TrackingEntryRecord } from '../../models/workout';
@@ -32,6 +32,7 @@ import {
 export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'>) {
   const { exercise, date, history = false } = route.params;
   const dispatch = useDispatch<AppDispatch>();
+  const insets = useSafeAreaInsets();
   const tracked = useSelect(workout.selectors.trackingByExercise, { exercise });
   const day = dayText(date);
   // Built once per opening: later store changes do not refill what the client is editing.
@@ -129,7 +130,7 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
               exercise,
             })
           }
-          style={{ marginBottom: 16 + ifIphoneX(42, 0) }}
+          style={{ marginBottom: insets.bottom + 16 }}
         />
       )}
     </View>

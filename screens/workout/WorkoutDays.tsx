@@ -69,7 +69,7 @@ export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDa
   const empty = days.length === 0 && !loading;
   return (
     <View style={styles.screen} testID="workout.days">
-      <StatusBarStyle lightContent customBackgroundColor={palette.WORKOUT_HEADER_START} />
+      <StatusBarStyle lightContent />
       <PlanHeader plan={plan} overall={overall} onOpenStats={openStats} onSaveAsPdf={saveAsPdf} />
       <FlatList
         data={days}

@@ -59,7 +59,7 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   const comment = (day as { readonly comment?: unknown }).comment;
   return (
     <View style={styles.screen} testID="workout.exercises">
-      <StatusBarStyle lightContent customBackgroundColor={palette.WORKOUT_HEADER_START} />
+      <StatusBarStyle lightContent />
       <DayHeader day={day} plan={plan} exercises={exercises} stats={stats} />
       <FlatList
         data={rows}

@@ -80,7 +80,7 @@ export function WorkoutStats(_: WorkoutScreenProps<'WorkoutStats'>) {
 
   return (
     <View style={styles.screen} testID="workoutStats">
-      <StatusBarStyle lightContent customBackgroundColor={palette.WORKOUT_HEADER_START} />
+      <StatusBarStyle lightContent />
       <View style={styles.headerStrip}>
         <CurvedGradientHeader
           baseHeight={80}

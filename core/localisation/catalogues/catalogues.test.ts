@@ -64,11 +64,10 @@ describe('English catalogue', () => {
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
-    ['photos', 22],
+    ['photos', 18],
     ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
-    ['permissions', 2],
     ['notifications', 3],
     ['support', 5],
     ['common', 37],
@@ -76,8 +75,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 324 texts in 19 namespaces', () => {
-    expect(english.size).toBe(324);
-    expect(Object.keys(en)).toHaveLength(19);
+  it('holds 318 texts in 18 namespaces', () => {
+    expect(english.size).toBe(318);
+    expect(Object.keys(en)).toHaveLength(18);
   });
 });

@@ -268,11 +268,6 @@ const da: Catalogue = {
     front: 'forfra',
     back: 'bagfra',
     side: 'fra siden',
-    cameraAccessTitle: 'Kameraadgang',
-    cameraAccessMessage: 'Appen skal have adgang til dit kamera, så du kan tage flotte billeder.',
-    photoLibraryAccessTitle: 'Adgang til fotobibliotek',
-    photoLibraryAccessMessage:
-      'Appen skal have adgang til dit fotobibliotek, så du kan vælge flotte billeder.',
     takePhoto: 'Tag billede',
     selectPhoto: 'Vælg et billede',
     chooseFromLibrary: 'Vælg fra bibliotek',
@@ -324,11 +319,6 @@ const da: Catalogue = {
     friday: 'fredag',
     saturday: 'lørdag',
     sunday: 'søndag',
-  },
-  permissions: {
-    title: 'Tilladelse påkrævet',
-    description:
-      'Giv os venligst adgang til dit\nkamera/dine billeder, så vi kan\nfølge dine fremskridt.',
   },
   notifications: {
     passwordRecovery:

@@ -273,12 +273,6 @@ const de: Catalogue = {
     front: 'vorne',
     back: 'hinten',
     side: 'seitlich',
-    cameraAccessTitle: 'Kamerazugriff',
-    cameraAccessMessage:
-      'Die App benötigt Zugriff auf deine Kamera, damit du tolle Fotos machen kannst.',
-    photoLibraryAccessTitle: 'Zugriff auf die Mediathek',
-    photoLibraryAccessMessage:
-      'Die App benötigt Zugriff auf deine Mediathek, damit du tolle Fotos auswählen kannst.',
     takePhoto: 'Foto aufnehmen',
     selectPhoto: 'Foto auswählen',
     chooseFromLibrary: 'Aus Mediathek wählen',
@@ -334,11 +328,6 @@ const de: Catalogue = {
     friday: 'Freitag',
     saturday: 'Samstag',
     sunday: 'Sonntag',
-  },
-  permissions: {
-    title: 'Berechtigung erforderlich',
-    description:
-      'Bitte gib uns Zugriff auf deine\nKamera/Fotos. Wir brauchen ihn für\ndeine Fortschrittsfotos.',
   },
   notifications: {
     passwordRecovery:

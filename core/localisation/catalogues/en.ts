@@ -266,11 +266,6 @@ const en = {
     front: 'front',
     back: 'back',
     side: 'side',
-    cameraAccessTitle: 'Camera Access',
-    cameraAccessMessage: 'Needs access to your camera so you can take awesome pictures.',
-    photoLibraryAccessTitle: 'Photo Library Access',
-    photoLibraryAccessMessage:
-      'Needs access to your photo library so you can select awesome pictures.',
     takePhoto: 'Take photo',
     selectPhoto: 'Select a Photo',
     chooseFromLibrary: 'Choose from Library',
@@ -321,11 +316,6 @@ const en = {
     friday: 'Friday',
     saturday: 'Saturday',
     sunday: 'Sunday',
-  },
-  permissions: {
-    title: 'Permission Required',
-    description:
-      'Please provide us access to your\ncamera/photos, which is required for\nyour progress.',
   },
   notifications: {
     passwordRecovery:

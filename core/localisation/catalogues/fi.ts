@@ -267,11 +267,6 @@ const fi: Catalogue = {
     front: 'edestä',
     back: 'takaa',
     side: 'sivulta',
-    cameraAccessTitle: 'Kameran käyttöoikeus',
-    cameraAccessMessage: 'Sovellus tarvitsee pääsyn kameraan, jotta voit ottaa upeita kuvia.',
-    photoLibraryAccessTitle: 'Kuvakirjaston käyttöoikeus',
-    photoLibraryAccessMessage:
-      'Sovellus tarvitsee pääsyn kuvakirjastoosi, jotta voit valita upeita kuvia.',
     takePhoto: 'Ota kuva',
     selectPhoto: 'Valitse kuva',
     chooseFromLibrary: 'Valitse kirjastosta',
@@ -322,10 +317,6 @@ const fi: Catalogue = {
     friday: 'perjantai',
     saturday: 'lauantai',
     sunday: 'sunnuntai',
-  },
-  permissions: {
-    title: 'Käyttöoikeus tarvitaan',
-    description: 'Salli pääsy kameraan ja kuviin.\nSitä tarvitaan edistymisesi\nseurantaan.',
   },
   notifications: {
     passwordRecovery:

@@ -267,11 +267,6 @@ const nb: Catalogue = {
     front: 'forfra',
     back: 'bakfra',
     side: 'fra siden',
-    cameraAccessTitle: 'Kameratilgang',
-    cameraAccessMessage: 'Appen trenger tilgang til kameraet ditt så du kan ta flotte bilder.',
-    photoLibraryAccessTitle: 'Tilgang til bildebiblioteket',
-    photoLibraryAccessMessage:
-      'Appen trenger tilgang til bildebiblioteket ditt så du kan velge flotte bilder.',
     takePhoto: 'Ta bilde',
     selectPhoto: 'Velg et bilde',
     chooseFromLibrary: 'Velg fra biblioteket',
@@ -323,10 +318,6 @@ const nb: Catalogue = {
     friday: 'fredag',
     saturday: 'lørdag',
     sunday: 'søndag',
-  },
-  permissions: {
-    title: 'Tillatelse kreves',
-    description: 'Gi oss tilgang til\nkameraet/bildene dine, så vi kan\nfølge fremgangen din.',
   },
   notifications: {
     passwordRecovery:

@@ -270,12 +270,6 @@ const nl: Catalogue = {
     front: 'voorkant',
     back: 'achterkant',
     side: 'zijkant',
-    cameraAccessTitle: 'Cameratoegang',
-    cameraAccessMessage:
-      'De app heeft toegang tot je camera nodig, zodat je geweldige foto’s kunt maken.',
-    photoLibraryAccessTitle: 'Toegang tot fotobibliotheek',
-    photoLibraryAccessMessage:
-      'De app heeft toegang tot je fotobibliotheek nodig, zodat je geweldige foto’s kunt kiezen.',
     takePhoto: 'Foto maken',
     selectPhoto: 'Kies een foto',
     chooseFromLibrary: 'Kiezen uit bibliotheek',
@@ -328,10 +322,6 @@ const nl: Catalogue = {
     friday: 'vrijdag',
     saturday: 'zaterdag',
     sunday: 'zondag',
-  },
-  permissions: {
-    title: 'Toestemming vereist',
-    description: 'Geef ons toegang tot je\ncamera/foto’s. Die hebben we nodig\nvoor je voortgang.',
   },
   notifications: {
     passwordRecovery:

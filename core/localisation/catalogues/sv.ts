@@ -266,11 +266,6 @@ const sv: Catalogue = {
     front: 'framifrån',
     back: 'bakifrån',
     side: 'från sidan',
-    cameraAccessTitle: 'Kameraåtkomst',
-    cameraAccessMessage: 'Appen behöver åtkomst till kameran så att du kan ta grymma bilder.',
-    photoLibraryAccessTitle: 'Åtkomst till bildbiblioteket',
-    photoLibraryAccessMessage:
-      'Appen behöver åtkomst till ditt bildbibliotek så att du kan välja grymma bilder.',
     takePhoto: 'Ta en bild',
     selectPhoto: 'Välj en bild',
     chooseFromLibrary: 'Välj från biblioteket',
@@ -321,11 +316,6 @@ const sv: Catalogue = {
     friday: 'fredag',
     saturday: 'lördag',
     sunday: 'söndag',
-  },
-  permissions: {
-    title: 'Behörighet krävs',
-    description:
-      'Ge oss åtkomst till din\nkamera och dina bilder – det krävs\nför att följa dina framsteg.',
   },
   notifications: {
     passwordRecovery:

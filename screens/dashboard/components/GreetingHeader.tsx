@@ -1,24 +1,26 @@
 import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { curvedHeaderSize } from '../../../components/header';
+import { useCurvedHeaderSize } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
-import { getAssetImage, isIphoneX } from '../../../core/utils';
+import { getAssetImage } from '../../../core/utils';
 import { user } from '../../../models/user';
 import { greetingName } from '../greeting';
 
-function topSpacer(): number {
-  if (Platform.OS === 'android') return 34 + 32;
-  return (isIphoneX() ? 64 : 44) + 32;
-}
+/** Room between the status bar and the greeting. */
+const TOP_SPACING = 76;
 
 /** The picture band with the client's first name; nothing without a first name. */
 export function GreetingHeader() {
   const firstName = useSelect(user.selectors.current).firstName;
+  const insets = useSafeAreaInsets();
+  const { height } = useCurvedHeaderSize();
   if (!firstName) return null;
-  const name = greetingName(firstName, isIphoneX());
+  // The home indicator tells the iPhones with rounded screen corners.
+  const name = greetingName(firstName, Platform.OS === 'ios' && insets.bottom > 0);
   return (
     <ImageBackground
       testID="dashboard.greeting"
@@ -27,8 +29,8 @@ export function GreetingHeader() {
       style={styles.band}
       imageStyle={styles.picture}
     >
-      <View style={[styles.area, { height: curvedHeaderSize.height }]}>
-        <View style={{ height: topSpacer() }} />
+      <View style={[styles.area, { height }]}>
+        <View testID="dashboard.greeting.spacer" style={{ height: insets.top + TOP_SPACING }} />
         <View style={styles.row}>
           <Text accessibilityRole="header" style={styles.greeting}>
             {fillPlaceholder(translate('dashboard.hi'), 'name', name)}

@@ -8,7 +8,7 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
 import type { MealRecord } from '../../../models/meals';
 import { dailyIntakeLines } from '../mealTexts';
-import { mealHeights } from './heights';
+import { useMealHeights } from './heights';
 
 export type MealDayHeaderProps = {
   readonly active?: boolean;
@@ -25,11 +25,9 @@ export const MealDayHeader = memo(function MealDayHeader({
   hideNutritionalFactsInApp = false,
 }: MealDayHeaderProps) {
   const [intake, macros] = dailyIntakeLines(day);
+  const { dayHeaderExtra } = useMealHeights();
   return (
-    <View
-      testID="mealDayHeader"
-      style={[styles.block, { height: HEIGHT + mealHeights().dayHeaderExtra }]}
-    >
+    <View testID="mealDayHeader" style={[styles.block, { height: HEIGHT + dayHeaderExtra }]}>
       <CurvedGradientHeader
         baseHeight={122}
         startColor={palette.MEAL_HEADER_START}

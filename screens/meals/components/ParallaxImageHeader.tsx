@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 
 import type { ScrollDriver } from '../../../components/header';
-import { mealHeights } from './heights';
+import { useMealHeights } from './heights';
 
 /** What the header hands the view that draws its picture. */
 export type PictureProps = {
@@ -76,7 +76,7 @@ export function ParallaxImageHeader({
   scrollEventThrottle = 16,
   children,
 }: ParallaxImageHeaderProps) {
-  const { navigationBar, statusBar } = mealHeights();
+  const { navigationBar, statusBar } = useMealHeights();
   const given = { minHeight: minProp ?? navigationBar, maxHeight: maxProp ?? navigationBar };
   const [heights, setHeights] = useState(given);
   const { minHeight, maxHeight } = heights;

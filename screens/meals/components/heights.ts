@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-
-import { ifIphoneX } from '../../../core/utils';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 export type MealHeights = {
   readonly statusBar: number;
@@ -13,23 +12,28 @@ export type MealHeights = {
 
 const PICTURE_MAX = 248;
 
-/** The phone's bar heights the meal screens lay out against. */
-export function mealHeights(os: string = Platform.OS): MealHeights {
-  if (os === 'android') {
-    const navigationBar = 45;
-    return {
-      statusBar: 0,
-      navigationBar,
-      dayHeaderExtra: 0,
-      pictureMax: PICTURE_MAX - navigationBar - 20,
-    };
-  }
-  if (os === 'ios') {
-    return ifIphoneX(
-      { statusBar: 44, navigationBar: 88, dayHeaderExtra: 30, pictureMax: PICTURE_MAX },
-      { statusBar: 20, navigationBar: 64, dayHeaderExtra: 8, pictureMax: PICTURE_MAX },
-    );
-  }
-  // A browser has no status bar; the stack's header there is 64 points high.
-  return { statusBar: 0, navigationBar: 64, dayHeaderExtra: 20, pictureMax: PICTURE_MAX };
+/**
+ * Below the status bar: the stack's bar, and the room the day header adds above its content (a
+ * browser's bar is 20 points taller than the phones').
+ */
+const SPACING: Readonly<Record<string, { bar: number; dayHeader: number }>> = {
+  ios: { bar: 44, dayHeader: 0 },
+  android: { bar: 45, dayHeader: 0 },
+  web: { bar: 64, dayHeader: 20 },
+};
+
+/** The heights the meal screens lay out against, below a status bar `topInset` high. */
+export function mealHeights(topInset: number, os: string = Platform.OS): MealHeights {
+  const { bar, dayHeader } = SPACING[os] ?? SPACING.web!;
+  return {
+    statusBar: topInset,
+    navigationBar: topInset + bar,
+    dayHeaderExtra: topInset + dayHeader,
+    // Android's picture keeps clear of the bar; iOS and the web draw the bar over the picture.
+    pictureMax: os === 'android' ? topInset + PICTURE_MAX - bar - 20 : PICTURE_MAX,
+  };
+}
+
+export function useMealHeights(): MealHeights {
+  return mealHeights(useSafeAreaInsets().top);
 }

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ProgressRing } from '../../../components/dialogs/ProgressRing';
 import {
   CurvedGradientHeader,
-  curvedHeaderSize,
+  useCurvedHeaderSize,
   type ScrollDriver,
 } from '../../../components/header';
 import { palette } from '../../../components/palette';
@@ -17,9 +17,6 @@ import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 const RING_SIZE = 196;
 /** The navigation bar above the list, which the curve continues from. */
 const NAV_BAR_HEIGHT = 64;
-// The bar sits above the list rather than over it, so the ring never slides under its title; the
-// bar paints the curve's top, and the curve keeps the rest of its height.
-const CURVE_HEIGHT = curvedHeaderSize.height - curvedHeaderSize.heightOffset - NAV_BAR_HEIGHT;
 
 function Figure({ value, label, testID }: { value: string; label: string; testID: string }) {
   return (
@@ -35,6 +32,10 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 /** The goal: a ring of the progress made, the weekly figures, and what is still needed per week. */
 export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
   const user = useSelect(userModel.selectors.current);
+  const { height, heightOffset } = useCurvedHeaderSize();
+  // The bar sits above the list rather than over it, so the ring never slides under its title; the
+  // bar paints the curve's top, and the curve keeps the rest of its height.
+  const curveHeight = height - heightOffset - NAV_BAR_HEIGHT;
   const { growth, measuring } = user;
   const goal = hasGoal(user);
   const weight = (value: number) => weightValue(value, measuring, true);
@@ -46,12 +47,12 @@ export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
 
   return (
     <View testID="goalHeader">
-      <View style={{ height: curvedHeaderSize.heightOffset + CURVE_HEIGHT }}>
+      <View style={{ height: heightOffset + curveHeight }}>
         <CurvedGradientHeader
           driver={driver}
           startColor={palette.BODY_PROGRESS_BACKGROUND_START}
           endColor={palette.BODY_PROGRESS_BACKGROUND_END}
-          baseHeight={CURVE_HEIGHT}
+          baseHeight={curveHeight}
           navBar={false}
           style={StyleSheet.absoluteFill}
         />

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurvedGradientHeader, curvedHeaderSize } from '../../../components/header';
+import { CurvedGradientHeader, useCurvedHeaderSize } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { useNavigationBarSpace } from './headerSpace';
 
@@ -10,6 +10,7 @@ const BASE_HEIGHT = 180;
 /** The blue curved block at the top of the plan and day screens, under the transparent bar. */
 export function CurvedBlock({ children, testID }: { children: ReactNode; testID?: string }) {
   const top = useNavigationBarSpace();
+  const { heightOffset } = useCurvedHeaderSize();
   // The curve grows with its content when the bar and the content need more than its height.
   const [height, setHeight] = useState(BASE_HEIGHT);
   return (
@@ -20,7 +21,7 @@ export function CurvedBlock({ children, testID }: { children: ReactNode; testID?
     >
       <CurvedGradientHeader
         style={StyleSheet.absoluteFill}
-        baseHeight={Math.max(BASE_HEIGHT, height - curvedHeaderSize.heightOffset)}
+        baseHeight={Math.max(BASE_HEIGHT, height - heightOffset)}
         startColor={palette.WORKOUT_HEADER_START}
         endColor={palette.WORKOUT_HEADER_END}
       />
