@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Linking,
   Platform,
   StyleSheet,
   View,
@@ -25,6 +24,7 @@ import {
   type VideoDimensionsRule,
   type VideoFailure,
 } from './videoRules';
+import { openInYoutube } from './youtubeApp';
 import { YoutubeEmbed } from './YoutubeEmbed';
 
 export type VideoPlayerProps = {
@@ -202,7 +202,7 @@ export function VideoPlayer({
       }
       const open = () => {
         if (Platform.OS !== 'android') update({ loaded: true });
-        else Linking.openURL(`vnd.youtube:${encodeURIComponent(id)}`).catch(fail);
+        else openInYoutube(id).catch(fail);
       };
       return (
         <PlayTile
