@@ -36,3 +36,8 @@ jest.mock('./core/services/push/provider', () =>
 jest.mock('./core/services/supportChat/provider', () =>
   jest.requireActual('./core/services/supportChat/provider.web'),
 );
+
+// The keyboard library follows the keyboard natively; its own stand-in draws plain views.
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -89,11 +89,16 @@ describe('the tab bar above the home indicator', () => {
       content: 54,
     });
   });
+});
 
-  it('is allowed for whole by the iOS keyboard layer', () => {
+describe('the keyboard', () => {
+  it('is followed for every screen from the root, with no layer of fixed height around the stack', async () => {
     renderRoot();
-    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props.keyboardVerticalOffset).toBe(
-      -(54 + 34),
+    await screen.findByTestId('test.dashboard');
+    const [provider] = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'KeyboardProvider',
     );
+    expect(within(provider!).getByTestId('test.dashboard')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(KeyboardAvoidingView)).toHaveLength(0);
   });
 });

@@ -1,18 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSelector } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 
+import { KeyboardRoot } from '../components/keyboard';
 import { NoticeBanner } from '../components/notices/NoticeBanner';
-import type { RootState } from '../models/store';
 import { HardwareBackRule } from './HardwareBackRule';
 import { RootNavigator } from './navigation/RootNavigator';
-import { useTabBarHeight } from './navigation/tabBarMetrics';
 import { navigationRef } from './NavigationService';
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
@@ -30,28 +22,12 @@ function StackWithBanner() {
 }
 
 export function RootContainer() {
-  const insideTabBar = useSelector((state: RootState) => state.user.viewIsInsideTabBar);
-  const window = useWindowDimensions();
-  const tabBarHeight = useTabBarHeight();
-  if (Platform.OS !== 'ios') {
-    return (
+  return (
+    <KeyboardRoot>
       <View style={styles.full}>
         <StackWithBanner />
       </View>
-    );
-  }
-  return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      enabled
-      style={styles.full}
-      // The tab bar sits under the keyboard, so the content needs to move up that much less.
-      keyboardVerticalOffset={insideTabBar ? -tabBarHeight : 0}
-    >
-      <View style={{ width: window.width, height: window.height }}>
-        <StackWithBanner />
-      </View>
-    </KeyboardAvoidingView>
+    </KeyboardRoot>
   );
 }
 

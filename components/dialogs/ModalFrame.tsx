@@ -1,16 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseButton } from '../CloseButton';
+import { KeyboardAvoidingBox } from '../keyboard';
 import { palette } from '../palette';
 
 export type ModalFrameProps = {
@@ -19,7 +12,7 @@ export type ModalFrameProps = {
   canDismiss?: boolean;
   /** Runs before going back when the client closes the dialog. */
   onDismiss?: () => void;
-  /** Moves the card up while the keyboard is shown (iOS; Android resizes the window itself). */
+  /** Moves the card up while the keyboard is shown. */
   avoidKeyboard?: boolean;
   cardStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -41,12 +34,7 @@ export function ModalFrame({
   };
 
   return (
-    <KeyboardAvoidingView
-      testID={testID}
-      style={styles.screen}
-      behavior={avoidKeyboard && Platform.OS === 'ios' ? 'padding' : undefined}
-      enabled={avoidKeyboard}
-    >
+    <KeyboardAvoidingBox testID={testID} style={styles.screen} enabled={avoidKeyboard}>
       {canDismiss ? (
         // The card's close button is the accessible way out; the backdrop is a shortcut for touch.
         <Pressable
@@ -69,7 +57,7 @@ export function ModalFrame({
           />
         )}
       </View>
-    </KeyboardAvoidingView>
+    </KeyboardAvoidingBox>
   );
 }
 

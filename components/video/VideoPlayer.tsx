@@ -1,10 +1,7 @@
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
-  Linking,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type StyleProp,
@@ -12,10 +9,11 @@ import {
 } from 'react-native';
 
 import { translate } from '../../core/localisation';
-import { getAssetImage } from '../../core/utils';
 import { getVideoData, VIDEO_OTHER, VIDEO_YOUTUBE, type VideoData } from '../../core/video';
 import { palette } from '../palette';
 import { Text } from '../Text';
+import { boxStyles } from './boxStyles';
+import { PlayTile } from './PlayTile';
 import { StreamView } from './StreamView';
 import {
   drawingCase,
@@ -26,6 +24,7 @@ import {
   type VideoDimensionsRule,
   type VideoFailure,
 } from './videoRules';
+import { openInYoutube } from './youtubeApp';
 import { YoutubeEmbed } from './YoutubeEmbed';
 
 export type VideoPlayerProps = {
@@ -41,6 +40,8 @@ export type VideoPlayerProps = {
   /** Keep an upright video in a 16:9 box. */
   readonly isFullWidth?: boolean;
   readonly getVideoCustomDimensions?: VideoDimensionsRule;
+  /** The client has already asked for the video on the caller's own tile: a stream plays at once. */
+  readonly autoPlay?: boolean;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
@@ -79,6 +80,7 @@ export function VideoPlayer({
   errorMessage,
   isFullWidth = false,
   getVideoCustomDimensions,
+  autoPlay = false,
   style,
   testID = 'videoPlayer',
 }: VideoPlayerProps) {
@@ -147,8 +149,8 @@ export function VideoPlayer({
   switch (drawing) {
     case 'error':
       return (
-        <View testID={`${testID}.error`} style={[styles.dark, box16, style]}>
-          <View style={styles.overlay}>
+        <View testID={`${testID}.error`} style={[boxStyles.dark, box16, style]}>
+          <View style={boxStyles.overlay}>
             <Text style={styles.errorText}>
               {state.failure?.text || translate('errors.videoNotLoaded')}
             </Text>
@@ -157,7 +159,7 @@ export function VideoPlayer({
       );
     case 'preview':
       return (
-        <PlayableImage
+        <PlayTile
           source={state.preview!}
           box={box16}
           style={style}
@@ -180,7 +182,7 @@ export function VideoPlayer({
           onNaturalSize={onNaturalSize}
           onError={fail}
           // Set only by a tap on a preview: that tap was the client asking to play.
-          playAtOnce={state.loaded}
+          playAtOnce={autoPlay || state.loaded}
         />
       );
     case 'youtube': {
@@ -200,10 +202,10 @@ export function VideoPlayer({
       }
       const open = () => {
         if (Platform.OS !== 'android') update({ loaded: true });
-        else Linking.openURL(`vnd.youtube:${encodeURIComponent(id)}`).catch(fail);
+        else openInYoutube(id).catch(fail);
       };
       return (
-        <PlayableImage
+        <PlayTile
           source={youtubeThumbnail(id)}
           box={box16}
           style={style}
@@ -214,8 +216,8 @@ export function VideoPlayer({
     }
     default:
       return (
-        <View testID={`${testID}.resolving`} style={[styles.dark, box16, style]}>
-          <View style={styles.overlay}>
+        <View testID={`${testID}.resolving`} style={[boxStyles.dark, box16, style]}>
+          <View style={boxStyles.overlay}>
             <ActivityIndicator
               size="small"
               color={palette.WHITE}
@@ -227,60 +229,6 @@ export function VideoPlayer({
   }
 }
 
-function PlayableImage({
-  source,
-  box,
-  style,
-  onPress,
-  testID,
-}: {
-  source: string;
-  box: Size;
-  style?: StyleProp<ViewStyle>;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      role="button"
-      accessibilityLabel={translate('videos.play')}
-      onPress={onPress}
-      style={[styles.dark, box, style]}
-    >
-      <Image
-        source={source}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        // The button carries the name; an empty text marks the pictures as decoration.
-        accessibilityLabel=""
-        accessible={false}
-      />
-      <View style={styles.overlay}>
-        <Image
-          source={getAssetImage('PlayIcon')}
-          style={styles.play}
-          accessibilityLabel=""
-          accessible={false}
-        />
-      </View>
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  dark: { overflow: 'hidden', backgroundColor: palette.VIDEO_BACKGROUND },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: palette.VIDEO_OVERLAY,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-  },
   errorText: { color: palette.WHITE, fontSize: 14, textAlign: 'center' },
-  play: { width: 50, height: 50 },
 });

@@ -1,3 +1,10 @@
+export { PlayTile, type PlayTileProps } from './PlayTile';
+export { usePlayingVideo } from './playingVideo';
 export { VideoPlayer, type VideoPlayerProps } from './VideoPlayer';
 export { VideoTitle, type VideoTitleProps } from './VideoTitle';
-export { messageVideoDimensions, type Size, type VideoDimensionsRule } from './videoRules';
+export {
+  messageVideoDimensions,
+  sixteenByNine,
+  type Size,
+  type VideoDimensionsRule,
+} from './videoRules';

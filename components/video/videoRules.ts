@@ -62,6 +62,12 @@ export function streamBox({
     : box;
 }
 
+/** A track's stored size turned the way its frames are shown: 90° and 270° swap the sides. */
+export function orientedSize(stored: Size, shown: Size): Size {
+  const turned = stored.height > stored.width !== shown.height > shown.width;
+  return turned ? { width: stored.height, height: stored.width } : stored;
+}
+
 const MESSAGE_VIDEO_MIN_WIDTH = 170;
 
 /** Videos in chat messages: 0.8 of the window when wide, 0.45 (at least 170) when upright. */

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import { buildSettings, config } from '../../core/config';
 import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
+import { KeyboardAvoidingBox } from '../../components/keyboard';
 import { LinkButton } from '../../components/LinkButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
@@ -71,7 +72,8 @@ export function LoginScreen() {
         resizeMode="cover"
         style={[styles.backdrop, styles.hidden]}
       />
-      <View style={styles.content}>
+      {/* The centred form moves up into what the keyboard leaves. */}
+      <KeyboardAvoidingBox style={styles.content}>
         <Image
           source={getAssetImage('Logo')}
           resizeMode="contain"
@@ -128,7 +130,7 @@ export function LoginScreen() {
             testID="login.newUser"
           />
         )}
-      </View>
+      </KeyboardAvoidingBox>
       <Button
         type="link"
         size="sm"

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootNavigation } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
+import { KeyboardAwareScroll } from '../../components/keyboard';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
@@ -13,7 +14,7 @@ import { getAssetImage } from '../../core/utils';
 type OnboardingPageProps = {
   readonly title: string;
   readonly text: string;
-  /** A long form scrolls and moves up with the keyboard. */
+  /** A long form, which starts higher up. */
   readonly scrolls?: boolean;
   readonly children: ReactNode;
 };
@@ -44,18 +45,8 @@ export function OnboardingPage({ title, text, scrolls = false, children }: Onboa
         resizeMode="cover"
         style={styles.backdrop}
       />
-      {scrolls ? (
-        <ScrollView
-          style={styles.fill}
-          keyboardShouldPersistTaps="handled"
-          // iOS makes room for the keyboard with an inset below the content; Android resizes the window.
-          automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
-        >
-          {content}
-        </ScrollView>
-      ) : (
-        content
-      )}
+      {/* Every form scrolls its focused field above the keyboard. */}
+      <KeyboardAwareScroll style={styles.fill}>{content}</KeyboardAwareScroll>
       <CloseButton
         lightTheme
         hitSlop={10}

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
@@ -12,6 +12,7 @@ import {
   supportChatStandIn,
 } from '../../core/services/supportChat/provider.web';
 import { keyValue } from '../../core/storage/keyValue';
+import { keyboardRoomAround } from '../../components/testing/keyboard';
 import { fillIn, recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
 import { renderOnboarding, type OnboardingRoute } from './testing/renderOnboarding';
 
@@ -30,6 +31,21 @@ beforeEach(async () => {
 });
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+describe('the forms above the keyboard', () => {
+  it.each<[OnboardingRoute, 'ios' | 'android', Record<string, unknown>]>([
+    ['Login', 'ios', { behavior: 'padding', enabled: true }],
+    ['Login', 'android', { behavior: 'padding', enabled: true }],
+    ['Help', 'ios', { bottomOffset: expect.any(Number) }],
+    ['Help', 'android', { bottomOffset: expect.any(Number) }],
+    ['NewUser', 'android', { bottomOffset: expect.any(Number) }],
+  ])('%s on %s keeps its e-mail field clear of the keyboard', async (route, os, room) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderOnboarding(route === 'Login' ? ['Login'] : ['Login', route]);
+    const prefix = { Login: 'login', Help: 'help', NewUser: 'newUser' }[route as string];
+    expect(keyboardRoomAround(screen.getByTestId(`${prefix}.email`))).toMatchObject(room);
+  });
+});
 
 describe('the forms are checked when they are submitted', () => {
   it.each<{ route: OnboardingRoute; values: Record<string, string>; text: string }>([

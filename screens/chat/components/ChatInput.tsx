@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { KeyboardAvoidingBox } from '../../../components/keyboard';
 import { palette } from '../../../components/palette';
 import { TextInput } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
@@ -47,22 +48,29 @@ export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }:
   };
 
   return (
-    <View style={[styles.bar, style]}>
-      <TextInput
-        testID="chat.input"
-        accessibilityLabel={translate('chat.typeMessage')}
-        multiline
-        value={text}
-        onChangeText={change}
-        onFocus={onFocus}
-        onBlur={onBlur}
-        placeholder={placeholder ?? translate('chat.typeMessage')}
-        style={[styles.input, { height }]}
-      />
-      <View style={styles.action}>
-        {sending ? <SendingIndicator /> : text.trim() !== '' ? <SendButton onPress={send} /> : null}
+    // Keeps the composer on the keyboard and the newest messages above it.
+    <KeyboardAvoidingBox testID="chat.composer">
+      <View style={[styles.bar, style]}>
+        <TextInput
+          testID="chat.input"
+          accessibilityLabel={translate('chat.typeMessage')}
+          multiline
+          value={text}
+          onChangeText={change}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          placeholder={placeholder ?? translate('chat.typeMessage')}
+          style={[styles.input, { height }]}
+        />
+        <View style={styles.action}>
+          {sending ? (
+            <SendingIndicator />
+          ) : text.trim() !== '' ? (
+            <SendButton onPress={send} />
+          ) : null}
+        </View>
       </View>
-    </View>
+    </KeyboardAvoidingBox>
   );
 }
 
