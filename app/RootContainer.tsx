@@ -6,14 +6,13 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NoticeBanner } from '../components/notices/NoticeBanner';
-import type { RootState } from '../models/store';
 import { HardwareBackRule } from './HardwareBackRule';
 import { RootNavigator } from './navigation/RootNavigator';
 import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
 import { navigationRef } from './NavigationService';
+import { useViewIsInsideTabBar } from '../models/user/hooks';
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
 function StackWithBanner() {
@@ -30,7 +29,7 @@ function StackWithBanner() {
 }
 
 export function RootContainer() {
-  const insideTabBar = useSelector((state: RootState) => state.user.viewIsInsideTabBar);
+  const insideTabBar = useViewIsInsideTabBar();
   const window = useWindowDimensions();
   if (Platform.OS !== 'ios') {
     return (

@@ -237,5 +237,11 @@ export const user = {
   selectors: {
     current: sliceSelector('user', (state: UserRecord) => state),
     isSignedIn: sliceSelector('user', (state: UserRecord) => state.id > 0),
+    trainer: sliceSelector('user', (state: UserRecord) => state.trainer),
+    viewIsInsideTabBar: sliceSelector('user', (state: UserRecord) => state.viewIsInsideTabBar),
+    hideNutrition: sliceSelector(
+      'user',
+      (state: UserRecord) => state.trainer.hideNutritionalFactsInApp,
+    ),
   },
 };

@@ -63,6 +63,11 @@ const sorted = combinedSelector<Root, PhotoParams, [Read<PhotosState>], readonly
 );
 
 export const photosSelectors = {
+  /** In the stored order. */
+  list: combinedSelector<Root, PhotoParams, [Read<PhotosState>], readonly PhotoRecord[]>(
+    [(state) => state.photos],
+    (photos) => valuesOf(photos),
+  ),
   /** Newest day first; photos of one day keep the stored order. */
   sorted,
   /** The first `count` photos of `sorted`, for the overview's strip. */

@@ -119,6 +119,8 @@ const seriesOf =
     isSeriesType(type) ? (state.progress[type] as Series) : EMPTY_SERIES;
 
 export const progressSelectors = {
+  /** The part of the store the progress helpers read. */
+  root: (state: Root): Root => state,
   /** Oldest first and thinned; two records or fewer make no chart at all. */
   chart: parameterisedSelector((type: string) =>
     combinedSelector<Root, unknown, [Read<Series>], readonly SeriesRecord[]>(

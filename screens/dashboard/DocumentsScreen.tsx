@@ -8,7 +8,6 @@ import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { documentFiles } from '../../core/services/documents';
 import { systemAlert } from '../../core/services/systemAlert';
@@ -17,7 +16,8 @@ import { documents, type DocumentRecord } from '../../models/documents';
 import type { AppDispatch } from '../../models/store';
 import { DocumentCard } from './components/DocumentCard';
 import { documentFileName } from './documentFile';
-import { reportLoadFailure } from './reportLoadFailure';
+import { useDocuments } from '../../models/documents/hooks';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 
 // Lets the busy overlay leave the screen before the viewer or the alert comes up.
 const AFTER_OVERLAY_MS = 600;
@@ -26,7 +26,7 @@ const keyOf = (item: DocumentRecord) => `document_${item.id}`;
 
 /** The trainer's documents as a grid of cards; a tap downloads one and opens it. */
 export function DocumentsScreen() {
-  const items = useSelect(documents.selectors.list);
+  const items = useDocuments();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(documents.effects.fetch()), {
     onError: reportLoadFailure('errors.documentsLoading'),

@@ -8,17 +8,15 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { ifIphoneX } from '../../core/utils';
-import { valuesOf } from '../../models/collections';
 import type { PhotoRecord } from '../../models/photos';
-import type { RootState } from '../../models/store';
 import { PreviewPage } from './components/PreviewPage';
+import { useReadPhotos } from '../../models/photos/hooks';
 
 /** Pages within this many places of the current one draw their picture. */
 const NEAR = 2;
@@ -32,10 +30,10 @@ export function positionShare(index: number, count: number): number {
 
 /** All photos full screen, one page each, starting at the one tapped. */
 export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPreview'>) {
-  const store = useStore<RootState>();
+  const readPhotos = useReadPhotos();
   const { width, height } = useWindowDimensions();
   // Taken when the preview opens; photos loaded later wait for the next opening.
-  const [list] = useState(() => valuesOf(store.getState().photos));
+  const [list] = useState(readPhotos);
   const [index, setIndex] = useState(() =>
     Math.max(
       0,

@@ -7,7 +7,6 @@ import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { palette } from '../../components/palette';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { systemConfirm } from '../../core/services/systemAlert';
 import { ifIphoneX } from '../../core/utils';
@@ -27,12 +26,13 @@ import {
   type LiftForm,
   type MeasureField,
 } from './trackingForm';
+import { useTrackingByExercise } from '../../models/workout/hooks';
 
 /** The sets of one exercise on one day: edit, add, remove and save them. */
 export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'>) {
   const { exercise, date, history = false } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const tracked = useSelect(workout.selectors.trackingByExercise, { exercise });
+  const tracked = useTrackingByExercise({ exercise });
   const day = dayText(date);
   // Built once per opening: later store changes do not refill what the client is editing.
   const [form, setForm] = useState<LiftForm>(() => initialForm(exercise, tracked, day));

@@ -11,10 +11,9 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, noop } from '../../core/utils';
-import { select, type AppDispatch } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { workout, type WorkoutDayRecord } from '../../models/workout';
 import { CommentBox } from './components/CommentBox';
 import { PlanHeader } from './components/PlanHeader';
@@ -22,14 +21,15 @@ import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { dayCountsText } from './dayCounts';
 import { overallStats, statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
 import { useWorkoutFetch } from './useWorkoutFetch';
+import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../models/workout/hooks';
 
 /** A plan's days with their counts and summaries, under the plan's curved header. */
 export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDays'>) {
   const { plan } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => ({ plan }), [plan]);
-  const days = useSelect(select.workout.daysByPlan, params);
-  const saved = useSelect(select.workout.savedWorkoutsByPlan, params);
+  const days = useDaysByPlan(params);
+  const saved = useSavedWorkoutsByPlan(params);
   const { loading, refresh } = useWorkoutFetch();
 
   const dayStats = useMemo(() => statsBy(saved, (record) => record.workout_day_id), [saved]);

@@ -5,10 +5,8 @@ import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useSelect } from '../../components/useSelect';
 import { VideoPlayer } from '../../components/video';
 import { translate } from '../../core/localisation';
-import { workout } from '../../models/workout';
 import { ExerciseStatsRow } from './components/ExerciseStatsRow';
 import { ExerciseTitleBlock } from './components/ExerciseTitleBlock';
 import { RestCounterButton } from './components/RestCounterButton';
@@ -17,14 +15,15 @@ import { exerciseStats } from './exerciseStats';
 import { openTrackWeight } from './openTrackWeight';
 import { restSeconds } from './restCountdown';
 import { dayText } from './trackingForm';
+import { useHasRecordedTracking, useLastTrackingByExercise } from '../../models/workout/hooks';
 
 /** One exercise of a day: its video, prescription, last weight, the trainer's texts and the rest timer. */
 export function WorkoutExercise({ navigation, route }: WorkoutScreenProps<'WorkoutExercise'>) {
   const { exercise } = route.params;
   const { width } = useWindowDimensions();
   const params = useMemo(() => ({ exercise }), [exercise]);
-  const hasRecordedTracking = useSelect(workout.selectors.hasRecordedTracking, params);
-  const last = useSelect(workout.selectors.lastTrackingByExercise, params);
+  const hasRecordedTracking = useHasRecordedTracking(params);
+  const last = useLastTrackingByExercise(params);
   const columns = useMemo(() => exerciseStats(exercise, last), [exercise, last]);
 
   const trackWeight = useCallback(

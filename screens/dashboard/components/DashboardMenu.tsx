@@ -8,7 +8,6 @@ import { Button } from '../../../components/Button';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import { palette } from '../../../components/palette';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
@@ -16,6 +15,7 @@ import { user, type UserRecord } from '../../../models/user';
 import { checkInAddress } from '../checkIn';
 import { MenuIcon } from './MenuIcon';
 import { TrainerCard } from './TrainerCard';
+import { useCurrentUser } from '../../../models/user/hooks';
 
 type Navigation = DashboardScreenProps<'Dashboard'>['navigation'];
 
@@ -66,7 +66,7 @@ const rows: readonly Row[] = [
 export function DashboardMenu() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const client = useSelect(user.selectors.current);
+  const client = useCurrentUser();
   return (
     <View style={styles.menu}>
       {rows.map((row) => (

@@ -3,11 +3,10 @@ import { Image, ImageBackground, Platform, StyleSheet, View } from 'react-native
 import { curvedHeaderSize } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, isIphoneX } from '../../../core/utils';
-import { user } from '../../../models/user';
 import { greetingName } from '../greeting';
+import { useCurrentUser } from '../../../models/user/hooks';
 
 function topSpacer(): number {
   if (Platform.OS === 'android') return 34 + 32;
@@ -16,7 +15,7 @@ function topSpacer(): number {
 
 /** The picture band with the client's first name; nothing without a first name. */
 export function GreetingHeader() {
-  const firstName = useSelect(user.selectors.current).firstName;
+  const firstName = useCurrentUser().firstName;
   if (!firstName) return null;
   const name = greetingName(firstName, isIphoneX());
   return (

@@ -8,11 +8,10 @@ import {
 } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, weightValue } from '../../../core/utils';
-import { user as userModel } from '../../../models/user';
 import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
+import { useCurrentUser } from '../../../models/user/hooks';
 
 const RING_SIZE = 196;
 /** The navigation bar above the list, which the curve continues from. */
@@ -34,7 +33,7 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 
 /** The goal: a ring of the progress made, the weekly figures, and what is still needed per week. */
 export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
-  const user = useSelect(userModel.selectors.current);
+  const user = useCurrentUser();
   const { growth, measuring } = user;
   const goal = hasGoal(user);
   const weight = (value: number) => weightValue(value, measuring, true);

@@ -1,0 +1,4 @@
+import { app } from '../app';
+import { selectorHook } from '../hooks';
+
+export const useEditPhotos = selectorHook(app.selectors.editPhotos);
