@@ -1,11 +1,11 @@
 import { readerHook, selectorHook } from '../hooks';
-import { user } from '../user';
+import { userSelectors as selectors } from './selectors';
 
-export const useCurrentUser = selectorHook(user.selectors.current);
-export const useTrainer = selectorHook(user.selectors.trainer);
-export const useViewIsInsideTabBar = selectorHook(user.selectors.viewIsInsideTabBar);
+export const useCurrentUser = selectorHook(selectors.current);
+export const useTrainer = selectorHook(selectors.trainer);
+export const useViewIsInsideTabBar = selectorHook(selectors.viewIsInsideTabBar);
 /** Whether the trainer hides every energy and macro figure from the client. */
-export const useHideNutrition = selectorHook(user.selectors.hideNutrition);
+export const useHideNutrition = selectorHook(selectors.hideNutrition);
 
 /** The signed-in client as the store holds them when called (timers, first values). */
-export const useReadCurrentUser = readerHook(user.selectors.current);
+export const useReadCurrentUser = readerHook(selectors.current);
