@@ -1,4 +1,4 @@
-import { app } from '../app';
 import { selectorHook } from '../hooks';
+import { appSelectors as selectors } from './selectors';
 
-export const useEditPhotos = selectorHook(app.selectors.editPhotos);
+export const useEditPhotos = selectorHook(selectors.editPhotos);

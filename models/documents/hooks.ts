@@ -1,4 +1,4 @@
-import { documents } from '../documents';
 import { selectorHook } from '../hooks';
+import { documents } from '.';
 
 export const useDocuments = selectorHook(documents.selectors.list);

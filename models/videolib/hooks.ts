@@ -1,4 +1,4 @@
 import { selectorHook } from '../hooks';
-import { videolib } from '../videolib';
+import { videolib } from '.';
 
 export const useVideos = selectorHook(videolib.selectors.list);

@@ -1,7 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { sliceSelector } from '../core/store';
-
 export type AppState = {
   readonly connected: boolean;
   readonly keyboard: boolean;
@@ -10,7 +8,7 @@ export type AppState = {
 
 const initialState: AppState = { connected: true, keyboard: false, editPhotos: false };
 
-const slice = createSlice({
+export const appSlice = createSlice({
   name: 'app',
   initialState,
   reducers: {
@@ -30,13 +28,3 @@ const slice = createSlice({
     },
   },
 });
-
-export const app = {
-  name: slice.name,
-  reducer: slice.reducer,
-  actions: slice.actions,
-  effects: {},
-  selectors: {
-    editPhotos: sliceSelector('app', (state: AppState) => state.editPhotos),
-  },
-};

@@ -1,5 +1,4 @@
-import { defineRecord } from '../core/records';
-import { listModel } from './listModel';
+import { defineRecord } from '../../core/records';
 
 export const Video = defineRecord({
   id: 0,
@@ -10,5 +9,3 @@ export const Video = defineRecord({
   picture: '',
 });
 export type VideoRecord = ReturnType<typeof Video>;
-
-export const videolib = listModel('videolib', '/videos', Video);
