@@ -2,12 +2,9 @@
  * Times the model work that grows with the client's history. Prints the median per operation and
  * the heap one run leaves behind; it asserts nothing.
  */
-import {
-  Message,
-  messagesActions,
-  messagesSelectors,
-  messagesSlice,
-} from '../models/messages/state';
+import { Message } from '../models/messages/records';
+import { messagesSelectors } from '../models/messages/selectors';
+import { messagesActions, messagesSlice } from '../models/messages/slice';
 import { normalize as normalizeMeals } from '../models/meals/normalize';
 import { Measurement as MeasurementRecord } from '../models/progress/records';
 import { progressActions, progressSelectors, progressSlice } from '../models/progress/state';

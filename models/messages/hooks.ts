@@ -1,5 +1,5 @@
 import { selectorHook } from '../hooks';
-import { messagesSelectors as selectors } from './state';
+import { messagesSelectors as selectors } from './selectors';
 
 export const useSortedMessages = selectorHook(selectors.sorted);
 export const useUnseenMessages = selectorHook(selectors.unseen);

@@ -1,29 +1,17 @@
 import dayjs from 'dayjs';
 
-import { config } from '../app/config';
-import { client } from '../core/api';
-import { defineEffects } from '../core/store';
-import {
-  Message,
-  messagesActions,
-  messagesSelectors,
-  messagesSlice,
-  sentMessage,
-} from './messages/state';
-import { expectObjects } from './wire';
+import { config } from '../../app/config';
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { MESSAGES_PATH, SEEN_PATH } from './endpoints';
+import { messagesSelectors } from './selectors';
+import { messagesActions, messagesSlice } from './slice';
+import { messagesOf, sentMessage } from './wire';
 
-export {
-  initialState as messagesInitialState,
-  Message,
-  messagesSelectors,
-  pushedMessage,
-  type MessageRecord,
-  type MessagesState,
-  type PushedMeta,
-} from './messages/state';
-
-export const MESSAGES_PATH = '/messages';
-export const SEEN_PATH = '/messages/seen';
+export * from './records';
+export { initialState as messagesInitialState, type MessagesState } from './slice';
+export { messagesSelectors } from './selectors';
+export { pushedMessage, type PushedMeta } from './wire';
 
 /** The real-time action that the chat screen subscribes its channel to. */
 export const MESSAGE_ACTION = 'messages/message';
@@ -45,7 +33,7 @@ const effects = defineEffects('messages', messagesActions, {
   async fetch(page: MessagesPage | undefined, { actions }) {
     const params = { limit: page?.limit ?? config.messages.limit, offset: page?.offset ?? 0 };
     const { data } = await client.get<unknown>(MESSAGES_PATH, { params });
-    const messages = expectObjects(data, MESSAGES_PATH, 'the body').map((item) => Message(item));
+    const messages = messagesOf(data, MESSAGES_PATH);
     actions.update(messages);
     // Pages run back unbroken from the newest, so a short one ends the conversation.
     if (messages.length < params.limit) actions.oldestReached();

@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { createRealtimeBridge } from '../core/store';
-import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../platform/demoData';
-import { setUpPlatform } from '../platform/testSupport';
-import { MESSAGE_ACTION, messages } from './messages';
-import { createAppStore } from './store';
-import { testStore } from './testing/appStore';
-import { signedIn } from './testing/signedIn';
+import { createRealtimeBridge } from '../../core/store';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
+import { setUpPlatform } from '../../platform/testSupport';
+import { MESSAGE_ACTION, messages } from '.';
+import { createAppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { signedIn } from '../testing/signedIn';
 
 const platform = setUpPlatform();
 const { requests, read } = signedIn(platform, DEMO_TOKEN);

@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { config } from '../app/config';
-import { Message, MESSAGE_ACTION, messages, type MessagesState } from './messages';
-import type { AppStore } from './store';
-import { testStore } from './testing/appStore';
-import { setUpAnswerServer } from './testing/answerServer';
+import { config } from '../../app/config';
+import { Message, MESSAGE_ACTION, messages, type MessagesState } from '.';
+import type { AppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { setUpAnswerServer } from '../testing/answerServer';
 
 const message = (id: number, fields: Record<string, unknown> = {}) => ({
   id,
