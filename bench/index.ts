@@ -5,7 +5,7 @@
 import { Message } from '../models/messages/records';
 import { messagesSelectors } from '../models/messages/selectors';
 import { messagesActions, messagesSlice } from '../models/messages/slice';
-import { normalize as normalizeMeals } from '../models/meals/normalize';
+import { normalize as normalizeMeals } from '../models/meals/wire';
 import { Measurement as MeasurementRecord } from '../models/progress/records';
 import { progressActions, progressSelectors, progressSlice } from '../models/progress/state';
 import { workoutSelectors } from '../models/workout/selectors';

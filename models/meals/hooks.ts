@@ -1,7 +1,7 @@
 import type { Identified } from '../groups';
 import { readerHook, selectorHook } from '../hooks';
 import type { RootState } from '../store';
-import { mealsSelectors as selectors } from './state';
+import { mealsSelectors as selectors } from './selectors';
 
 export const useMealPlans = selectorHook(selectors.plans);
 export const useDaysOfPlan = selectorHook(selectors.daysByPlan);

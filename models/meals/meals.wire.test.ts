@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../platform/demoData';
-import { setUpPlatform } from '../platform/testSupport';
-import { meals } from './meals';
-import { signedInStore } from './testing/signedIn';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
+import { setUpPlatform } from '../../platform/testSupport';
+import { meals } from '.';
+import { signedInStore } from '../testing/signedIn';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);

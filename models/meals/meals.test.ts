@@ -8,10 +8,10 @@ import {
   meals,
   normalize,
   type MealsState,
-} from './meals';
-import type { AppStore } from './store';
-import { testStore } from './testing/appStore';
-import { setUpAnswerServer } from './testing/answerServer';
+} from '.';
+import type { AppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { setUpAnswerServer } from '../testing/answerServer';
 
 const totals = (kcal: number) => ({ protein: 10, carbohydrate: 20, fat: 5, weight: 300, kcal });
 

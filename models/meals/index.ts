@@ -1,16 +1,14 @@
-import { client } from '../core/api';
-import { defineEffects } from '../core/store';
-import { MEALS_PATH, normalize, SAVE_PDF_PATH } from './meals/normalize';
-import { mealsActions, mealsSelectors, mealsSlice } from './meals/state';
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { MEALS_PATH, SAVE_PDF_PATH } from './endpoints';
+import { mealsSelectors } from './selectors';
+import { mealsActions, mealsSlice } from './slice';
+import { normalize } from './wire';
 
-export * from './meals/records';
-export { entriesOf, normalize, type MealsUpdate } from './meals/normalize';
-export {
-  initialState as mealsInitialState,
-  mealsSelectors,
-  type MealParams,
-  type MealsState,
-} from './meals/state';
+export * from './records';
+export { entriesOf, normalize, type MealsUpdate } from './wire';
+export { mealsSelectors, type MealParams } from './selectors';
+export { initialState as mealsInitialState, type MealsState } from './slice';
 
 export type SavePdfPayload = {
   /** The signed-in client's id. */

@@ -1,4 +1,5 @@
 import { expectList, expectObject, isWireObject, unexpectedAnswer, type WireObject } from '../wire';
+import { MEALS_PATH } from './endpoints';
 import {
   MacroTotals,
   Meal,
@@ -9,9 +10,6 @@ import {
   type MealProductRecord,
   type MealRecord,
 } from './records';
-
-export const MEALS_PATH = '/meals';
-export const SAVE_PDF_PATH = '/meals/save-pdf';
 
 /** What `update` takes; each member given replaces its whole collection. */
 export type MealsUpdate = {
