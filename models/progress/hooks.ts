@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { readerHook, useAppSelector } from '../hooks';
-import { progressSelectors as selectors } from './state';
+import { progressSelectors as selectors } from './selectors';
 
 // Each caller keeps its own selector, so that screens showing different series do not take turns
 // emptying one cache.

@@ -1,10 +1,10 @@
 /** @jest-environment node */
-import { localDay } from '../platform/dates';
-import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../platform/demoData';
-import { setUpPlatform } from '../platform/testSupport';
-import { CIRCUMFERENCE_FIELDS, progress, TYPE_WEIGHT } from './progress';
-import { signedInStore } from './testing/signedIn';
-import { wireDate } from './dates';
+import { localDay } from '../../platform/dates';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
+import { setUpPlatform } from '../../platform/testSupport';
+import { CIRCUMFERENCE_FIELDS, progress, TYPE_WEIGHT } from '.';
+import { signedInStore } from '../testing/signedIn';
+import { wireDate } from '../dates';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);

@@ -1,34 +1,28 @@
 import type { CancelToken } from 'axios';
 
-import { client } from '../core/api';
-import { defineEffects } from '../core/store';
-import { wireDate } from './dates';
-import { progressActions, progressSelectors, progressSlice } from './progress/state';
-import {
-  FEEDBACK_PATH,
-  normalize,
-  PROGRESS_PATH,
-  submittedRecords,
-  type ProgressValues,
-} from './progress/wire';
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { wireDate } from '../dates';
+import { FEEDBACK_PATH, PROGRESS_PATH } from './endpoints';
+import { progressSelectors } from './selectors';
+import { progressActions, progressSlice } from './slice';
+import { normalize, submittedRecords, type ProgressValues } from './wire';
 
-export * from './progress/records';
+export * from './records';
+export { CHART_POINTS, progressSelectors, thin } from './selectors';
 export {
-  CHART_POINTS,
   initialState as progressInitialState,
-  progressSelectors,
-  thin,
   type ProgressState,
   type RecordUpdate,
   type SeriesRecord,
-} from './progress/state';
+} from './slice';
 export {
   normalize as normalizeProgress,
   readDecimal,
   submittedRecords,
   type ProgressSet,
   type ProgressValues,
-} from './progress/wire';
+} from './wire';
 
 export type SubmitPayload = {
   /** Weight, circumference, or absent for a whole check-in. */

@@ -9,11 +9,11 @@ import {
   TYPE_FAT,
   TYPE_WEIGHT,
   type ProgressState,
-} from './progress';
-import type { AppStore } from './store';
-import { testStore } from './testing/appStore';
-import { setUpAnswerServer } from './testing/answerServer';
-import { wireDate } from './dates';
+} from '.';
+import type { AppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { setUpAnswerServer } from '../testing/answerServer';
+import { wireDate } from '../dates';
 
 const dayOf = (n: number) => {
   const date = new Date(2020, 0, 1 + n);

@@ -1,9 +1,7 @@
 import { createEntityAdapter, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { mergeRecord } from '../../core/records';
-import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
-import { base, mergeAll, NONE, type Collection } from '../collections';
-import { sortByDate } from '../dates';
+import { base, mergeAll, type Collection } from '../collections';
 import {
   isSeriesType,
   type CircumferenceRecord,
@@ -12,7 +10,8 @@ import {
 } from './records';
 import type { ProgressSet } from './wire';
 
-type Day = string;
+/** Series records are keyed by their day, "YYYY-MM-DD". */
+export type Day = string;
 
 const byDay = <T extends { readonly date: string | null }>() =>
   createEntityAdapter<T, Day>({ selectId: (record) => record.date as Day });
@@ -77,7 +76,7 @@ export function applyRecord(
   };
 }
 
-const slice = createSlice({
+export const progressSlice = createSlice({
   name: 'progress',
   initialState,
   reducers: {
@@ -89,54 +88,4 @@ const slice = createSlice({
   },
 });
 
-export const progressSlice = slice;
-export const progressActions = slice.actions;
-
-/** The number of points a chart aims at. */
-export const CHART_POINTS = 7;
-
-/**
- * Thins an oldest-first list: every step-th record plus the first and the last, with the step the
- * count over the target, rounded. Up to 10 records nothing is dropped, so a chart may hold more than
- * the target.
- */
-export function thin<T>(records: readonly T[], target: number = CHART_POINTS): readonly T[] {
-  if (records.length <= target) return records;
-  const step = Math.round(records.length / target);
-  const last = records.length - 1;
-  return records.filter((_, i) => i === 0 || i === last || i % step === 0);
-}
-
-type Root = { readonly progress: ProgressState };
-type Read<R> = Selector<Root, R, unknown>;
-type Series = Collection<SeriesRecord, Day>;
-
-const EMPTY_SERIES: Series = Object.freeze({ ids: NONE, entities: {} }) as unknown as Series;
-
-const seriesOf =
-  (type: string): Read<Series> =>
-  (state) =>
-    isSeriesType(type) ? (state.progress[type] as Series) : EMPTY_SERIES;
-
-export const progressSelectors = {
-  /** The part of the store the progress helpers read. */
-  root: (state: Root): Root => state,
-  /** Oldest first and thinned; two records or fewer make no chart at all. */
-  chart: parameterisedSelector((type: string) =>
-    combinedSelector<Root, unknown, [Read<Series>], readonly SeriesRecord[]>(
-      [seriesOf(type)],
-      (series) => {
-        if (series.ids.length <= 2) return NONE;
-        const records = series.ids.map((day) => series.entities[day]);
-        return thin(sortByDate(records, (record) => record.date, 'oldestFirst'));
-      },
-    ),
-  ),
-  /** The series newest first, still keyed by day. */
-  history: parameterisedSelector((type: string) =>
-    combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], (series) => ({
-      ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
-      entities: series.entities,
-    })),
-  ),
-};
+export const progressActions = progressSlice.actions;
