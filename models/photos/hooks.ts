@@ -1,5 +1,5 @@
 import { readerHook, selectorHook } from '../hooks';
-import { photosSelectors as selectors } from './state';
+import { photosSelectors as selectors } from './selectors';
 
 export const useSortedPhotos = selectorHook(selectors.sorted);
 export const useLastPhotos = selectorHook(selectors.last);

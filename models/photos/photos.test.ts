@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { client, CancelToken } from '../core/api';
+import { client, CancelToken } from '../../core/api';
 import {
   Photo,
   photos,
@@ -9,10 +9,10 @@ import {
   uploadTimeout,
   UPLOAD_TIMEOUT_MS,
   type PhotosState,
-} from './photos';
-import type { AppStore } from './store';
-import { testStore } from './testing/appStore';
-import { setUpAnswerServer } from './testing/answerServer';
+} from '.';
+import type { AppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { setUpAnswerServer } from '../testing/answerServer';
 
 const photo = (id: number, date: string) => ({
   id,

@@ -1,29 +1,24 @@
 import type { AxiosProgressEvent, CancelToken } from 'axios';
 
-import { client } from '../core/api';
-import { defineEffects } from '../core/store';
-import { wireDate } from './dates';
-import { Photo, photosActions, photosSelectors, photosSlice } from './photos/state';
-import { expectObjects, readableObjects, reloadAfterAccepted } from './wire';
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { wireDate } from '../dates';
+import { reloadAfterAccepted } from '../wire';
+import { PHOTOS_PATH } from './endpoints';
+import { photosSelectors } from './selectors';
+import { photosActions, photosSlice } from './slice';
+import { photosOf, uploadedPhotos } from './wire';
 
-export {
-  initialState as photosInitialState,
-  Photo,
-  photosSelectors,
-  type PhotoParams,
-  type PhotoRecord,
-  type PhotoSelection,
-  type PhotosState,
-} from './photos/state';
+export * from './records';
+export { photosSelectors, type PhotoParams } from './selectors';
+export { initialState as photosInitialState, type PhotoSelection, type PhotosState } from './slice';
 export {
   photoUploadBody,
   pictureFileName,
   uploadParts,
   type Picture,
   type UploadPictures,
-} from './photos/uploadBody';
-
-export const PHOTOS_PATH = '/photos';
+} from './uploadBody';
 
 /** A first attempt has 5 seconds; each retry gets that many times more. */
 export const UPLOAD_TIMEOUT_MS = 5000;
@@ -47,10 +42,6 @@ export function uploadTimeout(retry: unknown): number {
 export function uploadPercent(loaded: number, total: number | undefined): number | null {
   return total && total > 0 ? Math.floor((100 * loaded) / total) : null;
 }
-
-// A photo read from the server is never selected.
-const photosOf = (body: unknown) =>
-  expectObjects(body, PHOTOS_PATH, 'the body').map((item) => Photo({ ...item, selected: false }));
 
 const effects = defineEffects('photos', photosActions, {
   async fetch(_: void, { actions }) {
@@ -76,8 +67,7 @@ const effects = defineEffects('photos', photosActions, {
       onUploadProgress: report,
     });
     // Uploaded is uploaded: an answer that cannot be read in full is made up for by a reload.
-    const { items, complete } = readableObjects(response.data);
-    const photos = items.map((item) => Photo({ ...item, selected: false }));
+    const { photos, complete } = uploadedPhotos(response.data);
     actions.update(photos);
     if (!complete) {
       await reloadAfterAccepted(PHOTOS_PATH, response.data, () => dispatch(effects.fetch()));

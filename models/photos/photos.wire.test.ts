@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { DEMO_TOKEN } from '../platform/demoData';
-import { send, setUpPlatform } from '../platform/testSupport';
-import { photos, pictureFileName } from './photos';
-import { signedInStore } from './testing/signedIn';
-import { wireDate } from './dates';
+import { DEMO_TOKEN } from '../../platform/demoData';
+import { send, setUpPlatform } from '../../platform/testSupport';
+import { photos, pictureFileName } from '.';
+import { signedInStore } from '../testing/signedIn';
+import { wireDate } from '../dates';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);
