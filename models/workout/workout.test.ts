@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { FlagStore } from '../core/storage/FlagStore';
-import type { AppStore } from './store';
-import { testStore } from './testing/appStore';
-import { setUpAnswerServer } from './testing/answerServer';
-import { user } from './user';
+import { FlagStore } from '../../core/storage/FlagStore';
+import type { AppStore } from '../store';
+import { testStore } from '../testing/appStore';
+import { setUpAnswerServer } from '../testing/answerServer';
+import { user } from '../user';
 import {
   Exercise,
   SavedWorkout,
@@ -16,7 +16,7 @@ import {
   WORKOUT_FLAGS,
   workoutListener,
   type WorkoutState,
-} from './workout';
+} from '.';
 
 const plan = (id: number) => ({ id, name: `Plan ${id}` });
 const day = (id: number, plan_id = 1) => ({ id, plan_id, name: `Day ${id}` });

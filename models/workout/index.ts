@@ -1,31 +1,24 @@
-import { client } from '../core/api';
-import { defineEffects } from '../core/store';
-import { isWireObject, readableObjects, reloadAfterAccepted } from './wire';
-import { SavedWorkout, TrackingEntry } from './workout/records';
-import { readWorkoutFlags, signedInClient } from './workout/persistence';
-import { restoredWorkout, storedWorkoutFate } from './workout/restore';
-import { workoutSelectors } from './workout/selectors';
-import { workoutActions, workoutSlice } from './workout/slice';
-import {
-  normalize,
-  SAVE_PDF_PATH,
-  SAVE_WORKOUT_PATH,
-  TRACKING_PATH,
-  WORKOUT_PATH,
-  type CompletedWorkoutDay,
-  type SendTrackingPayload,
-} from './workout/wire';
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
+import { SavedWorkout, TrackingEntry } from './records';
+import { readWorkoutFlags, signedInClient } from './persistence';
+import { restoredWorkout, storedWorkoutFate } from './restore';
+import { workoutSelectors } from './selectors';
+import { workoutActions, workoutSlice } from './slice';
+import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
+import { normalize, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
 
-export * from './workout/records';
+export * from './records';
 export {
   listenForWorkoutFlags,
   readWorkoutFlags,
   WORKOUT_FLAGS,
   workoutListener,
   writeWorkoutFlag,
-} from './workout/persistence';
-export { restoredWorkout, storedWorkoutFate } from './workout/restore';
-export { workoutSelectors, type WorkoutParams } from './workout/selectors';
+} from './persistence';
+export { restoredWorkout, storedWorkoutFate } from './restore';
+export { workoutSelectors, type WorkoutParams } from './selectors';
 export {
   initialState as workoutInitialState,
   type ExerciseStatuses,
@@ -33,14 +26,14 @@ export {
   type StartedPlan,
   type StartedWorkout,
   type WorkoutState,
-} from './workout/slice';
+} from './slice';
 export {
   normalize as normalizeWorkout,
   type CompletedWorkoutDay,
   type SendTrackingPayload,
   type TrackingSet,
   type WorkoutUpdate,
-} from './workout/wire';
+} from './wire';
 
 const effects = defineEffects('workout', workoutActions, {
   async fetch(_: void, { actions }) {
