@@ -108,6 +108,25 @@ test('the every-morning reminder opens the weigh-ins though the progress tab nev
   await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
 });
 
+test('the weigh-ins opened by the reminder say a failed load as such, and Try again loads them', async ({
+  page,
+  request,
+}) => {
+  await request.patch(`${PLATFORM_ORIGIN}/__control/clients/1042`, {
+    data: { trackDayProgress: 8, lastProgressActivity: '2020-01-01' },
+  });
+  await openSignedIn(page);
+  await platform(request).addFault({ method: 'GET', path: '/progress', status: 500, times: 1 });
+  const banner = page.getByText(/^Remember to track your weight every morning\./);
+  await expect(banner).toBeVisible({ timeout: 8000 });
+  await banner.click();
+  await expect(page.getByTestId('progressHistory.failed')).toBeVisible();
+  await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('84.2 kg')).toBeVisible();
+  await expect(page.getByTestId('progressHistory.failed')).toHaveCount(0);
+});
+
 test('a long weight history scrolls inside its card, which keeps to the window', async ({
   page,
   request,
