@@ -8,11 +8,11 @@ import {
 } from 'react-native';
 
 import { NoticeBanner } from '../components/notices/NoticeBanner';
+import { useViewIsInsideTabBar } from '../models/user/hooks';
 import { HardwareBackRule } from './HardwareBackRule';
 import { RootNavigator } from './navigation/RootNavigator';
 import { TAB_BAR_HEIGHT } from './navigation/tabBarMetrics';
 import { navigationRef } from './NavigationService';
-import { useViewIsInsideTabBar } from '../models/user/hooks';
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
 function StackWithBanner() {

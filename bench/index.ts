@@ -2,10 +2,10 @@
  * Times the model work that grows with the client's history. Prints the median per operation and
  * the heap one run leaves behind; it asserts nothing.
  */
+import { normalize as normalizeMeals } from '../models/meals/wire';
 import { Message } from '../models/messages/records';
 import { messagesSelectors } from '../models/messages/selectors';
 import { messagesActions, messagesSlice } from '../models/messages/slice';
-import { normalize as normalizeMeals } from '../models/meals/wire';
 import { Measurement as MeasurementRecord } from '../models/progress/records';
 import { progressSelectors } from '../models/progress/selectors';
 import { progressActions, progressSlice } from '../models/progress/slice';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { loadingActions } from '../core/store';
-import { workout } from '../models/workout';
 import { testStore } from '../models/testing/appStore';
+import { workout } from '../models/workout';
 import { Button } from './Button';
 import { finishTransitions, renderRoutes } from './testing/render';
 import { Text } from './Text';

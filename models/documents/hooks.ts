@@ -1,4 +1,4 @@
-import { selectorHook } from '../hooks';
 import { documents } from '.';
+import { selectorHook } from '../hooks';
 
 export const useDocuments = selectorHook(documents.selectors.list);

@@ -10,8 +10,8 @@ import {
   type MealsState,
 } from '.';
 import type { AppStore } from '../store';
-import { testStore } from '../testing/appStore';
 import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
 
 const totals = (kcal: number) => ({ protein: 10, carbohydrate: 20, fat: 5, weight: 300, kcal });
 

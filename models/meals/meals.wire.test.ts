@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { meals } from '.';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { meals } from '.';
 import { signedInStore } from '../testing/signedIn';
 
 const platform = setUpPlatform();

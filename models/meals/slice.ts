@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { base, byId, replaceAll, type Collection } from '../collections';
-import type { MealsUpdate } from './wire';
 import type { MealPlanRecord, MealProductRecord, MealRecord } from './records';
+import type { MealsUpdate } from './wire';
 
 const adapters = {
   plans: byId<MealPlanRecord>(),

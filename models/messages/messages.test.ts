@@ -1,9 +1,9 @@
 /** @jest-environment node */
-import { config } from '../../app/config';
 import { Message, MESSAGE_ACTION, messages, type MessagesState } from '.';
+import { config } from '../../app/config';
 import type { AppStore } from '../store';
-import { testStore } from '../testing/appStore';
 import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
 
 const message = (id: number, fields: Record<string, unknown> = {}) => ({
   id,

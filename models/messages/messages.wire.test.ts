@@ -1,8 +1,8 @@
 /** @jest-environment node */
+import { MESSAGE_ACTION, messages } from '.';
 import { createRealtimeBridge } from '../../core/store';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { MESSAGE_ACTION, messages } from '.';
 import { createAppStore } from '../store';
 import { testStore } from '../testing/appStore';
 import { signedIn } from '../testing/signedIn';

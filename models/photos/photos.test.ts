@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import { client, CancelToken } from '../../core/api';
 import {
   Photo,
   photos,
@@ -10,9 +9,10 @@ import {
   UPLOAD_TIMEOUT_MS,
   type PhotosState,
 } from '.';
+import { client, CancelToken } from '../../core/api';
 import type { AppStore } from '../store';
-import { testStore } from '../testing/appStore';
 import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
 
 const photo = (id: number, date: string) => ({
   id,

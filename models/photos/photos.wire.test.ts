@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { photos, pictureFileName } from '.';
 import { DEMO_TOKEN } from '../../platform/demoData';
 import { send, setUpPlatform } from '../../platform/testSupport';
-import { photos, pictureFileName } from '.';
-import { signedInStore } from '../testing/signedIn';
 import { wireDate } from '../dates';
+import { signedInStore } from '../testing/signedIn';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);

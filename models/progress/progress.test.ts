@@ -10,10 +10,10 @@ import {
   TYPE_WEIGHT,
   type ProgressState,
 } from '.';
-import type { AppStore } from '../store';
-import { testStore } from '../testing/appStore';
-import { setUpAnswerServer } from '../testing/answerServer';
 import { wireDate } from '../dates';
+import type { AppStore } from '../store';
+import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
 
 const dayOf = (n: number) => {
   const date = new Date(2020, 0, 1 + n);

@@ -1,10 +1,10 @@
 /** @jest-environment node */
+import { CIRCUMFERENCE_FIELDS, progress, TYPE_WEIGHT } from '.';
 import { localDay } from '../../platform/dates';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { CIRCUMFERENCE_FIELDS, progress, TYPE_WEIGHT } from '.';
-import { signedInStore } from '../testing/signedIn';
 import { wireDate } from '../dates';
+import { signedInStore } from '../testing/signedIn';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);

@@ -1,9 +1,9 @@
 import { buildSettings } from '../../app/config';
 import { auth, client } from '../../core/api';
-import { defineEffects, unsubscribeAll } from '../../core/store';
 import { tagClient, untagClient } from '../../core/services/push';
 import { SupportChat } from '../../core/services/supportChat';
 import { SessionStore } from '../../core/storage/SessionStore';
+import { defineEffects, unsubscribeAll } from '../../core/store';
 import { noop } from '../../core/utils';
 import {
   CREATE_LEAD_PATH,

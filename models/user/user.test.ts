@@ -1,21 +1,21 @@
 /** @jest-environment node */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../platform/demoData';
-import { setUpPlatform } from '../../platform/testSupport';
+import { AccessClosed, SignInEnded, User, user } from '.';
 import { auth, client, UnexpectedAnswer } from '../../core/api';
 import { pushStandIn } from '../../core/services/push/provider.web';
 import { SupportChat } from '../../core/services/supportChat';
 import { FlagStore } from '../../core/storage/FlagStore';
 import { SessionStore } from '../../core/storage/SessionStore';
 import { createRealtimeBridge, subscribe } from '../../core/store';
+import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD, DEMO_TOKEN } from '../../platform/demoData';
+import { setUpPlatform } from '../../platform/testSupport';
 import { app } from '../app';
 import { documents } from '../documents';
 import { meals } from '../meals';
 import { MESSAGE_ACTION, messages } from '../messages';
 import { createAppStore } from '../store';
 import { testStore } from '../testing/appStore';
-import { AccessClosed, SignInEnded, User, user } from '.';
 import { workout } from '../workout';
 
 const platform = setUpPlatform();

@@ -1,4 +1,4 @@
-import { selectorHook } from '../hooks';
 import { videolib } from '.';
+import { selectorHook } from '../hooks';
 
 export const useVideos = selectorHook(videolib.selectors.list);

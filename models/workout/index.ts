@@ -1,12 +1,12 @@
 import { client } from '../../core/api';
 import { defineEffects } from '../../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
-import { SavedWorkout, TrackingEntry } from './records';
+import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { readWorkoutFlags, signedInClient } from './persistence';
+import { SavedWorkout, TrackingEntry } from './records';
 import { restoredWorkout, storedWorkoutFate } from './restore';
 import { workoutSelectors } from './selectors';
 import { workoutActions, workoutSlice } from './slice';
-import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { normalize, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
 
 export * from './records';

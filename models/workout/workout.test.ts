@@ -1,11 +1,6 @@
 /** @jest-environment node */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { FlagStore } from '../../core/storage/FlagStore';
-import type { AppStore } from '../store';
-import { testStore } from '../testing/appStore';
-import { setUpAnswerServer } from '../testing/answerServer';
-import { user } from '../user';
 import {
   Exercise,
   SavedWorkout,
@@ -17,6 +12,11 @@ import {
   workoutListener,
   type WorkoutState,
 } from '.';
+import { FlagStore } from '../../core/storage/FlagStore';
+import type { AppStore } from '../store';
+import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
+import { user } from '../user';
 
 const plan = (id: number) => ({ id, name: `Plan ${id}` });
 const day = (id: number, plan_id = 1) => ({ id, plan_id, name: `Day ${id}` });

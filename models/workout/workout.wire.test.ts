@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { Exercise, SavedWorkout, TrackingEntry, WorkoutDay, WorkoutPlan, workout } from '.';
 import { localDay } from '../../platform/dates';
 import { DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
 import { signedInStore } from '../testing/signedIn';
-import { Exercise, SavedWorkout, TrackingEntry, WorkoutDay, WorkoutPlan, workout } from '.';
 
 const platform = setUpPlatform();
 const { store, requests, read } = signedInStore(platform, DEMO_TOKEN);

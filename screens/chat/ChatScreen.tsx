@@ -13,14 +13,14 @@ import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { fillPlaceholder, translate } from '../../core/localisation';
 import { keyboardWatcher } from '../../core/services/keyboard';
 import { subscribe, unsubscribe } from '../../core/store';
+import { useIsLoading, useIsLoadingNow } from '../../models/hooks';
 import { MESSAGE_ACTION, messages as messagesModel } from '../../models/messages';
+import { useSortedMessages, useUnseenMessages } from '../../models/messages/hooks';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useReadCurrentUser, useTrainer } from '../../models/user/hooks';
 import { ChatInput } from './components/ChatInput';
 import { MessageList, type MessageListHandle } from './components/MessageList';
-import { useIsLoading, useIsLoadingNow } from '../../models/hooks';
-import { useReadCurrentUser, useTrainer } from '../../models/user/hooks';
-import { useSortedMessages, useUnseenMessages } from '../../models/messages/hooks';
 
 const channelOf = (clientId: number) => `messages.client.${clientId}`;
 const EVENT = 'message';

@@ -4,10 +4,10 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { DashboardScreenProps } from '../../app/navigation/types';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useReadCurrentUser } from '../../models/user/hooks';
 import { DashboardMenu } from './components/DashboardMenu';
 import { GreetingHeader } from './components/GreetingHeader';
 import { WeighInReminder } from './WeighInReminder';
-import { useReadCurrentUser } from '../../models/user/hooks';
 
 const NO_ROWS: readonly never[] = [];
 

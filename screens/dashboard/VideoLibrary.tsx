@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { VideoPlayer, VideoTitle } from '../../components/video';
@@ -13,7 +14,6 @@ import { getAssetImage } from '../../core/utils';
 import { type AppDispatch } from '../../models/store';
 import { videolib, type VideoRecord } from '../../models/videolib';
 import { useVideos } from '../../models/videolib/hooks';
-import { reportLoadFailure } from '../../components/reportLoadFailure';
 
 const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
 

@@ -12,11 +12,11 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage, htmlToText } from '../../core/utils';
 import { type MealRecord } from '../../models/meals';
+import { useRecipesOfDay } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { MealDayHeader } from './components/MealDayHeader';
 import { MealRow } from './components/MealRow';
-import { useHideNutrition } from '../../models/user/hooks';
 import { useMealsFetching, useMealsRefresh } from './hooks';
-import { useRecipesOfDay } from '../../models/meals/hooks';
 
 const keyOf = (meal: MealRecord) => `meal_${meal.id}`;
 

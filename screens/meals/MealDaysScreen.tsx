@@ -11,12 +11,12 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import { type MealRecord } from '../../models/meals';
+import { useDaysOfPlan } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { DayRow } from './components/DayRow';
 import { PlanActions } from './components/PlanActions';
-import { useHideNutrition } from '../../models/user/hooks';
 import { useMealsFetching, useMealsRefresh } from './hooks';
 import { usePlanPdf } from './usePlanPdf';
-import { useDaysOfPlan } from '../../models/meals/hooks';
 
 const keyOf = (day: MealRecord) => `plan_${day.id}`;
 

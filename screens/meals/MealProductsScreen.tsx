@@ -13,13 +13,13 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage, isMealImageThumbnail } from '../../core/utils';
 import { type MealProductRecord, type MealRecord } from '../../models/meals';
+import { useProductsOfMeal } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { CachedImage } from './components/CachedImage';
 import { mealHeights } from './components/heights';
 import { MealSummary } from './components/MealSummary';
 import { ParallaxImageHeader } from './components/ParallaxImageHeader';
 import { ProductRow } from './components/ProductRow';
-import { useProductsOfMeal } from '../../models/meals/hooks';
-import { useHideNutrition } from '../../models/user/hooks';
 
 const keyOf = (line: MealProductRecord) => `meal_${line.id}`;
 

@@ -14,11 +14,11 @@ import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import { meals, type MealPlanRecord } from '../../models/meals';
-import type { AppDispatch } from '../../models/store';
-import { PlanRow } from './components/PlanRow';
-import { useHideNutrition } from '../../models/user/hooks';
-import { planSubtitle } from './mealTexts';
 import { useMealPlans, useReadFirstDayOfPlan } from '../../models/meals/hooks';
+import type { AppDispatch } from '../../models/store';
+import { useHideNutrition } from '../../models/user/hooks';
+import { PlanRow } from './components/PlanRow';
+import { planSubtitle } from './mealTexts';
 
 const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
 

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { noop } from '../../core/utils';
+import { useIsLoading } from '../../models/hooks';
 import { meals } from '../../models/meals';
 import type { AppDispatch } from '../../models/store';
-import { useIsLoading } from '../../models/hooks';
 
 export const useMealsFetching = () => useIsLoading(meals.effects.fetch);
 

@@ -14,13 +14,13 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { noop } from '../../core/utils';
 import { app } from '../../models/app';
+import { useEditPhotos } from '../../models/app/hooks';
 import { photos, type PhotoRecord } from '../../models/photos';
+import { useReadSortedPhotos, useSortedPhotos } from '../../models/photos/hooks';
 import type { AppDispatch } from '../../models/store';
 import { GalleryDateHeader } from './components/GalleryDateHeader';
 import { GalleryRow } from './components/GalleryRow';
 import { GALLERY_COLUMNS, gallerySections, type GallerySection } from './gallerySections';
-import { useEditPhotos } from '../../models/app/hooks';
-import { useReadSortedPhotos, useSortedPhotos } from '../../models/photos/hooks';
 
 const rowKey = (row: readonly PhotoRecord[]) => row.map((photo) => photo.id).join('-');
 

@@ -15,8 +15,8 @@ import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { ifIphoneX } from '../../core/utils';
 import type { PhotoRecord } from '../../models/photos';
-import { PreviewPage } from './components/PreviewPage';
 import { useReadPhotos } from '../../models/photos/hooks';
+import { PreviewPage } from './components/PreviewPage';
 
 /** Pages within this many places of the current one draw their picture. */
 const NEAR = 2;

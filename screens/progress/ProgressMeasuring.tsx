@@ -3,8 +3,8 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '../../app/NavigationService';
 import type { RootScreenProps } from '../../app/navigation/types';
+import { NavigationService } from '../../app/NavigationService';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { popFrom } from '../../components/navigation/popFrom';
@@ -12,16 +12,16 @@ import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { progress, TYPE_CIRCUMFERENCE } from '../../models/progress';
+import { useReadProgress } from '../../models/progress/hooks';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useCurrentUser } from '../../models/user/hooks';
 import { DateField } from './controls/DateField';
 import { FormCaption } from './controls/FormCaption';
 import { NumberFieldList } from './controls/NumberFieldList';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from './fields';
 import { measuringValues, postedValues, type MeasuringValues } from './measuringValues';
 import { useDocumentTitle } from './useDocumentTitle';
-import { useReadProgress } from '../../models/progress/hooks';
-import { useCurrentUser } from '../../models/user/hooks';
 
 const SUBMIT_DELAY_MS = 50;
 const DIALOG_DELAY_MS = 500;

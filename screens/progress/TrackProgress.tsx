@@ -13,16 +13,16 @@ import { translate } from '../../core/localisation';
 import { systemConfirm } from '../../core/services/systemAlert';
 import { noop } from '../../core/utils';
 import { progress } from '../../models/progress';
+import { useReadProgress } from '../../models/progress/hooks';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useReadCurrentUser } from '../../models/user/hooks';
 import { checkInActions, type CheckInPart } from './checkin/checkInActions';
 import { CircumferenceStep, FeedbackStep, PicturesStep, WeightStep } from './checkin/CheckInPages';
 import { checkInValues, type CheckInValues } from './checkin/checkInValues';
 import { buildSurvey } from './checkin/survey';
 import { PAGE_COUNT, WizardFooter } from './checkin/WizardFooter';
 import { useDocumentTitle } from './useDocumentTitle';
-import { useReadProgress } from '../../models/progress/hooks';
-import { useReadCurrentUser } from '../../models/user/hooks';
 
 const MOVE_MS = 300;
 // The keyboard goes first, so the field being edited hands over its typed value.

@@ -13,6 +13,7 @@ import { ifIphoneX } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
 import { workout, type TrackingEntryRecord } from '../../models/workout';
+import { useTrackingByExercise } from '../../models/workout/hooks';
 import { LiftSetsForm } from './components/LiftSetsForm';
 import { afterDialog } from './dialogGap';
 import {
@@ -26,7 +27,6 @@ import {
   type LiftForm,
   type MeasureField,
 } from './trackingForm';
-import { useTrackingByExercise } from '../../models/workout/hooks';
 
 /** The sets of one exercise on one day: edit, add, remove and save them. */
 export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'>) {

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { testStore } from '../../models/testing/appStore';
+import { signedIn } from '../../models/testing/signedIn';
+import { workout, type ExerciseRecord } from '../../models/workout';
 import { DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { signedIn } from '../../models/testing/signedIn';
-import { testStore } from '../../models/testing/appStore';
-import { workout, type ExerciseRecord } from '../../models/workout';
 import { renderWorkoutRoutes } from './testing/renderWorkoutRoutes';
 
 jest.mock('../../components/video', () => ({ VideoPlayer: () => null }));

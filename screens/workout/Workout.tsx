@@ -18,9 +18,9 @@ import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout, type WorkoutPlanRecord } from '../../models/workout';
+import { useSavedWorkouts, useWorkoutPlans } from '../../models/workout/hooks';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
-import { useSavedWorkouts, useWorkoutPlans } from '../../models/workout/hooks';
 
 /** The client's workout plans, each with how often and when it was last tracked. */
 export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {

@@ -15,13 +15,13 @@ import { translate } from '../../core/localisation';
 import { getAssetImage, noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout, type WorkoutDayRecord } from '../../models/workout';
+import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../models/workout/hooks';
 import { CommentBox } from './components/CommentBox';
 import { PlanHeader } from './components/PlanHeader';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { dayCountsText } from './dayCounts';
 import { overallStats, statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
 import { useWorkoutFetch } from './useWorkoutFetch';
-import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../models/workout/hooks';
 
 /** A plan's days with their counts and summaries, under the plan's curved header. */
 export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDays'>) {

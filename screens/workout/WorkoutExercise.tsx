@@ -7,6 +7,7 @@ import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { VideoPlayer } from '../../components/video';
 import { translate } from '../../core/localisation';
+import { useHasRecordedTracking, useLastTrackingByExercise } from '../../models/workout/hooks';
 import { ExerciseStatsRow } from './components/ExerciseStatsRow';
 import { ExerciseTitleBlock } from './components/ExerciseTitleBlock';
 import { RestCounterButton } from './components/RestCounterButton';
@@ -15,7 +16,6 @@ import { exerciseStats } from './exerciseStats';
 import { openTrackWeight } from './openTrackWeight';
 import { restSeconds } from './restCountdown';
 import { dayText } from './trackingForm';
-import { useHasRecordedTracking, useLastTrackingByExercise } from '../../models/workout/hooks';
 
 /** One exercise of a day: its video, prescription, last weight, the trainer's texts and the rest timer. */
 export function WorkoutExercise({ navigation, route }: WorkoutScreenProps<'WorkoutExercise'>) {

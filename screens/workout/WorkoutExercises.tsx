@@ -5,20 +5,16 @@ import { useDispatch } from 'react-redux';
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout, type ExerciseRecord, type ExerciseStatuses } from '../../models/workout';
-import { CommentBox } from './components/CommentBox';
-import { DayHeader } from './components/DayHeader';
-import { ExerciseRow } from './components/ExerciseRow';
-import { savedWorkoutStats } from './savedWorkoutStats';
-import { dayIdOf } from './startWorkout';
-import { exerciseListRows, type ExerciseListRow } from './supersetBars';
-import { useWorkoutFetch } from './useWorkoutFetch';
 import {
   useExercisesByDay,
   useReadStartedExercisesStatuses,
@@ -26,9 +22,13 @@ import {
   useStartedExercisesStatuses,
   useStartedWorkoutDay,
 } from '../../models/workout/hooks';
-import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { reportLoadFailure } from '../../components/reportLoadFailure';
-import { LoadFailed } from '../../components/LoadFailed';
+import { CommentBox } from './components/CommentBox';
+import { DayHeader } from './components/DayHeader';
+import { ExerciseRow } from './components/ExerciseRow';
+import { savedWorkoutStats } from './savedWorkoutStats';
+import { dayIdOf } from './startWorkout';
+import { exerciseListRows, type ExerciseListRow } from './supersetBars';
+import { useWorkoutFetch } from './useWorkoutFetch';
 
 /** A day's exercises with their superset bars; where the client starts the day's workout. */
 export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'WorkoutExercises'>) {

@@ -10,10 +10,8 @@ import { Text } from '../../components/Text';
 import { translate } from '../../core/localisation';
 import { formatWorkoutTime } from '../../core/utils';
 import { valuesOf } from '../../models/collections';
+import { useCurrentUser } from '../../models/user/hooks';
 import { type SavedWorkoutRecord } from '../../models/workout';
-import { CalendarMonthHeader } from './components/CalendarMonthHeader';
-import { ProgressBarRow } from './components/ProgressBarRow';
-import { calendarMarks, chartEntries } from './workoutStats';
 import {
   useDayCollection,
   useExerciseCollection,
@@ -21,7 +19,9 @@ import {
   useSavedWorkouts,
   useTrackingCollection,
 } from '../../models/workout/hooks';
-import { useCurrentUser } from '../../models/user/hooks';
+import { CalendarMonthHeader } from './components/CalendarMonthHeader';
+import { ProgressBarRow } from './components/ProgressBarRow';
+import { calendarMarks, chartEntries } from './workoutStats';
 
 const MARK_COLORS = { saved: palette.REST_RING, onSelected: palette.WHITE };
 const LEGEND = [

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { noop } from '../../core/utils';
+import { useIsLoading } from '../../models/hooks';
 import type { AppDispatch } from '../../models/store';
 import { workout } from '../../models/workout';
-import { useIsLoading } from '../../models/hooks';
 
 /**
  * Whether the workout fetch runs, and a refresh that runs it, for the screens below the plans that

@@ -5,12 +5,12 @@ import { useDispatch } from 'react-redux';
 import { palette } from '../../../components/palette';
 import { TextInput } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
+import { useIsLoading } from '../../../models/hooks';
 import { messages } from '../../../models/messages';
 import type { AppDispatch } from '../../../models/store';
 import { inputHeight, ONE_LINE_HEIGHT } from './inputHeight';
 import { SendButton } from './SendButton';
 import { SendingIndicator } from './SendingIndicator';
-import { useIsLoading } from '../../../models/hooks';
 
 export type ChatInputProps = {
   readonly style?: StyleProp<ViewStyle>;

@@ -12,10 +12,10 @@ import { translate } from '../../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { user, type UserRecord } from '../../../models/user';
+import { useCurrentUser } from '../../../models/user/hooks';
 import { checkInAddress } from '../checkIn';
 import { MenuIcon } from './MenuIcon';
 import { TrainerCard } from './TrainerCard';
-import { useCurrentUser } from '../../../models/user/hooks';
 
 type Navigation = DashboardScreenProps<'Dashboard'>['navigation'];
 

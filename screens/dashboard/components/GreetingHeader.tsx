@@ -5,8 +5,8 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, isIphoneX } from '../../../core/utils';
-import { greetingName } from '../greeting';
 import { useCurrentUser } from '../../../models/user/hooks';
+import { greetingName } from '../greeting';
 
 function topSpacer(): number {
   if (Platform.OS === 'android') return 34 + 32;

@@ -8,10 +8,10 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
 import { type PhotoRecord } from '../../../models/photos';
+import { useLastPhotos } from '../../../models/photos/hooks';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { PhotoThumb } from './PhotoThumb';
-import { useLastPhotos } from '../../../models/photos/hooks';
 
 type BeforeAfterPhotosProps = {
   /** How many of the newest photos. */

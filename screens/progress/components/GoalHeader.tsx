@@ -10,8 +10,8 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, weightValue } from '../../../core/utils';
-import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 import { useCurrentUser } from '../../../models/user/hooks';
+import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 
 const RING_SIZE = 196;
 /** The navigation bar above the list, which the curve continues from. */

@@ -4,12 +4,12 @@ import { EmptyState } from '../../../components/EmptyState';
 import { LinkButton } from '../../../components/LinkButton';
 import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
+import { useIsLoading } from '../../../models/hooks';
 import { progress, type SeriesType } from '../../../models/progress';
+import { useProgressChart } from '../../../models/progress/hooks';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { ProgressChart } from './ProgressChart';
-import { useProgressChart } from '../../../models/progress/hooks';
-import { useIsLoading } from '../../../models/hooks';
 
 type ProgressCardProps = {
   readonly type: SeriesType;

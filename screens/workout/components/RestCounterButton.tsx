@@ -10,12 +10,12 @@ import { vibrate } from '../../../core/services/device';
 import { timeLeft } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { workout } from '../../../models/workout';
-import { restSeconds, restTick, secondsLeftAt, TIME_UP_VIBRATION } from '../restCountdown';
 import {
   useReadRestCounter,
   useRestCounter,
   useRestCounterVisible,
 } from '../../../models/workout/hooks';
+import { restSeconds, restTick, secondsLeftAt, TIME_UP_VIBRATION } from '../restCountdown';
 
 export type RestCounterButtonProps = {
   /** Seconds, as a number or a decimal text. */

@@ -9,8 +9,8 @@ import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
 import type { AppDispatch } from '../../../models/store';
 import type { ExerciseRecord, StartedDay, StartedPlan } from '../../../models/workout';
-import { dayIdOf, startWorkout } from '../startWorkout';
 import { useStartedWorkoutDay, useWorkoutCounterVisible } from '../../../models/workout/hooks';
+import { dayIdOf, startWorkout } from '../startWorkout';
 
 export type WorkoutStartControlProps = {
   readonly day: StartedDay;
