@@ -3,3 +3,4 @@ import { messagesSelectors as selectors } from './selectors';
 
 export const useSortedMessages = selectorHook(selectors.sorted);
 export const useUnseenMessages = selectorHook(selectors.unseen);
+export const useOldestMessageHeld = selectorHook(selectors.oldestHeld);

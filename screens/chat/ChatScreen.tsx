@@ -15,7 +15,11 @@ import { keyboardWatcher } from '../../core/services/keyboard';
 import { subscribe, unsubscribe } from '../../core/store';
 import { useIsLoading, useIsLoadingNow } from '../../models/hooks';
 import { MESSAGE_ACTION, messages as messagesModel } from '../../models/messages';
-import { useSortedMessages, useUnseenMessages } from '../../models/messages/hooks';
+import {
+  useOldestMessageHeld,
+  useSortedMessages,
+  useUnseenMessages,
+} from '../../models/messages/hooks';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
 import { useReadCurrentUser, useTrainer } from '../../models/user/hooks';
@@ -31,6 +35,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const messages = useSortedMessages();
   const unseen = useUnseenMessages();
   const fetching = useIsLoading(messagesModel.effects.fetch);
+  const oldestHeld = useOldestMessageHeld();
   const trainer = useTrainer();
   const limit = config.messages.limit;
 
@@ -159,6 +164,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
             messages={messages}
             limit={limit}
             loading={loaded && fetching}
+            hasOlder={!oldestHeld}
             unseenShown={!active && unseen > 0}
             onRefresh={refresh}
             onLoadMore={fetchOlder}
