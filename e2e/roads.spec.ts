@@ -48,10 +48,14 @@ async function openDay(page: Page, plan: string, day: string) {
 }
 
 /** Back from the running day: its own plan's days, then the plans. */
-async function expectRunningDayRoad(page: Page) {
+async function expectRunningDay(page: Page) {
   await expect(
     page.getByRole('checkbox', { name: 'Mark as done: Standing calf raise' }),
   ).toBeVisible();
+}
+
+async function expectRunningDayRoad(page: Page) {
+  await expectRunningDay(page);
   await back(page);
   await expect(page.getByTestId('workout.days')).toBeVisible();
   await expect(page.getByRole('button', { name: DAY })).toBeVisible();
@@ -75,9 +79,11 @@ test.describe('the running-workout bar', () => {
     await page.reload();
     await platform(request).clearLog();
     await page.getByTestId('runningWorkout.open').click();
-    await expectRunningDayRoad(page);
+    await expectRunningDay(page);
+    // The plans beneath fetch for themselves once the client goes back to them.
     const fetches = calls(await platform(request).log()).filter((call) => call === 'GET /workout');
     expect(fetches).toHaveLength(1);
+    await expectRunningDayRoad(page);
   });
 
   test('from another plan’s day, leads to the running day’s own plan', async ({ page }) => {
@@ -122,7 +128,7 @@ test('the weigh-ins opened by the reminder say a failed load as such, and Try ag
   await banner.click();
   await expect(page.getByTestId('progressHistory.failed')).toBeVisible();
   await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Try again' }).click();
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
   await expect(page.getByText('84.2 kg')).toBeVisible();
   await expect(page.getByTestId('progressHistory.failed')).toHaveCount(0);
 });
