@@ -8,7 +8,8 @@ import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 
 import { Message, type MessageRecord } from '../models/messages';
-import { messagesActions, messagesSelectors, messagesSlice } from '../models/messages/state';
+import { messagesSelectors } from '../models/messages/selectors';
+import { messagesActions, messagesSlice } from '../models/messages/slice';
 import { MessageList } from '../screens/chat/components/MessageList';
 import { chatMessages } from './inputs';
 

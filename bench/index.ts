@@ -2,15 +2,13 @@
  * Times the model work that grows with the client's history. Prints the median per operation and
  * the heap one run leaves behind; it asserts nothing.
  */
-import {
-  Message,
-  messagesActions,
-  messagesSelectors,
-  messagesSlice,
-} from '../models/messages/state';
-import { normalize as normalizeMeals } from '../models/meals/normalize';
+import { normalize as normalizeMeals } from '../models/meals/wire';
+import { Message } from '../models/messages/records';
+import { messagesSelectors } from '../models/messages/selectors';
+import { messagesActions, messagesSlice } from '../models/messages/slice';
 import { Measurement as MeasurementRecord } from '../models/progress/records';
-import { progressActions, progressSelectors, progressSlice } from '../models/progress/state';
+import { progressSelectors } from '../models/progress/selectors';
+import { progressActions, progressSlice } from '../models/progress/slice';
 import { workoutSelectors } from '../models/workout/selectors';
 import { workoutActions, workoutSlice, type WorkoutState } from '../models/workout/slice';
 import { normalize as normalizeWorkout } from '../models/workout/wire';

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loadingActions } from '../core/store';
+import { testStore } from '../models/testing/appStore';
+import { workout } from '../models/workout';
 import { Button } from './Button';
 import { finishTransitions, renderRoutes } from './testing/render';
 import { Text } from './Text';
-import { useFetchOnOpen, type FetchCause } from './useFetchOnOpen';
+import { useFetchOnOpen, type FetchCause, type FetchOnOpenOptions } from './useFetchOnOpen';
 
 type Pending = { cause: FetchCause; resolve: () => void; reject: (failure: Error) => void };
 
@@ -24,9 +27,9 @@ function controlledFetch() {
   return { calls, effect, settle };
 }
 
-function probe(effect: (cause: FetchCause) => Promise<unknown>, onError: (f: unknown) => void) {
+function probe(effect: (cause: FetchCause) => Promise<unknown>, options: FetchOnOpenOptions) {
   return function Probe() {
-    const { loading, loaded, failed, refresh } = useFetchOnOpen(effect, { onError });
+    const { loading, loaded, failed, refresh } = useFetchOnOpen(effect, options);
     return (
       <View>
         <Text testID="state">{JSON.stringify({ loading, loaded, failed })}</Text>
@@ -38,12 +41,15 @@ function probe(effect: (cause: FetchCause) => Promise<unknown>, onError: (f: unk
 
 const state = () => JSON.parse(String(screen.getByTestId('state').props.children)) as object;
 
-async function openProbe() {
+async function openProbe(
+  onlyWhenMissing?: FetchOnOpenOptions['onlyWhenMissing'],
+  store = testStore(),
+) {
   const fetch = controlledFetch();
   const onError = jest.fn();
   const rendered = await renderRoutes(
-    { Probe: probe(fetch.effect, onError), Other: () => <Text>Other</Text> },
-    { routes: ['Probe'] },
+    { Probe: probe(fetch.effect, { onError, onlyWhenMissing }), Other: () => <Text>Other</Text> },
+    { routes: ['Probe'], store },
   );
   const leaveAndComeBack = async () => {
     act(() => rendered.navigation.navigate('Other'));
@@ -97,6 +103,35 @@ describe('useFetchOnOpen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settle(1, 'ok');
     await settle(0, 'fail');
+    expect(state()).toEqual({ loading: false, loaded: true, failed: false });
+  });
+});
+
+describe('useFetchOnOpen only when missing', () => {
+  const effect = workout.effects.fetch;
+
+  it.each([
+    ['holds what it shows', false, false],
+    ['lacks it while the same fetch runs beneath', true, true],
+  ])('fetches nothing when the screen %s', async (_case, missing, runningBeneath) => {
+    const store = testStore();
+    if (runningBeneath) store.dispatch(loadingActions.started(effect.ref));
+    const probed = await openProbe({ missing, effect }, store);
+    expect(probed.effect).not.toHaveBeenCalled();
+    expect(state()).toEqual({ loading: runningBeneath, loaded: false, failed: false });
+    act(() => void store.dispatch(loadingActions.settled(effect.ref)));
+    expect(state()).toEqual({ loading: false, loaded: false, failed: false });
+  });
+
+  it('fetches when the screen lacks it, and offers Try again after a failure', async () => {
+    const { effect: fetch, calls, settle, onError } = await openProbe({ missing: true, effect });
+    expect(fetch.mock.calls).toEqual([['open']]);
+    await settle(0, 'fail');
+    expect(state()).toEqual({ loading: false, loaded: false, failed: true });
+    expect(onError).toHaveBeenCalledWith(new Error('500'));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle(1, 'ok');
+    expect(calls[1]!.cause).toBe('refresh');
     expect(state()).toEqual({ loading: false, loaded: true, failed: false });
   });
 });

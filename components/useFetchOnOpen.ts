@@ -1,5 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { isEffectLoading, type EffectCreator } from '../core/store';
+import { useAppSelector } from '../models/hooks';
+import type { RootState } from '../models/store';
 
 /** Why a fetch runs: the screen came to the front, or the client asked for fresh data. */
 export type FetchCause = 'open' | 'refresh';
@@ -7,6 +12,15 @@ export type FetchCause = 'open' | 'refresh';
 export type FetchOnOpenOptions = {
   /** Told of each failed fetch, after the hook has marked it failed. */
   readonly onError?: (failure: unknown) => void;
+  /**
+   * For a screen reached from outside its tab (the running-workout bar, a reminder): at opening it
+   * fetches only when it lacks what it shows and `effect` is not already running (a screen beneath
+   * may have started it a moment ago); `loading` then also follows that effect's runs.
+   */
+  readonly onlyWhenMissing?: {
+    readonly missing: boolean;
+    readonly effect: EffectCreator<never, unknown>;
+  };
 };
 
 export type FetchOnOpen = {
@@ -26,17 +40,22 @@ export type FetchOnOpen = {
  */
 export function useFetchOnOpen(
   effect: (cause: FetchCause) => Promise<unknown>,
-  { onError }: FetchOnOpenOptions = {},
+  { onError, onlyWhenMissing }: FetchOnOpenOptions = {},
 ): FetchOnOpen {
+  const store = useStore<RootState>();
+  const [missingAtOpen] = useState(onlyWhenMissing?.missing ?? true);
+  const runningElsewhere = useAppSelector(
+    (root) => onlyWhenMissing !== undefined && isEffectLoading(root, onlyWhenMissing.effect),
+  );
   const [started, setStarted] = useState(false);
   const [running, setRunning] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   // The latest callers, so that screens need not keep them stable.
-  const latest = useRef({ effect, onError });
+  const latest = useRef({ effect, onError, onlyWhenMissing });
   // Before the focus effect below, which may run the fetch at once.
   useLayoutEffect(() => {
-    latest.current = { effect, onError };
+    latest.current = { effect, onError, onlyWhenMissing };
   });
   const state = useRef({ started: false, failed: false, run: 0 });
 
@@ -66,11 +85,20 @@ export function useFetchOnOpen(
 
   useFocusEffect(
     useCallback(() => {
-      if (!state.current.started || state.current.failed) run('open');
-    }, [run]),
+      const current = state.current;
+      const only = latest.current.onlyWhenMissing;
+      if (
+        !current.started &&
+        only &&
+        (!missingAtOpen || isEffectLoading(store.getState(), only.effect))
+      ) {
+        current.started = true;
+        setStarted(true);
+      } else if (!current.started || current.failed) run('open');
+    }, [missingAtOpen, run, store]),
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
-  const loading = running > 0 || !started;
+  const loading = running > 0 || !started || runningElsewhere;
   return { loading, loaded, failed, refresh };
 }

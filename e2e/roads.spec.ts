@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { loginScreen, openAtLogin, signIn } from './support/app';
 import { DEMO_TOKEN } from '../platform/demoData';
@@ -96,10 +96,8 @@ test.describe('the running-workout bar', () => {
   });
 });
 
-test('the every-morning reminder opens the weigh-ins though the progress tab never opened', async ({
-  page,
-  request,
-}) => {
+/** Signs in on the reporting day of a client who has not weighed in for long, and follows the reminder. */
+async function followWeighInReminder(page: Page, request: APIRequestContext) {
   await request.patch(`${PLATFORM_ORIGIN}/__control/clients/1042`, {
     data: { trackDayProgress: 8, lastProgressActivity: '2020-01-01' },
   });
@@ -107,11 +105,31 @@ test('the every-morning reminder opens the weigh-ins though the progress tab nev
   const banner = page.getByText(/^Remember to track your weight every morning\./);
   await expect(banner).toBeVisible({ timeout: 8000 });
   await banner.click();
+}
+
+test('the every-morning reminder opens the weigh-ins though the progress tab never opened', async ({
+  page,
+  request,
+}) => {
+  await followWeighInReminder(page, request);
   await expect(page.getByTestId('progressHistory')).toBeVisible();
   await expect(page.getByText('84.2 kg')).toBeVisible();
   const values = page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d\.value$/);
   await expect.poll(() => values.count()).toBeGreaterThan(10);
   await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
+});
+
+test('the weigh-ins opened by the reminder say a failed load as such, and Try again loads them', async ({
+  page,
+  request,
+}) => {
+  await platform(request).addFault({ method: 'GET', path: '/progress', status: 500, times: 1 });
+  await followWeighInReminder(page, request);
+  await expect(page.getByTestId('progressHistory.failed')).toBeVisible();
+  await expect(page.getByText('No measurements tracked.')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Try again', exact: true }).click();
+  await expect(page.getByText('84.2 kg')).toBeVisible();
+  await expect(page.getByTestId('progressHistory.failed')).toHaveCount(0);
 });
 
 test('a long weight history scrolls inside its card, which keeps to the window', async ({

@@ -4,7 +4,6 @@ import { config } from '../core/config';
 import { setUnauthorizedHandler } from '../core/api';
 import {
   createRealtimeBridge,
-  createSelectRegistry,
   createStore,
   loadingReducer,
   type RealtimeFactory,
@@ -26,7 +25,7 @@ type StoreModel = {
   readonly actions: { readonly flush: () => UnknownAction };
 };
 
-/** Every store model, once: the root reducer, `select` and logout's emptying are built from it. */
+/** Every store model, once: the root reducer and logout's emptying are built from it. */
 export const models = {
   app,
   documents,
@@ -55,7 +54,6 @@ const combined = combineReducers({
 });
 
 type CombinedState = ReturnType<typeof combined>;
-type ModelSelectors = { [K in ModelName]: Models[K]['selectors'] };
 
 // Logout empties the user model; every other model empties with it, in the same step.
 const rootReducer: Reducer<CombinedState, UnknownAction, Partial<CombinedState>> = (
@@ -93,7 +91,3 @@ export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
 export type AppStore = ReturnType<typeof createAppStore>;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
-
-export const select = createSelectRegistry<RootState, ModelSelectors>(
-  eachModel<ModelSelectors>((name) => models[name].selectors),
-);

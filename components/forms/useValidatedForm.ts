@@ -4,6 +4,7 @@ import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { responseErrorMessage } from '../../core/api';
 import { translate, type TextKey } from '../../core/localisation';
 import { notice } from '../../core/services/notice';
 import type { EffectThunk } from '../../core/store';
@@ -50,18 +51,24 @@ export function useValidatedForm<T extends FieldValues>(
 }
 
 /**
- * A `send` through a model effect that shows its own notice either way: on success the form clears
- * and the screen closes; on failure the values stay for another try.
+ * A `send` through a model effect, with its notice either way: on success the text of
+ * `successKey` shows, the form clears and the screen closes; on failure the platform's reason shows
+ * and the values stay for another try.
  */
-export function useSendThenClose<T>(effect: (values: T) => EffectThunk<unknown>) {
+export function useSendThenClose<T>(
+  effect: (values: T) => EffectThunk<unknown>,
+  successKey: TextKey,
+) {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   return async (values: T, clear: () => void) => {
     try {
       await dispatch(effect(values));
-    } catch {
+    } catch (failure) {
+      notice.error(responseErrorMessage(failure));
       return;
     }
+    notice.success(translate(successKey));
     clear();
     navigation.goBack();
   };

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { loadingActions } from './loading';
+import { loadingActions, type EffectRef } from './loading';
 import type { RealtimeBridge } from './realtime';
 
 /** Counts the sign-ins the store has served; a logout starts the next one. */
@@ -38,6 +38,8 @@ type PayloadArgs<P> = undefined extends P ? [payload?: P] : [payload: P];
 export type EffectCreator<P, R> = ((...args: PayloadArgs<P>) => EffectThunk<R>) & {
   /** "model/effect", the name under which the effect runs and is flagged. */
   readonly type: string;
+  /** The model and effect whose loading flag the runs raise. */
+  readonly ref: EffectRef;
 };
 
 type EffectDefinitions<A extends ActionCreators, S> = Record<
@@ -93,7 +95,7 @@ export function defineEffects<S, A extends ActionCreators, D extends EffectDefin
           dispatch(loadingActions.settled(ref));
         }
       };
-    creators[effect] = Object.assign(creator, { type: `${model}/${effect}` });
+    creators[effect] = Object.assign(creator, { type: `${model}/${effect}`, ref });
   }
   return creators as never;
 }

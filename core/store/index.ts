@@ -14,12 +14,5 @@ export {
   type RealtimeMeta,
   type RealtimeSubscription,
 } from './realtime';
-export { createSelectRegistry } from './registry';
-export {
-  combinedSelector,
-  parameterisedSelector,
-  sliceSelector,
-  structuredSelector,
-  type Selector,
-} from './selectors';
+export { combinedSelector, parameterisedSelector, sliceSelector, type Selector } from './selectors';
 export { subscribe, unsubscribe, unsubscribeAll } from './subscriptions';

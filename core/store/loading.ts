@@ -32,10 +32,10 @@ const loadingSlice = createSlice({
 export const loadingActions = loadingSlice.actions;
 export const loadingReducer = loadingSlice.reducer;
 
+/** Whether a run of `effect` is unsettled; named by the effect itself, so a wrong name does not compile. */
 export function isEffectLoading(
   state: { readonly loading: LoadingState },
-  model: string,
-  effect: string,
+  { ref }: { readonly ref: EffectRef },
 ): boolean {
-  return state.loading.effects[model]?.[effect] ?? false;
+  return state.loading.effects[ref.model]?.[ref.effect] ?? false;
 }

@@ -47,19 +47,3 @@ export function parameterisedSelector<Param, S, R, P = unknown>(
     return last.selector;
   };
 }
-
-type Outputs<S, P> = Record<string, Selector<S, unknown, P>>;
-
-/** One object with a field per output; a new object only when one of its fields changed. */
-export function structuredSelector<S, P, O extends Outputs<S, P>>(
-  outputs: O,
-): Selector<S, { readonly [K in keyof O]: ReturnType<O[K]> }, P> {
-  const names = Object.keys(outputs);
-  let last: Record<string, unknown> | undefined;
-  return (state, props) => {
-    const next: Record<string, unknown> = {};
-    for (const name of names) next[name] = outputs[name](state, props);
-    if (!last || names.some((name) => !Object.is(last![name], next[name]))) last = next;
-    return last as never;
-  };
-}

@@ -4,7 +4,6 @@ import { createStore } from './createStore';
 import { defineEffects } from './effects';
 import { isEffectLoading, loadingReducer } from './loading';
 import type { RealtimeBridge } from './realtime';
-import { createSelectRegistry } from './registry';
 import { parameterisedSelector, sliceSelector } from './selectors';
 
 type Counter = { readonly values: readonly number[]; readonly label: string };
@@ -43,7 +42,7 @@ function setup() {
     combineReducers({ counter: counter.reducer, loading: loadingReducer }),
     () => inertBridge,
   );
-  const loading = () => isEffectLoading(store.getState(), 'counter', 'addLater');
+  const loading = () => isEffectLoading(store.getState(), effects.addLater);
   return { store, effects, gates, loading };
 }
 
@@ -55,6 +54,8 @@ describe('effects', () => {
     await expect(run).resolves.toBe(7);
     expect(store.getState().counter.values).toEqual([7]);
     expect(effects.addLater.type).toBe('counter/addLater');
+    // @ts-expect-error a flag is named by its effect, never by a text
+    expect(() => isEffectLoading(store.getState(), 'counter/addLater')).toThrow();
   });
 
   it('keeps the loading flag up while any run is unsettled, and drops it after a failure', async () => {
@@ -110,26 +111,5 @@ describe('selectors', () => {
     scaled(3)(state, undefined);
     expect(scaled(2)).not.toBe(double);
     expect(build).toHaveBeenCalledTimes(3);
-  });
-
-  it('yields a new combined object only when one of its fields changed', () => {
-    const { store } = setup();
-    const counterSelectors = {
-      values: sliceSelector('counter', (slice: Counter) => slice.values),
-      label: sliceSelector('counter', (slice: Counter) => slice.label),
-    };
-    type State = ReturnType<typeof store.getState>;
-    const select = createSelectRegistry<State, { counter: typeof counterSelectors }>({
-      counter: counterSelectors,
-    });
-    const screen = select({ values: select.counter.values, label: select.counter.label });
-
-    const first = screen(store.getState(), undefined);
-    store.dispatch(counter.actions.label(''));
-    expect(screen(store.getState(), undefined)).toBe(first);
-    store.dispatch(counter.actions.label('legs'));
-    const second = screen(store.getState(), undefined);
-    expect(second).not.toBe(first);
-    expect(second).toEqual({ values: [], label: 'legs' });
   });
 });

@@ -1,5 +1,6 @@
 import { dayKey, isDayText } from '../dates';
 import { expectObject, expectObjects, unexpectedAnswer, type WireObject } from '../wire';
+import { PROGRESS_PATH } from './endpoints';
 import {
   Circumference,
   CIRCUMFERENCE_FIELDS,
@@ -9,9 +10,6 @@ import {
   type CircumferenceRecord,
   type MeasurementRecord,
 } from './records';
-
-export const PROGRESS_PATH = '/progress';
-export const FEEDBACK_PATH = '/support/feedback';
 
 /** What `set` takes: records per series, each merged by day. */
 export type ProgressSet = {

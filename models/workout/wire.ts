@@ -1,5 +1,6 @@
 import type { RecordFactory, RecordOf } from '../../core/records';
 import { expectObject, expectObjects, type WireObject } from '../wire';
+import { WORKOUT_PATH } from './endpoints';
 import {
   Exercise,
   SavedWorkout,
@@ -12,11 +13,6 @@ import {
   type WorkoutDayRecord,
   type WorkoutPlanRecord,
 } from './records';
-
-export const WORKOUT_PATH = '/workout';
-export const TRACKING_PATH = '/workout/tracking';
-export const SAVE_WORKOUT_PATH = '/workout/save-workout';
-export const SAVE_PDF_PATH = '/workout/save-pdf';
 
 /** What `update` takes: any of the collections and the `info` map. */
 export type WorkoutUpdate = {

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { config } from '../../core/config';
 import type { MessageScreenProps } from '../../app/navigation/types';
@@ -12,32 +12,31 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { fillPlaceholder, translate } from '../../core/localisation';
 import { keyboardWatcher } from '../../core/services/keyboard';
-import { isEffectLoading, subscribe, unsubscribe } from '../../core/store';
+import { subscribe, unsubscribe } from '../../core/store';
+import { useIsLoading, useIsLoadingNow } from '../../models/hooks';
 import { MESSAGE_ACTION, messages as messagesModel } from '../../models/messages';
-import { select, type AppDispatch, type RootState } from '../../models/store';
+import {
+  useOldestMessageHeld,
+  useSortedMessages,
+  useUnseenMessages,
+} from '../../models/messages/hooks';
+import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useReadCurrentUser, useTrainer } from '../../models/user/hooks';
 import { ChatInput } from './components/ChatInput';
 import { MessageList, type MessageListHandle } from './components/MessageList';
 
 const channelOf = (clientId: number) => `messages.client.${clientId}`;
 const EVENT = 'message';
 
-const sortedMessages = (state: RootState) => select.messages.sorted(state, undefined);
-const unseenCount = (state: RootState) => select.messages.unseen(state, undefined);
-const isOldestHeld = (state: RootState) => select.messages.oldestHeld(state, undefined);
-const isFetching = (state: RootState) => isEffectLoading(state, 'messages', 'fetch');
-const isReporting = (state: RootState) => isEffectLoading(state, 'messages', 'seen');
-const clientId = (state: RootState) => state.user.id;
-const trainerOf = (state: RootState) => state.user.trainer;
-
 /** The conversation with the trainer, live while the app is in the foreground. */
 export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const messages = useSelector(sortedMessages);
-  const unseen = useSelector(unseenCount);
-  const fetching = useSelector(isFetching);
-  const oldestHeld = useSelector(isOldestHeld);
-  const trainer = useSelector(trainerOf);
+  const messages = useSortedMessages();
+  const unseen = useUnseenMessages();
+  const fetching = useIsLoading(messagesModel.effects.fetch);
+  const oldestHeld = useOldestMessageHeld();
+  const trainer = useTrainer();
   const limit = config.messages.limit;
 
   const [loaded, setLoaded] = useState(false);
@@ -46,11 +45,12 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   // What the real-time bridge asks at each event, and the channel listened to.
   const live = useRef({ active: false, subscribed: null as number | null });
   // The listeners are set up once, so they read the store as it is when they run.
-  const store = useStore<RootState>();
+  const readUser = useReadCurrentUser();
+  const isReporting = useIsLoadingNow(messagesModel.effects.seen);
 
   const listen = useCallback(() => {
     const state = live.current;
-    const id = clientId(store.getState());
+    const id = readUser().id;
     if (state.subscribed !== null || id <= 0) return;
     state.subscribed = id;
     void dispatch(
@@ -61,7 +61,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
         params: () => ({ active: live.current.active }),
       }),
     );
-  }, [dispatch, store]);
+  }, [dispatch, readUser]);
 
   const stopListening = useCallback(() => {
     const state = live.current;
@@ -129,13 +129,12 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
       void dispatch(user.effects.updateViewIsInsideTabBar(true));
       live.current.active = true;
       setActive(true);
-      if (!isReporting(store.getState()))
-        dispatch(messagesModel.effects.seen()).catch(() => undefined);
+      if (!isReporting()) dispatch(messagesModel.effects.seen()).catch(() => undefined);
       return () => {
         live.current.active = false;
         setActive(false);
       };
-    }, [dispatch, store]),
+    }, [dispatch, isReporting]),
   );
 
   const scrollToNewest = useCallback(() => list.current?.scrollToLastMessage(false), []);

@@ -5,19 +5,19 @@ import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-nati
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { documentFiles } from '../../core/services/documents';
 import { systemAlert } from '../../core/services/systemAlert';
 import { getAssetImage } from '../../core/utils';
 import { documents, type DocumentRecord } from '../../models/documents';
+import { useDocuments } from '../../models/documents/hooks';
 import type { AppDispatch } from '../../models/store';
 import { DocumentCard } from './components/DocumentCard';
 import { documentFileName } from './documentFile';
-import { reportLoadFailure } from './reportLoadFailure';
 
 // Lets the busy overlay leave the screen before the viewer or the alert comes up.
 const AFTER_OVERLAY_MS = 600;
@@ -26,7 +26,7 @@ const keyOf = (item: DocumentRecord) => `document_${item.id}`;
 
 /** The trainer's documents as a grid of cards; a tap downloads one and opens it. */
 export function DocumentsScreen() {
-  const items = useSelect(documents.selectors.list);
+  const items = useDocuments();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(documents.effects.fetch()), {
     onError: reportLoadFailure('errors.documentsLoading'),

@@ -5,21 +5,21 @@ import { useDispatch } from 'react-redux';
 import { EmptyState } from '../../components/EmptyState';
 import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { useSelect } from '../../components/useSelect';
 import { VideoPlayer, VideoTitle } from '../../components/video';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch } from '../../models/store';
+import { type AppDispatch } from '../../models/store';
 import { videolib, type VideoRecord } from '../../models/videolib';
-import { reportLoadFailure } from './reportLoadFailure';
+import { useVideos } from '../../models/videolib/hooks';
 
 const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
 
 /** The trainer's video library, each video playable in place. */
 export function VideoLibrary() {
-  const videos = useSelect(select.videolib.list);
+  const videos = useVideos();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(videolib.effects.fetch()), {
     onError: reportLoadFailure('errors.videoLoading'),

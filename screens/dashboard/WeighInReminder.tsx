@@ -1,11 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useStore } from 'react-redux';
 
 import { NavigationService } from '../../app/NavigationService';
 import { fillPlaceholder, translate } from '../../core/localisation';
 import { notice } from '../../core/services/notice';
-import type { RootState } from '../../models/store';
-import { user } from '../../models/user';
+import { useReadCurrentUser } from '../../models/user/hooks';
 import { EVERY_DAY, reminderDue, weekdayKey, type ReminderStatus } from './reminder';
 
 const FIRST_CHECK_MS = 1000;
@@ -14,7 +12,7 @@ const SHOWN_FOR_MS = 60_000;
 
 /** Reminds the client once per sign-in, on the trainer's reporting day, to record progress. */
 export function WeighInReminder() {
-  const store = useStore<RootState>();
+  const readUser = useReadCurrentUser();
   const status = useRef<ReminderStatus>(0);
 
   useEffect(() => {
@@ -58,7 +56,7 @@ export function WeighInReminder() {
         clearInterval(repeating);
         return;
       }
-      const client = user.selectors.current(store.getState(), undefined);
+      const client = readUser();
       const topRoute = NavigationService.getCurrentRouteName();
       if (reminderDue(status.current, client, new Date(), topRoute)) show(client.trackDayProgress);
     };
@@ -69,7 +67,7 @@ export function WeighInReminder() {
       clearTimeout(first);
       clearInterval(repeating);
     };
-  }, [store]);
+  }, [readUser]);
 
   return null;
 }

@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -12,11 +11,12 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage, htmlToText } from '../../core/utils';
-import { mealsSelectors, type MealRecord } from '../../models/meals';
-import type { RootState } from '../../models/store';
+import { type MealRecord } from '../../models/meals';
+import { useRecipesOfDay } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { MealDayHeader } from './components/MealDayHeader';
 import { MealRow } from './components/MealRow';
-import { useHideNutrition, useMealsFetching, useMealsRefresh } from './hooks';
+import { useMealsFetching, useMealsRefresh } from './hooks';
 
 const keyOf = (meal: MealRecord) => `meal_${meal.id}`;
 
@@ -27,7 +27,7 @@ const EMPTY: readonly Row[] = ['empty'];
 /** One day of a plan: its daily intake and its meals or alternatives. */
 export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>) {
   const { plan, day } = route.params;
-  const meals = useSelector((state: RootState) => mealsSelectors.recipesByDay(state, route.params));
+  const meals = useRecipesOfDay(route.params);
   const fetching = useMealsFetching();
   const hideNutrition = useHideNutrition();
   const refresh = useMealsRefresh();

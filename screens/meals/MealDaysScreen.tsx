@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -11,11 +10,12 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { mealsSelectors, type MealRecord } from '../../models/meals';
-import type { RootState } from '../../models/store';
+import { type MealRecord } from '../../models/meals';
+import { useDaysOfPlan } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { DayRow } from './components/DayRow';
 import { PlanActions } from './components/PlanActions';
-import { useHideNutrition, useMealsFetching, useMealsRefresh } from './hooks';
+import { useMealsFetching, useMealsRefresh } from './hooks';
 import { usePlanPdf } from './usePlanPdf';
 
 const keyOf = (day: MealRecord) => `plan_${day.id}`;
@@ -23,7 +23,7 @@ const keyOf = (day: MealRecord) => `plan_${day.id}`;
 /** A plan's days; shows what the store holds and fetches only when pulled. */
 export function MealDaysScreen({ navigation, route }: MealScreenProps<'MealDays'>) {
   const { plan } = route.params;
-  const days = useSelector((state: RootState) => mealsSelectors.daysByPlan(state, route.params));
+  const days = useDaysOfPlan(route.params);
   const fetching = useMealsFetching();
   const hideNutrition = useHideNutrition();
   const refresh = useMealsRefresh();

@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Animated, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
@@ -13,14 +12,14 @@ import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { translate } from '../../core/localisation';
 import { getAssetImage, isMealImageThumbnail } from '../../core/utils';
-import { mealsSelectors, type MealProductRecord, type MealRecord } from '../../models/meals';
-import type { RootState } from '../../models/store';
+import { type MealProductRecord, type MealRecord } from '../../models/meals';
+import { useProductsOfMeal } from '../../models/meals/hooks';
+import { useHideNutrition } from '../../models/user/hooks';
 import { CachedImage } from './components/CachedImage';
 import { useMealHeights } from './components/heights';
 import { MealSummary } from './components/MealSummary';
 import { ParallaxImageHeader } from './components/ParallaxImageHeader';
 import { ProductRow } from './components/ProductRow';
-import { useHideNutrition } from './hooks';
 
 const keyOf = (line: MealProductRecord) => `meal_${line.id}`;
 
@@ -54,9 +53,7 @@ function NoProducts() {
 /** One meal: its picture, its figures and its ingredients. */
 export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   const { meal } = route.params;
-  const lines = useSelector((state: RootState) =>
-    mealsSelectors.productsByMeal(state, route.params),
-  );
+  const lines = useProductsOfMeal(route.params);
   const hideNutrition = useHideNutrition();
   const driver = useScrollDriver({ useNativeDriver: true, nativeScrollEventThrottle: 20 });
   const { navigationBar, pictureMax } = useMealHeights();

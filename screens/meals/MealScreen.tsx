@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { MealScreenProps } from '../../app/navigation/types';
 import { PlansHero } from '../../components/header';
@@ -13,10 +13,11 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { meals, mealsSelectors, type MealPlanRecord } from '../../models/meals';
-import type { AppDispatch, RootState } from '../../models/store';
+import { meals, type MealPlanRecord } from '../../models/meals';
+import { useMealPlans, useReadFirstDayOfPlan } from '../../models/meals/hooks';
+import type { AppDispatch } from '../../models/store';
+import { useHideNutrition } from '../../models/user/hooks';
 import { PlanRow } from './components/PlanRow';
-import { useHideNutrition } from './hooks';
 import { planSubtitle } from './mealTexts';
 
 const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
@@ -26,9 +27,9 @@ const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
  * coming back to the tab while the last fetch failed.
  */
 export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
-  const plans = useSelector((state: RootState) => mealsSelectors.plans(state, undefined));
+  const plans = useMealPlans();
   const hideNutrition = useHideNutrition();
-  const store = useStore<RootState>();
+  const readFirstDay = useReadFirstDayOfPlan();
   const dispatch = useDispatch<AppDispatch>();
   const {
     loading: fetching,
@@ -39,15 +40,14 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
 
   const open = useCallback(
     (plan: MealPlanRecord) => {
-      const day =
-        plan.days === 1 ? mealsSelectors.dayByPlan(plan)(store.getState(), undefined) : null;
+      const day = plan.days === 1 ? readFirstDay(plan) : null;
       if (day) {
         navigation.navigate('MealDay', { title: day.name ?? '', plan, day });
         return;
       }
       navigation.navigate('MealDays', { title: plan.name, subtitle: planSubtitle(plan), plan });
     },
-    [navigation, store],
+    [navigation, readFirstDay],
   );
 
   const renderItem: ListRenderItem<MealPlanRecord> = useCallback(

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { RootNavigation } from '../../app/navigation/types';
 import type { AlertParams } from '../../components/dialogs';
 import { translate } from '../../core/localisation';
 import { meals, type MealPlanRecord } from '../../models/meals';
-import type { AppDispatch, RootState } from '../../models/store';
-import { user } from '../../models/user';
+import type { AppDispatch } from '../../models/store';
+import { useCurrentUser } from '../../models/user/hooks';
 
 /** Time for the waiting dialog to close before its outcome takes its place. */
 export const DIALOG_GAP_MS = 500;
@@ -16,7 +16,7 @@ export const DIALOG_GAP_MS = 500;
 export function usePlanPdf(plan: MealPlanRecord): () => void {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<RootNavigation>();
-  const clientId = useSelector((state: RootState) => user.selectors.current(state, undefined).id);
+  const clientId = useCurrentUser().id;
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

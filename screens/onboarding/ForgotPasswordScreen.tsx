@@ -14,7 +14,7 @@ export function ForgotPasswordScreen() {
   const { control, submit, submitting } = useValidatedForm<ForgotPasswordValues>(
     { email: '' },
     validateForgotPassword,
-    useSendThenClose(user.effects.forgotPassword),
+    useSendThenClose(user.effects.forgotPassword, 'notifications.passwordRecovery'),
   );
 
   return (

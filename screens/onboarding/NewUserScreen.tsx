@@ -28,7 +28,7 @@ export function NewUserScreen() {
   const { control, submit, submitting } = useValidatedForm<NewUserValues>(
     { name: '', phone: '', email: '', dialog: '' },
     validateNewUser,
-    useSendThenClose(user.effects.newUser),
+    useSendThenClose(user.effects.newUser, 'notifications.newUser'),
   );
 
   return (

@@ -2,7 +2,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { ProgressScreenProps } from '../../app/navigation/types';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
@@ -11,12 +11,13 @@ import { ListItem } from '../../components/ListItem';
 import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { noop } from '../../core/utils';
 import { app } from '../../models/app';
+import { useEditPhotos } from '../../models/app/hooks';
 import { photos, type PhotoRecord } from '../../models/photos';
-import type { AppDispatch, RootState } from '../../models/store';
+import { useReadSortedPhotos, useSortedPhotos } from '../../models/photos/hooks';
+import type { AppDispatch } from '../../models/store';
 import { GalleryDateHeader } from './components/GalleryDateHeader';
 import { GalleryRow } from './components/GalleryRow';
 import { GALLERY_COLUMNS, gallerySections, type GallerySection } from './gallerySections';
@@ -26,11 +27,11 @@ const rowKey = (row: readonly PhotoRecord[]) => row.map((photo) => photo.id).joi
 /** Every photo by day, four to a row; a selection of them can be deleted. */
 export function Gallery({ navigation }: ProgressScreenProps<'Gallery'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const readSorted = useReadSortedPhotos();
   const { showActionSheetWithOptions } = useActionSheet();
   const { width } = useWindowDimensions();
-  const editing = useSelect(app.selectors.editPhotos);
-  const sorted = useSelect(photos.selectors.sorted);
+  const editing = useEditPhotos();
+  const sorted = useSortedPhotos();
   const sections = useMemo(() => gallerySections(sorted), [sorted]);
   const side = width / GALLERY_COLUMNS - 2;
 
@@ -49,8 +50,7 @@ export function Gallery({ navigation }: ProgressScreenProps<'Gallery'>) {
 
   const deleteSelected = useCallback(() => {
     // Read at the tap, so the sheet always sees the latest ticks.
-    const ids = photos.selectors
-      .sorted(store.getState(), undefined)
+    const ids = readSorted()
       .filter((photo) => photo.selected)
       .map((photo) => photo.id);
     if (ids.length === 0) return;
@@ -72,7 +72,7 @@ export function Gallery({ navigation }: ProgressScreenProps<'Gallery'>) {
           .finally(() => setEditing(false));
       },
     );
-  }, [dispatch, setEditing, showActionSheetWithOptions, store]);
+  }, [dispatch, readSorted, setEditing, showActionSheetWithOptions]);
 
   useLayoutEffect(() => {
     navigation.setParams(

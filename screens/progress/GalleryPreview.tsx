@@ -8,15 +8,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { CloseButton } from '../../components/CloseButton';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { valuesOf } from '../../models/collections';
 import type { PhotoRecord } from '../../models/photos';
-import type { RootState } from '../../models/store';
+import { useReadPhotos } from '../../models/photos/hooks';
 import { PreviewPage } from './components/PreviewPage';
 
 /** The close button's distance below the status bar. */
@@ -34,11 +32,11 @@ export function positionShare(index: number, count: number): number {
 
 /** All photos full screen, one page each, starting at the one tapped. */
 export function GalleryPreview({ navigation, route }: RootScreenProps<'GalleryPreview'>) {
-  const store = useStore<RootState>();
+  const readPhotos = useReadPhotos();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // Taken when the preview opens; photos loaded later wait for the next opening.
-  const [list] = useState(() => valuesOf(store.getState().photos));
+  const [list] = useState(readPhotos);
   const [index, setIndex] = useState(() =>
     Math.max(
       0,

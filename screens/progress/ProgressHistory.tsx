@@ -1,29 +1,28 @@
 import dayjs from 'dayjs';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
 import { LinkButton } from '../../components/LinkButton';
 import { ListItem } from '../../components/ListItem';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { LoadingInfo } from '../../components/LoadingInfo';
-import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
-import { useSelect } from '../../components/useSelect';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { navigateTo } from '../../core/navigation/existingRouteRule';
 import { getAssetImage } from '../../core/utils';
-import {
-  progress,
-  progressSelectors,
-  TYPE_CIRCUMFERENCE,
-  TYPE_WEIGHT,
-} from '../../models/progress';
-import { user } from '../../models/user';
+import { progress, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../models/progress';
+import { useProgressHistory } from '../../models/progress/hooks';
+import type { AppDispatch } from '../../models/store';
+import { useCurrentUser } from '../../models/user/hooks';
 import { historyValue } from './historyValue';
 import { SERIES_TITLES } from './seriesTitles';
 import { useDocumentTitle } from './useDocumentTitle';
@@ -63,12 +62,15 @@ const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
 /** Every recorded day of one series, newest first, each with a way to correct it. */
 export function ProgressHistory({ navigation, route }: RootScreenProps<'ProgressHistory'>) {
   const { type } = route.params;
-  const selectHistory = useMemo(() => progressSelectors.history(type), [type]);
-  const history = useSelect(selectHistory);
-  const { measuring } = useSelect(user.selectors.current);
+  const history = useProgressHistory(type);
+  const { measuring } = useCurrentUser();
   useDocumentTitle(navigation, SERIES_TITLES[type]);
   // The weigh-in reminder opens this before the progress tab may have loaded anything.
-  const loading = useLoadWhenMissing(history.ids.length === 0, progress.effects.fetch);
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(progress.effects.fetch()), {
+    onError: reportLoadFailure('errors.general'),
+    onlyWhenMissing: { missing: history.ids.length === 0, effect: progress.effects.fetch },
+  });
 
   // Fat is entered together with the weight; each day has one form, keyed by the day.
   const onEdit = useCallback(
@@ -104,6 +106,8 @@ export function ProgressHistory({ navigation, route }: RootScreenProps<'Progress
         ListEmptyComponent={
           loading ? (
             <LoadingInfo />
+          ) : failed ? (
+            <LoadFailed onRetry={refresh} style={styles.empty} testID="progressHistory.failed" />
           ) : (
             <EmptyState
               image={getAssetImage('WorkoutVisual')}

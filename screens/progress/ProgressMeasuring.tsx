@@ -1,20 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { NavigationService } from '../../app/NavigationService';
 import type { RootScreenProps } from '../../app/navigation/types';
+import { NavigationService } from '../../app/NavigationService';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
 import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { popFrom } from '../../components/navigation/popFrom';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { progress, TYPE_CIRCUMFERENCE } from '../../models/progress';
-import type { AppDispatch, RootState } from '../../models/store';
+import { useReadProgress } from '../../models/progress/hooks';
+import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useCurrentUser } from '../../models/user/hooks';
 import { DateField } from './controls/DateField';
 import { FormCaption } from './controls/FormCaption';
 import { NumberFieldList } from './controls/NumberFieldList';
@@ -31,10 +32,10 @@ const noRules = () => null;
 export function ProgressMeasuring({ navigation, route }: RootScreenProps<'ProgressMeasuring'>) {
   const { type, date } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const { measuring } = useSelect(user.selectors.current);
+  const readProgress = useReadProgress();
+  const { measuring } = useCurrentUser();
   // Taken once: later store changes never overwrite what the client is typing.
-  const [initial] = useState(() => measuringValues(store.getState(), type, date));
+  const [initial] = useState(() => measuringValues(readProgress(), type, date));
 
   const { control, setValue, submit } = useValidatedForm<MeasuringValues>(
     initial,

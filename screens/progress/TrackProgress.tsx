@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useWatch, type FieldPath } from 'react-hook-form';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { useValidatedForm } from '../../components/forms/useValidatedForm';
@@ -13,8 +13,10 @@ import { translate } from '../../core/localisation';
 import { systemConfirm } from '../../core/services/systemAlert';
 import { noop } from '../../core/utils';
 import { progress } from '../../models/progress';
-import type { AppDispatch, RootState } from '../../models/store';
+import { useReadProgress } from '../../models/progress/hooks';
+import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
+import { useReadCurrentUser } from '../../models/user/hooks';
 import { checkInActions, type CheckInPart } from './checkin/checkInActions';
 import { CircumferenceStep, FeedbackStep, PicturesStep, WeightStep } from './checkin/CheckInPages';
 import { checkInValues, type CheckInValues } from './checkin/checkInValues';
@@ -30,13 +32,14 @@ const noRules = () => null;
 /** The weekly check-in: weight, circumference, pictures and the survey, sent at once. */
 export function TrackProgress({ navigation, route }: RootScreenProps<'TrackProgress'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const readProgress = useReadProgress();
+  const readUser = useReadCurrentUser();
   const { width } = useWindowDimensions();
   // Taken once: later store changes never overwrite what the client is typing.
   const [{ survey, initial }] = useState(() => {
-    const state = store.getState();
-    const built = buildSurvey(state.user.trainer.checkInQuestions);
-    return { survey: built, initial: checkInValues(state, built, state.user.measuring) };
+    const client = readUser();
+    const built = buildSurvey(client.trainer.checkInQuestions);
+    return { survey: built, initial: checkInValues(readProgress(), built, client.measuring) };
   });
 
   // What the dialog's dismiss button asked for: the wizard closes, unless a part failed for good;

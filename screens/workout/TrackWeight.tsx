@@ -8,12 +8,12 @@ import type { RootScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { useHeaderRightAction } from '../../components/navigation/headerActions';
 import { palette } from '../../components/palette';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { systemConfirm } from '../../core/services/systemAlert';
 import type { AppDispatch } from '../../models/store';
 import { user } from '../../models/user';
 import { workout, type TrackingEntryRecord } from '../../models/workout';
+import { useTrackingByExercise } from '../../models/workout/hooks';
 import { LiftSetsForm } from './components/LiftSetsForm';
 import { afterDialog } from './dialogGap';
 import {
@@ -33,7 +33,7 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
   const { exercise, date, history = false } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
-  const tracked = useSelect(workout.selectors.trackingByExercise, { exercise });
+  const tracked = useTrackingByExercise({ exercise });
   const day = dayText(date);
   // Built once per opening: later store changes do not refill what the client is editing.
   const [form, setForm] = useState<LiftForm>(() => initialForm(exercise, tracked, day));

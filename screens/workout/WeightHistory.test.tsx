@@ -1,11 +1,11 @@
 /** @jest-environment node */
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { testStore } from '../../models/testing/appStore';
+import { signedIn } from '../../models/testing/signedIn';
+import { workout, type ExerciseRecord } from '../../models/workout';
 import { DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { signedIn } from '../../models/testing/signedIn';
-import { testStore } from '../../models/testing/appStore';
-import { workout, type ExerciseRecord } from '../../models/workout';
 import { renderWorkoutRoutes } from './testing/renderWorkoutRoutes';
 
 jest.mock('../../components/video', () => ({ VideoPlayer: () => null }));
@@ -40,5 +40,17 @@ describe('WeightHistory', () => {
     expect((await screen.findAllByTestId(/^weightHistory\.set\./)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('weightHistory.empty')).toBeNull();
     expect(await workoutFetches()).toHaveLength(fetches);
+  });
+
+  it('says a failed load as such, and Try again loads the sets', async () => {
+    const { exercise, store } = await squatAndStore(false);
+    await platform.control('POST', '/faults', { path: '/workout', status: 500, times: 1 });
+    renderWorkoutRoutes(
+      [{ name: 'WeightHistory', params: { exercise, title: exercise.name } }],
+      store,
+    );
+    fireEvent.press(await screen.findByTestId('weightHistory.failed.retry'));
+    expect((await screen.findAllByTestId(/^weightHistory\.set\./)).length).toBeGreaterThan(0);
+    expect(await workoutFetches()).toHaveLength(2);
   });
 });

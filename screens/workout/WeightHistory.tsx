@@ -1,23 +1,27 @@
 import { memo, useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
 import { LinkButton } from '../../components/LinkButton';
 import { ListItem } from '../../components/ListItem';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
+import { LoadingInfo } from '../../components/LoadingInfo';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { LoadingInfo } from '../../components/LoadingInfo';
-import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
-import { useSelect } from '../../components/useSelect';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
+import type { AppDispatch } from '../../models/store';
 import { workout, type TrackingEntryRecord } from '../../models/workout';
-import { openTrackWeight } from './openTrackWeight';
+import { useTrackingByExercise } from '../../models/workout/hooks';
 import { historySections, historyValue, type HistorySection } from './historySections';
+import { openTrackWeight } from './openTrackWeight';
 import { measureField, type MeasureField } from './trackingForm';
 
 type RowProps = { set: TrackingEntryRecord; position: number; measure: MeasureField };
@@ -38,13 +42,23 @@ const keyOf = (set: TrackingEntryRecord) => `set_${set.id}`;
 /** Every tracked set of one exercise by day, newest first, with links to edit a day or add one. */
 export function WeightHistory({ navigation, route }: RootScreenProps<'WeightHistory'>) {
   const { exercise, title, canTrackNew = false } = route.params;
-  const sets = useSelect(workout.selectors.trackingByExercise, { exercise });
+  const sets = useTrackingByExercise({ exercise });
   const sections = useMemo(() => historySections(sets), [sets]);
   const measure = measureField(exercise);
   // Opened over another tab, the store may not hold the workouts yet.
-  const loading = useLoadWhenMissing(sets.length === 0, workout.effects.fetch);
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
+    onError: reportLoadFailure('errors.general'),
+    onlyWhenMissing: { missing: sets.length === 0, effect: workout.effects.fetch },
+  });
 
   if (loading && sections.length === 0) return <LoadingInfo />;
+  if (failed && sections.length === 0)
+    return (
+      <View style={styles.screen}>
+        <LoadFailed onRetry={refresh} testID="weightHistory.failed" />
+      </View>
+    );
   if (sections.length === 0)
     return (
       <View style={styles.screen} testID="weightHistory.empty">

@@ -15,17 +15,17 @@ import { RefreshControl } from '../../components/RefreshControl';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
-import { useSelect } from '../../components/useSelect';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { workout, type WorkoutPlanRecord } from '../../models/workout';
+import { useSavedWorkouts, useWorkoutPlans } from '../../models/workout/hooks';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
 import { statsBy, type SavedWorkoutStats } from './savedWorkoutStats';
 
 /** The client's workout plans, each with how often and when it was last tracked. */
 export function Workout({ navigation }: WorkoutScreenProps<'Workout'>) {
-  const plans = useSelect(select.workout.plans);
-  const savedWorkouts = useSelect(select.workout.savedWorkouts);
+  const plans = useWorkoutPlans();
+  const savedWorkouts = useSavedWorkouts();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, loaded, failed, refresh } = useFetchOnOpen(() =>
     dispatch(workout.effects.fetch()),

@@ -10,11 +10,11 @@ import { ProgressRing } from '../../components/dialogs/ProgressRing';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, timeLeft } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout } from '../../models/workout';
+import { useRestCounter } from '../../models/workout/hooks';
 
 const RING_SIZE = 204;
 
@@ -27,7 +27,7 @@ export function ringColor(secondsLeft: number, max: number): string {
 export function WorkoutCounter({ navigation, route }: RootScreenProps<'WorkoutCounter'>) {
   const { max } = route.params;
   const dispatch = useDispatch<AppDispatch>();
-  const counter = useSelect(workout.selectors.exerciseCounter);
+  const counter = useRestCounter();
   const insets = useSafeAreaInsets();
 
   useEffect(() => {

@@ -11,11 +11,11 @@ import { palette } from '../../components/palette';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, noop } from '../../core/utils';
-import { select, type AppDispatch } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { workout, type WorkoutDayRecord } from '../../models/workout';
+import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../models/workout/hooks';
 import { CommentBox } from './components/CommentBox';
 import { PlanHeader } from './components/PlanHeader';
 import { SavedWorkoutSummary } from './components/SavedWorkoutSummary';
@@ -28,8 +28,8 @@ export function WorkoutDays({ navigation, route }: WorkoutScreenProps<'WorkoutDa
   const { plan } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => ({ plan }), [plan]);
-  const days = useSelect(select.workout.daysByPlan, params);
-  const saved = useSelect(select.workout.savedWorkoutsByPlan, params);
+  const days = useDaysByPlan(params);
+  const saved = useSavedWorkoutsByPlan(params);
   const { loading, refresh } = useWorkoutFetch();
 
   const dayStats = useMemo(() => statsBy(saved, (record) => record.workout_day_id), [saved]);

@@ -5,10 +5,9 @@ import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useSelect } from '../../components/useSelect';
 import { VideoPlayer } from '../../components/video';
 import { translate } from '../../core/localisation';
-import { workout } from '../../models/workout';
+import { useHasRecordedTracking, useLastTrackingByExercise } from '../../models/workout/hooks';
 import { ExerciseStatsRow } from './components/ExerciseStatsRow';
 import { ExerciseTitleBlock } from './components/ExerciseTitleBlock';
 import { RestCounterButton } from './components/RestCounterButton';
@@ -23,8 +22,8 @@ export function WorkoutExercise({ navigation, route }: WorkoutScreenProps<'Worko
   const { exercise } = route.params;
   const { width } = useWindowDimensions();
   const params = useMemo(() => ({ exercise }), [exercise]);
-  const hasRecordedTracking = useSelect(workout.selectors.hasRecordedTracking, params);
-  const last = useSelect(workout.selectors.lastTrackingByExercise, params);
+  const hasRecordedTracking = useHasRecordedTracking(params);
+  const last = useLastTrackingByExercise(params);
   const columns = useMemo(() => exerciseStats(exercise, last), [exercise, last]);
 
   const trackWeight = useCallback(

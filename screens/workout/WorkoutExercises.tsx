@@ -1,19 +1,27 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { WorkoutScreenProps } from '../../app/navigation/types';
 import { EmptyState } from '../../components/EmptyState';
 import { ListSeparator } from '../../components/ListSeparator';
+import { LoadFailed } from '../../components/LoadFailed';
 import { palette } from '../../components/palette';
+import { reportLoadFailure } from '../../components/reportLoadFailure';
 import { SectionHeader } from '../../components/SectionHeader';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useLoadWhenMissing } from '../../components/useLoadWhenMissing';
-import { useSelect } from '../../components/useSelect';
+import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
 import { getAssetImage } from '../../core/utils';
-import { select, type AppDispatch, type RootState } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { workout, type ExerciseRecord, type ExerciseStatuses } from '../../models/workout';
+import {
+  useExercisesByDay,
+  useReadStartedExercisesStatuses,
+  useSavedWorkoutsByDay,
+  useStartedExercisesStatuses,
+  useStartedWorkoutDay,
+} from '../../models/workout/hooks';
 import { CommentBox } from './components/CommentBox';
 import { DayHeader } from './components/DayHeader';
 import { ExerciseRow } from './components/ExerciseRow';
@@ -27,13 +35,16 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   const { day, plan } = route.params;
   const dispatch = useDispatch<AppDispatch>();
   const params = useMemo(() => ({ day }), [day]);
-  const exercises = useSelect(select.workout.exercisesByDay, params);
-  const saved = useSelect(select.workout.savedWorkoutsByDay, params);
-  const startedDay = useSelect(select.workout.startedWorkoutDay);
-  const statuses = useSelect(select.workout.startedExercisesStatuses);
-  const { loading, refresh } = useWorkoutFetch();
+  const exercises = useExercisesByDay(params);
+  const saved = useSavedWorkoutsByDay(params);
+  const startedDay = useStartedWorkoutDay();
+  const statuses = useStartedExercisesStatuses();
+  const pull = useWorkoutFetch();
   // Opened from the running-workout bar after a restart, the store may hold nothing yet.
-  useLoadWhenMissing(exercises.length === 0, workout.effects.fetch);
+  const opening = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
+    onError: reportLoadFailure('errors.general'),
+    onlyWhenMissing: { missing: exercises.length === 0, effect: workout.effects.fetch },
+  });
 
   const stats = useMemo(() => savedWorkoutStats(saved), [saved]);
   const rows = useMemo(() => exerciseListRows(exercises), [exercises]);
@@ -41,15 +52,15 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
   const shownStatuses = startedDay && dayIdOf(startedDay) === dayIdOf(day) ? statuses : null;
 
   // Reads the statuses when pressed, so the callback stays the same and untouched rows keep still.
-  const store = useStore<RootState>();
+  const readStatuses = useReadStartedExercisesStatuses();
   const toggle = useCallback(
     (exerciseId: number) => {
-      const current = store.getState().workout.startedExercisesStatuses;
+      const current = readStatuses();
       const key = String(exerciseId);
       const next: ExerciseStatuses = { ...current, [key]: !current[key] };
       dispatch(workout.actions.updateStartedExercisesStatuses(next));
     },
-    [dispatch, store],
+    [dispatch, readStatuses],
   );
   const open = useCallback(
     (exercise: ExerciseRecord) => navigation.navigate('WorkoutExercise', { exercise }),
@@ -76,7 +87,9 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
           </>
         }
         ListEmptyComponent={
-          loading ? null : (
+          opening.loading ? null : opening.failed ? (
+            <LoadFailed onRetry={opening.refresh} testID="workout.exercisesFailed" />
+          ) : (
             <EmptyState
               testID="workout.noExercises"
               style={styles.empty}
@@ -86,7 +99,7 @@ export function WorkoutExercises({ navigation, route }: WorkoutScreenProps<'Work
           )
         }
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={refresh} />}
+        refreshControl={<RefreshControl refreshing={pull.loading} onRefresh={pull.refresh} />}
       />
     </View>
   );

@@ -7,17 +7,22 @@ import { CurvedGradientHeader } from '../../components/header';
 import { palette } from '../../components/palette';
 import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { formatWorkoutTime } from '../../core/utils';
 import { valuesOf } from '../../models/collections';
-import { user } from '../../models/user';
-import { workout, type SavedWorkoutRecord } from '../../models/workout';
+import { useCurrentUser } from '../../models/user/hooks';
+import { type SavedWorkoutRecord } from '../../models/workout';
+import {
+  useDayCollection,
+  useExerciseCollection,
+  usePlanCollection,
+  useSavedWorkouts,
+  useTrackingCollection,
+} from '../../models/workout/hooks';
 import { CalendarMonthHeader } from './components/CalendarMonthHeader';
 import { ProgressBarRow } from './components/ProgressBarRow';
 import { calendarMarks, chartEntries } from './workoutStats';
 
-const selectors = workout.selectors;
 const MARK_COLORS = { saved: palette.REST_RING, onSelected: palette.WHITE };
 const LEGEND = [
   { color: palette.CHART_FIRST, label: 'workout.firstTime' },
@@ -35,8 +40,8 @@ const CALENDAR_THEME = {
 };
 
 function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
-  const plans = useSelect(selectors.planCollection);
-  const days = useSelect(selectors.dayCollection);
+  const plans = usePlanCollection();
+  const days = useDayCollection();
   return (
     <View style={styles.box} testID={`stats.saved.${saved.id}`}>
       <View style={styles.savedLine}>
@@ -51,10 +56,10 @@ function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
 
 /** Days with saved workouts on a calendar, that day's workouts, and the ten strongest exercises. */
 export function WorkoutStats(_: WorkoutScreenProps<'WorkoutStats'>) {
-  const measuring = useSelect(user.selectors.current).measuring;
-  const saved = useSelect(selectors.savedWorkouts);
-  const tracking = useSelect(selectors.trackingCollection);
-  const exercises = useSelect(selectors.exerciseCollection);
+  const measuring = useCurrentUser().measuring;
+  const saved = useSavedWorkouts();
+  const tracking = useTrackingCollection();
+  const exercises = useExerciseCollection();
   const [selected, setSelected] = useState<string | null>(null);
   const [expanded, setExpanded] = useState<number | null>(null);
 

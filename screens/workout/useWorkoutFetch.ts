@@ -1,13 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { useSelect } from '../../components/useSelect';
-import { isEffectLoading } from '../../core/store';
 import { noop } from '../../core/utils';
-import type { AppDispatch, RootState } from '../../models/store';
+import { useIsLoading } from '../../models/hooks';
+import type { AppDispatch } from '../../models/store';
 import { workout } from '../../models/workout';
-
-const fetching = (state: RootState) => isEffectLoading(state, 'workout', 'fetch');
 
 /**
  * Whether the workout fetch runs, and a refresh that runs it, for the screens below the plans that
@@ -15,7 +12,7 @@ const fetching = (state: RootState) => isEffectLoading(state, 'workout', 'fetch'
  */
 export function useWorkoutFetch() {
   const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelect(fetching);
+  const loading = useIsLoading(workout.effects.fetch);
   const refresh = useCallback(() => {
     dispatch(workout.effects.fetch()).catch(noop);
   }, [dispatch]);

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { KeyboardAvoidingBox } from '../../../components/keyboard';
 import { palette } from '../../../components/palette';
 import { TextInput } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
-import { isEffectLoading } from '../../../core/store';
+import { useIsLoading } from '../../../models/hooks';
 import { messages } from '../../../models/messages';
-import type { AppDispatch, RootState } from '../../../models/store';
+import type { AppDispatch } from '../../../models/store';
 import { inputHeight, ONE_LINE_HEIGHT } from './inputHeight';
 import { SendButton } from './SendButton';
 import { SendingIndicator } from './SendingIndicator';
@@ -21,12 +21,10 @@ export type ChatInputProps = {
   readonly onBlur?: () => void;
 };
 
-const isSending = (state: RootState) => isEffectLoading(state, 'messages', 'send');
-
 /** The composer: grows with its text up to five lines and keeps the text until a send succeeds. */
 export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }: ChatInputProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const sending = useSelector(isSending);
+  const sending = useIsLoading(messages.effects.send);
   const [text, setText] = useState('');
   const [height, setHeight] = useState(ONE_LINE_HEIGHT);
 

@@ -8,11 +8,11 @@ import { Button } from '../../../components/Button';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import { palette } from '../../../components/palette';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { user, type UserRecord } from '../../../models/user';
+import { useCurrentUser } from '../../../models/user/hooks';
 import { checkInAddress } from '../checkIn';
 import { MenuIcon } from './MenuIcon';
 import { TrainerCard } from './TrainerCard';
@@ -66,7 +66,7 @@ const rows: readonly Row[] = [
 export function DashboardMenu() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
-  const client = useSelect(user.selectors.current);
+  const client = useCurrentUser();
   return (
     <View style={styles.menu}>
       {rows.map((row) => (

@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurvedHeaderSize } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
-import { user } from '../../../models/user';
+import { useCurrentUser } from '../../../models/user/hooks';
 import { greetingName } from '../greeting';
 
 /** Room between the status bar and the greeting. */
@@ -15,7 +14,7 @@ const TOP_SPACING = 76;
 
 /** The picture band with the client's first name; nothing without a first name. */
 export function GreetingHeader() {
-  const firstName = useSelect(user.selectors.current).firstName;
+  const firstName = useCurrentUser().firstName;
   const insets = useSafeAreaInsets();
   const { height } = useCurvedHeaderSize();
   if (!firstName) return null;

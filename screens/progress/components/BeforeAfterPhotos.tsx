@@ -6,9 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import { LinkButton } from '../../../components/LinkButton';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
-import { photosSelectors, type PhotoRecord } from '../../../models/photos';
+import { type PhotoRecord } from '../../../models/photos';
+import { useLastPhotos } from '../../../models/photos/hooks';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { PhotoThumb } from './PhotoThumb';
@@ -32,7 +32,7 @@ export function BeforeAfterPhotos({
   dateFormat = 'MMM DD, YYYY',
 }: BeforeAfterPhotosProps) {
   const params = useMemo(() => ({ count }), [count]);
-  const photos = useSelect(photosSelectors.last, params);
+  const photos = useLastPhotos(params);
   const title = translate('progress.beforeAndAfterPictures');
   return (
     <CardContainer testID="beforeAfterPhotos">

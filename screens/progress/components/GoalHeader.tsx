@@ -8,10 +8,9 @@ import {
 } from '../../../components/header';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage, weightValue } from '../../../core/utils';
-import { user as userModel } from '../../../models/user';
+import { useCurrentUser } from '../../../models/user/hooks';
 import { accomplishKey, directionKey, hasGoal, weeklyNeed } from '../goal';
 
 const RING_SIZE = 196;
@@ -31,7 +30,7 @@ function Figure({ value, label, testID }: { value: string; label: string; testID
 
 /** The goal: a ring of the progress made, the weekly figures, and what is still needed per week. */
 export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
-  const user = useSelect(userModel.selectors.current);
+  const user = useCurrentUser();
   const { height, heightOffset } = useCurvedHeaderSize();
   // The bar sits above the list rather than over it, so the ring never slides under its title; the
   // bar paints the curve's top, and the curve keeps the rest of its height.

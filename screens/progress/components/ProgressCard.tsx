@@ -1,13 +1,12 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 
 import { EmptyState } from '../../../components/EmptyState';
 import { LinkButton } from '../../../components/LinkButton';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
-import { isEffectLoading } from '../../../core/store';
 import { getAssetImage } from '../../../core/utils';
-import { progressSelectors, type SeriesType } from '../../../models/progress';
-import type { RootState } from '../../../models/store';
+import { useIsLoading } from '../../../models/hooks';
+import { progress, type SeriesType } from '../../../models/progress';
+import { useProgressChart } from '../../../models/progress/hooks';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { ProgressChart } from './ProgressChart';
@@ -25,8 +24,6 @@ const VISUALS: Readonly<Record<SeriesType, string>> = {
   fat: 'BodyFatVisual',
 };
 
-const selectLoading = (state: RootState) => isEffectLoading(state, 'progress', 'fetch');
-
 /** One series: its chart, or while loading and with too few records its empty state. */
 export const ProgressCard = memo(function ProgressCard({
   type,
@@ -34,10 +31,8 @@ export const ProgressCard = memo(function ProgressCard({
   description,
   onViewAll,
 }: ProgressCardProps) {
-  // Each card keeps its own selector, so the three cards do not take turns emptying one cache.
-  const selectChart = useMemo(() => progressSelectors.chart(type), [type]);
-  const data = useSelect(selectChart);
-  const loading = useSelect(selectLoading);
+  const data = useProgressChart(type);
+  const loading = useIsLoading(progress.effects.fetch);
   const empty = loading || data.length === 0;
 
   return (

@@ -1,16 +1,20 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../../components/Button';
 import { useKeepAwake } from '../../../components/useKeepAwake';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
 import { playBeep, releaseBeep } from '../../../core/services/beep';
 import { vibrate } from '../../../core/services/device';
 import { timeLeft } from '../../../core/utils';
-import type { AppDispatch, RootState } from '../../../models/store';
+import type { AppDispatch } from '../../../models/store';
 import { workout } from '../../../models/workout';
+import {
+  useReadRestCounter,
+  useRestCounter,
+  useRestCounterVisible,
+} from '../../../models/workout/hooks';
 import { restSeconds, restTick, secondsLeftAt, TIME_UP_VIBRATION } from '../restCountdown';
 
 export type RestCounterButtonProps = {
@@ -32,9 +36,9 @@ const TICK_MS = 1000;
 export const RestCounterButton = memo(function RestCounterButton(props: RestCounterButtonProps) {
   const seconds = restSeconds(props.rest);
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const counter = useSelect(workout.selectors.exerciseCounter);
-  const counterVisible = useSelect(workout.selectors.exerciseCounterVisible);
+  const readCounter = useReadRestCounter();
+  const counter = useRestCounter();
+  const counterVisible = useRestCounterVisible();
   const [running, setRunning] = useState(false);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
   const endsAt = useRef(0);
@@ -53,7 +57,7 @@ export const RestCounterButton = memo(function RestCounterButton(props: RestCoun
   }, [dispatch]);
 
   const tick = useCallback(() => {
-    const shown = workout.selectors.exerciseCounter(store.getState());
+    const shown = readCounter();
     const next = restTick(shown, secondsLeftAt(endsAt.current, Date.now()));
     if (next.stop) {
       stop();
@@ -63,7 +67,7 @@ export const RestCounterButton = memo(function RestCounterButton(props: RestCoun
     if (next.beep === 'long') vibrate(TIME_UP_VIBRATION);
     dispatch(workout.actions.exerciseCounter(next.value));
     latest.current.onTick?.(next.value);
-  }, [dispatch, stop, store]);
+  }, [dispatch, readCounter, stop]);
 
   const press = () => {
     if (!running) {

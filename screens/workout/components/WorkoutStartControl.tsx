@@ -6,10 +6,10 @@ import type { RootNavigation } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { useSelect } from '../../../components/useSelect';
 import { translate } from '../../../core/localisation';
-import { select, type AppDispatch } from '../../../models/store';
+import type { AppDispatch } from '../../../models/store';
 import type { ExerciseRecord, StartedDay, StartedPlan } from '../../../models/workout';
+import { useStartedWorkoutDay, useWorkoutCounterVisible } from '../../../models/workout/hooks';
 import { dayIdOf, startWorkout } from '../startWorkout';
 
 export type WorkoutStartControlProps = {
@@ -22,8 +22,8 @@ export type WorkoutStartControlProps = {
 export function WorkoutStartControl({ day, plan, exercises }: WorkoutStartControlProps) {
   const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<RootNavigation>();
-  const startedDay = useSelect(select.workout.startedWorkoutDay);
-  const counterVisible = useSelect(select.workout.counterVisible);
+  const startedDay = useStartedWorkoutDay();
+  const counterVisible = useWorkoutCounterVisible();
   const thisDay = dayIdOf(day);
 
   if (counterVisible && startedDay && dayIdOf(startedDay) === thisDay) {

@@ -1,0 +1,6 @@
+import { sliceSelector } from '../../core/store';
+import type { AppState } from './slice';
+
+export const appSelectors = {
+  editPhotos: sliceSelector('app', (state: AppState) => state.editPhotos),
+};

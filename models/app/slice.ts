@@ -1,0 +1,30 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+export type AppState = {
+  readonly connected: boolean;
+  readonly keyboard: boolean;
+  readonly editPhotos: boolean;
+};
+
+const initialState: AppState = { connected: true, keyboard: false, editPhotos: false };
+
+export const appSlice = createSlice({
+  name: 'app',
+  initialState,
+  reducers: {
+    // Assigning through the draft leaves the slice identical when the value is the same.
+    connected: (state, action: PayloadAction<boolean>) => {
+      state.connected = action.payload;
+    },
+    keyboard: (state, action: PayloadAction<boolean>) => {
+      state.keyboard = action.payload;
+    },
+    editPhotos: (state, action: PayloadAction<boolean>) => {
+      state.editPhotos = action.payload;
+    },
+    // Connectivity and keyboard describe the phone, not the client, so they outlive a logout.
+    flush: (state) => {
+      state.editPhotos = false;
+    },
+  },
+});

@@ -1,0 +1,4 @@
+import { documents } from '.';
+import { selectorHook } from '../hooks';
+
+export const useDocuments = selectorHook(documents.selectors.list);

@@ -1,0 +1,2 @@
+export const MESSAGES_PATH = '/messages';
+export const SEEN_PATH = '/messages/seen';

@@ -1,0 +1,209 @@
+/** @jest-environment node */
+import {
+  Photo,
+  photos,
+  pictureFileName,
+  uploadParts,
+  uploadPercent,
+  uploadTimeout,
+  UPLOAD_TIMEOUT_MS,
+  type PhotosState,
+} from '.';
+import { client, CancelToken } from '../../core/api';
+import type { AppStore } from '../store';
+import { setUpAnswerServer } from '../testing/answerServer';
+import { testStore } from '../testing/appStore';
+
+const photo = (id: number, date: string) => ({
+  id,
+  name: `${id}.jpg`,
+  date,
+  uri: `https://img/${id}.jpg`,
+});
+const picture = (uri: string, type = 'image/jpeg') => ({ uri, type });
+
+describe('upload', () => {
+  it.each([
+    [undefined, 1],
+    [0, 1],
+    [1, 1],
+    [2, 2],
+    [3, 3],
+    [-1, 1],
+    ['2', 1],
+  ])('gives retry %p a timeout of %i times the first', (retry, factor) => {
+    expect(uploadTimeout(retry)).toBe(UPLOAD_TIMEOUT_MS * factor);
+  });
+
+  it.each([
+    [25, 100, 25],
+    [99, 100, 99],
+    [999, 1000, 99],
+    [1000, 1000, 100],
+    [10, undefined, null],
+    [10, 0, null],
+  ])('reports %i of %p bytes as %p percent', (loaded, total, percent) => {
+    expect(uploadPercent(loaded, total)).toBe(percent);
+  });
+
+  it('names the parts front, back, side, then the extras from 0, leaving out empty slots', () => {
+    const parts = uploadParts({
+      side: picture('side'),
+      front: picture('front'),
+      back: null,
+      additional: [picture('a'), picture('b')],
+    });
+    expect(parts.map(([name, item]) => [name, item.uri])).toEqual([
+      ['front', 'front'],
+      ['side', 'side'],
+      ['additional_0', 'a'],
+      ['additional_1', 'b'],
+    ]);
+    expect(uploadParts({})).toEqual([]);
+  });
+
+  it.each([
+    ['image/png', /^[A-Za-z0-9]{25}\.png$/],
+    ['image/jpeg', /^[A-Za-z0-9]{25}\.jpg$/],
+    [undefined, /^[A-Za-z0-9]{25}\.jpg$/],
+  ])('names a picture of type %p with random letters and digits', (type, pattern) => {
+    expect(pictureFileName(type)).toMatch(pattern);
+    expect(pictureFileName(type)).not.toBe(pictureFileName(type));
+  });
+});
+
+describe('selection and order', () => {
+  const stored = () =>
+    photos.reducer(
+      undefined,
+      photos.actions.update(
+        [
+          photo(1, '2024-01-01'),
+          photo(2, '2024-03-01'),
+          photo(3, '2024-02-01'),
+          photo(4, '2024-03-01'),
+        ].map((item) => Photo(item)),
+      ),
+    );
+
+  it('lists the newest day first, keeping the stored order within a day', () => {
+    const root = { photos: stored() };
+    expect(photos.selectors.sorted(root, undefined).map((item) => item.id)).toEqual([2, 4, 3, 1]);
+    expect(photos.selectors.last(root, { count: 2 }).map((item) => item.id)).toEqual([2, 4]);
+  });
+
+  it.each([
+    ['selecting a photo that is not stored', photos.actions.select({ id: 9, selected: true })],
+    ['deselecting a photo that is not selected', photos.actions.select({ id: 1, selected: false })],
+    ['deselecting all with none selected', photos.actions.deselectAll()],
+    ['removing an unknown id', photos.actions.remove([9])],
+    ['the same photos again', photos.actions.update([Photo(photo(1, '2024-01-01'))])],
+  ])('leaves the identical slice for %s', (_, action) => {
+    const state = stored();
+    expect(photos.reducer(state, action)).toBe(state);
+  });
+
+  it('selects and deselects all', () => {
+    let state = photos.reducer(stored(), photos.actions.select({ id: 3, selected: true }));
+    expect(state.entities[3].selected).toBe(true);
+    state = photos.reducer(state, photos.actions.deselectAll());
+    expect(Object.values(state.entities).some((item) => item.selected)).toBe(false);
+  });
+});
+
+describe('effects', () => {
+  const server = setUpAnswerServer();
+
+  const slice = (store: AppStore): PhotosState => store.getState().photos;
+
+  async function loadedStore() {
+    const store = testStore();
+    server.answer('GET /photos', { body: [photo(1, '2024-01-01'), photo(2, '2024-01-02')] });
+    await store.dispatch(photos.effects.fetch());
+    return store;
+  }
+
+  it('merges an upload, and a later load puts the server records in place without selection', async () => {
+    const store = await loadedStore();
+    store.dispatch(photos.actions.select({ id: 2, selected: true }));
+    server.answer('POST /photos', { body: [photo(3, '2024-01-03')] });
+    const reports: number[] = [];
+    const data = new FormData();
+    data.append('front', 'x'.repeat(200_000));
+    await store.dispatch(
+      photos.effects.upload({
+        data,
+        params: { date: '2024-01-03' },
+        retry: 0,
+        onUploadProgress: (percent) => reports.push(percent),
+      }),
+    );
+    expect(server.seen.at(-1)?.query.get('date')).toBe('2024-01-03');
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.every((percent) => Number.isInteger(percent) && percent <= 100)).toBe(true);
+    expect(slice(store).ids).toEqual([1, 2, 3]);
+
+    server.answer('GET /photos', {
+      body: [
+        { ...photo(3, '2024-01-03'), uri: 'https://img/3b.jpg' },
+        photo(2, '2024-01-02'),
+        photo(4, '2024-01-04'),
+      ],
+    });
+    await store.dispatch(photos.effects.fetch());
+    const state = slice(store);
+    expect(state.ids).toEqual([1, 2, 3, 4]);
+    expect(state.entities[3].uri).toBe('https://img/3b.jpg');
+    expect(state.entities[2].selected).toBe(false);
+  });
+
+  it('rejects a cancelled upload without storing anything, and gives a retry its longer timeout', async () => {
+    const store = await loadedStore();
+    const before = slice(store);
+    server.answer('POST /photos', { body: [photo(3, '2024-01-03')], delay: 200 });
+    const source = CancelToken.source();
+    const cancelled = store.dispatch(
+      photos.effects.upload({ data: new FormData(), cancelToken: source.token }),
+    );
+    source.cancel('Skipped');
+    await expect(cancelled).rejects.toThrow('Skipped');
+    expect(slice(store)).toBe(before);
+
+    const post = jest.spyOn(client, 'post');
+    await store.dispatch(photos.effects.upload({ data: new FormData(), retry: 2 }));
+    expect(post.mock.calls[0][2]).toMatchObject({ timeout: 2 * UPLOAD_TIMEOUT_MS });
+    post.mockRestore();
+    expect(slice(store).ids).toEqual([1, 2, 3]);
+  });
+
+  // Uploaded is uploaded: an odd 2xx must not lead to a retry that uploads the pictures twice.
+  it.each([
+    ['an object', { ok: true }, [1, 2, 4]],
+    ['a list with an entry without id', [photo(3, '2024-01-03'), { name: 'x' }], [1, 2, 3, 4]],
+  ])('takes an upload answer that is %s as done and loads again', async (_, answer, stored) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = await loadedStore();
+    server.answer('POST /photos', { body: answer });
+    server.answer('GET /photos', { body: [photo(4, '2024-01-04')] });
+    await expect(
+      store.dispatch(photos.effects.upload({ data: new FormData() })),
+    ).resolves.toBeInstanceOf(Array);
+    expect(server.seen.filter((request) => request.method === 'GET')).toHaveLength(2);
+    expect(slice(store).ids).toEqual(stored);
+    warn.mockRestore();
+  });
+
+  it('deletes on the server first and keeps every photo when that fails', async () => {
+    const store = await loadedStore();
+    store.dispatch(photos.actions.select({ id: 1, selected: true }));
+    const before = slice(store);
+    server.answer('DELETE /photos', { status: 500, body: {} });
+    await expect(store.dispatch(photos.effects.deletePhotos([1]))).rejects.toBeTruthy();
+    expect(slice(store)).toBe(before);
+
+    server.answer('DELETE /photos', { body: {} });
+    await store.dispatch(photos.effects.deletePhotos([1, 2]));
+    expect(server.bodiesOf('DELETE /photos').at(-1)).toEqual({ images: [1, 2] });
+    expect(slice(store).ids).toEqual([]);
+  });
+});

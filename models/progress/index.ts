@@ -1,0 +1,68 @@
+import type { CancelToken } from 'axios';
+
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { wireDate } from '../dates';
+import { FEEDBACK_PATH, PROGRESS_PATH } from './endpoints';
+import { progressSelectors } from './selectors';
+import { progressActions, progressSlice } from './slice';
+import { normalize, submittedRecords, type ProgressValues } from './wire';
+
+export * from './records';
+export { CHART_POINTS, progressSelectors, thin } from './selectors';
+export {
+  initialState as progressInitialState,
+  type ProgressState,
+  type RecordUpdate,
+  type SeriesRecord,
+} from './slice';
+export {
+  normalize as normalizeProgress,
+  readDecimal,
+  submittedRecords,
+  type ProgressSet,
+  type ProgressValues,
+} from './wire';
+
+export type SubmitPayload = {
+  /** Weight, circumference, or absent for a whole check-in. */
+  readonly type?: string;
+  readonly values: ProgressValues;
+  readonly cancelToken?: CancelToken;
+};
+
+export type FeedbackPayload = {
+  readonly values: Readonly<Record<string, unknown>>;
+  readonly cancelToken?: CancelToken;
+};
+
+const effects = defineEffects('progress', progressActions, {
+  async fetch(_: void, { actions }) {
+    const { data } = await client.get<unknown>(PROGRESS_PATH);
+    actions.set(normalize(data));
+  },
+
+  // The series follow a successful post at once, without waiting for the next load.
+  async submit({ type, values, cancelToken }: SubmitPayload, { actions }) {
+    await client.post(PROGRESS_PATH, { ...values, date: wireDate(values.date) }, { cancelToken });
+    const submitted = submittedRecords(type, values);
+    if (!submitted) return;
+    const { key, fat, weight, circumference } = submitted;
+    if (fat) actions.updateRecord({ type: 'fat', key, record: fat });
+    if (weight) actions.updateRecord({ type: 'weight', key, record: weight });
+    if (circumference) actions.updateRecord({ type: 'circumference', key, record: circumference });
+  },
+
+  async sendFeedback({ values, cancelToken }: FeedbackPayload) {
+    const body = 'date' in values ? { ...values, date: wireDate(values.date) } : values;
+    await client.post(FEEDBACK_PATH, body, { cancelToken });
+  },
+});
+
+export const progress = {
+  name: progressSlice.name,
+  reducer: progressSlice.reducer,
+  actions: progressActions,
+  effects,
+  selectors: progressSelectors,
+};

@@ -1,0 +1,4 @@
+import { videolib } from '.';
+import { selectorHook } from '../hooks';
+
+export const useVideos = selectorHook(videolib.selectors.list);

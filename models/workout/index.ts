@@ -1,0 +1,102 @@
+import { client } from '../../core/api';
+import { defineEffects } from '../../core/store';
+import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
+import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
+import { readWorkoutFlags, signedInClient } from './persistence';
+import { SavedWorkout, TrackingEntry } from './records';
+import { restoredWorkout, storedWorkoutFate } from './restore';
+import { workoutSelectors } from './selectors';
+import { workoutActions, workoutSlice } from './slice';
+import { normalize, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
+
+export * from './records';
+export { readWorkoutFlags, WORKOUT_FLAGS, workoutFlagsMiddleware } from './persistence';
+export { restoredWorkout, storedWorkoutFate } from './restore';
+export { workoutSelectors, type WorkoutParams } from './selectors';
+export {
+  initialState as workoutInitialState,
+  type ExerciseStatuses,
+  type StartedDay,
+  type StartedPlan,
+  type StartedWorkout,
+  type WorkoutState,
+} from './slice';
+export {
+  normalize as normalizeWorkout,
+  type CompletedWorkoutDay,
+  type SendTrackingPayload,
+  type TrackingSet,
+  type WorkoutUpdate,
+} from './wire';
+
+const effects = defineEffects('workout', workoutActions, {
+  async fetch(_: void, { actions }) {
+    const { data } = await client.get<unknown>(WORKOUT_PATH);
+    actions.update(normalize(data));
+  },
+
+  // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
+  async sendTracking({ data, removed }: SendTrackingPayload, { actions, dispatch }) {
+    const response = await client.post<unknown>(TRACKING_PATH, data);
+    const { items, complete } = readableObjects(response.data);
+    const sets = items.map((item) => TrackingEntry(item));
+    actions.updateTracking(sets);
+    actions.removeTrackingByIds(removed);
+    if (!complete) {
+      await reloadAfterAccepted(TRACKING_PATH, response.data, () => dispatch(effects.fetch()));
+    }
+    return sets;
+  },
+
+  /** Yields the saved workout, or null when the platform took it but its answer says nothing readable. */
+  async sendCompletedWorkoutDay(
+    { time, workoutDayId, comment }: CompletedWorkoutDay,
+    { actions, dispatch },
+  ) {
+    const response = await client.post<unknown>(SAVE_WORKOUT_PATH, { time, workoutDayId, comment });
+    const body = response.data;
+    if (!isWireObject(body) || typeof body.id !== 'number') {
+      await reloadAfterAccepted(SAVE_WORKOUT_PATH, body, () => dispatch(effects.fetch()));
+      return null;
+    }
+    const saved = SavedWorkout(body);
+    actions.updateSavedWorkouts([saved]);
+    return saved;
+  },
+
+  /**
+   * Brings back the signed-in client's workout that was running when the app was closed and gives
+   * back what it restored (whether it was paused, say); null when none of theirs is stored.
+   */
+  async restoreStartedWorkout(_: void, { actions, getState }) {
+    const clientId = signedInClient(getState());
+    const flags = await readWorkoutFlags();
+    // Signed out while reading: the workout stays stored for its owner.
+    if (signedInClient(getState()) !== clientId) return null;
+    const fate = storedWorkoutFate(flags, clientId);
+    if (fate === 'drop') {
+      actions.initStartedWorkoutDay({ workoutDay: null, workoutPlan: null });
+      return null;
+    }
+    const restored = fate === 'restore' ? restoredWorkout(flags, Date.now()) : null;
+    if (!restored) return null;
+    actions.initStartedWorkoutDay(restored);
+    actions.counterVisible(true);
+    // Showing it runs it; one left paused is paused again.
+    if (restored.startedWorkoutPaused === 1) actions.paused();
+    return restored;
+  },
+
+  /** The platform mails the plan as a PDF; the answer is not read. */
+  async saveAsPdf(planId: number) {
+    await client.post(SAVE_PDF_PATH, { plan: planId });
+  },
+});
+
+export const workout = {
+  name: workoutSlice.name,
+  reducer: workoutSlice.reducer,
+  actions: workoutActions,
+  effects,
+  selectors: workoutSelectors,
+};
