@@ -6,6 +6,8 @@ export const useSavedWorkouts = selectorHook(selectors.savedWorkouts);
 export const useStartedWorkoutDay = selectorHook(selectors.startedWorkoutDay);
 export const useStartedExercisesStatuses = selectorHook(selectors.startedExercisesStatuses);
 export const useWorkoutCounterVisible = selectorHook(selectors.counterVisible);
+export const useWorkoutCounter = selectorHook(selectors.counter);
+export const useWorkoutClockMode = selectorHook(selectors.clockMode);
 export const useDaysByPlan = selectorHook(selectors.daysByPlan);
 export const useExercisesByDay = selectorHook(selectors.exercisesByDay);
 export const useSavedWorkoutsByPlan = selectorHook(selectors.savedWorkoutsByPlan);
@@ -23,3 +25,7 @@ export const useTrackingCollection = selectorHook(selectors.trackingCollection);
 /** For handlers that read at the moment they run, so their callbacks stay the same. */
 export const useReadRestCounter = readerHook(selectors.exerciseCounter);
 export const useReadStartedExercisesStatuses = readerHook(selectors.startedExercisesStatuses);
+export const useReadStartedWorkoutDay = readerHook(selectors.startedWorkoutDay);
+export const useReadWorkoutCounter = readerHook(selectors.counter);
+export const useReadStartedWorkoutPlan = readerHook(selectors.startedWorkoutPlan);
+export const useReadPlanCollection = readerHook(selectors.planCollection);

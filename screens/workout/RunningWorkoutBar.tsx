@@ -1,16 +1,26 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useStore } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { palette } from '../../components/palette';
 import { Text } from '../../components/Text';
 import { useKeepAwake } from '../../components/useKeepAwake';
-import { useSelect } from '../../components/useSelect';
 import { translate } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
-import type { AppDispatch, RootState } from '../../models/store';
+import type { AppDispatch } from '../../models/store';
 import { workout } from '../../models/workout';
+import {
+  useReadPlanCollection,
+  useReadStartedExercisesStatuses,
+  useReadStartedWorkoutDay,
+  useReadStartedWorkoutPlan,
+  useReadWorkoutCounter,
+  useStartedExercisesStatuses,
+  useWorkoutClockMode,
+  useWorkoutCounter,
+  useWorkoutCounterVisible,
+} from '../../models/workout/hooks';
 import { finishWorkout } from './finishWorkout';
 import { runningDayStack, runningPlan } from './runningDayStack';
 import { elapsedText } from './elapsedText';
@@ -19,8 +29,6 @@ export type RunningWorkoutBarProps = {
   navigation: BottomTabBarProps['navigation'];
   isDisplayed: boolean;
 };
-
-const selectors = workout.selectors;
 
 function BarButton(props: {
   icon: AssetImageName;
@@ -54,11 +62,15 @@ function BarButton(props: {
  */
 export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBarProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
-  const mode = useSelect(selectors.clockMode);
-  const visible = useSelect(selectors.counterVisible);
-  const counter = useSelect(selectors.counter);
-  const statuses = useSelect(selectors.startedExercisesStatuses);
+  const mode = useWorkoutClockMode();
+  const visible = useWorkoutCounterVisible();
+  const counter = useWorkoutCounter();
+  const statuses = useStartedExercisesStatuses();
+  const readDay = useReadStartedWorkoutDay();
+  const readPlan = useReadStartedWorkoutPlan();
+  const readPlans = useReadPlanCollection();
+  const readCounter = useReadWorkoutCounter();
+  const readStatuses = useReadStartedExercisesStatuses();
   const shown = isDisplayed && visible;
   const running = mode === 'running';
   useKeepAwake('runningWorkout', shown && running);
@@ -69,10 +81,9 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
 
   // The whole road to the day, so that back leads through its plan even when the tab never opened.
   const openDay = () => {
-    const state = store.getState();
-    const day = selectors.startedWorkoutDay(state);
+    const day = readDay();
     if (!day) return;
-    const plan = runningPlan(selectors.planCollection(state), selectors.startedWorkoutPlan(state));
+    const plan = runningPlan(readPlans(), readPlan());
     const tab = navigation.getState().routes.find((route) => route.name === 'WorkoutTab');
     navigation.navigate('WorkoutTab', { state: runningDayStack(tab?.state, plan, day) });
   };
@@ -119,7 +130,13 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
         icon="FinishIcon"
         type="primary"
         title={translate('workout.finish')}
-        onPress={() => finishWorkout(navigation, dispatch, store.getState)}
+        onPress={() =>
+          finishWorkout(navigation, dispatch, () => ({
+            time: readCounter(),
+            day: readDay(),
+            statuses: readStatuses(),
+          }))
+        }
       />
     </View>
   );

@@ -1,8 +1,8 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 
 import { translate } from '../../core/localisation';
-import type { AppDispatch, RootState } from '../../models/store';
-import { workout, type ExerciseStatuses } from '../../models/workout';
+import type { AppDispatch } from '../../models/store';
+import { workout, type ExerciseStatuses, type StartedDay } from '../../models/workout';
 import { afterDialog } from './dialogGap';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
@@ -14,18 +14,23 @@ export const allDone = (statuses: ExerciseStatuses) => Object.values(statuses).e
  * The Finish button: pauses, asks, then asks for a note and saves. A failed save leaves the
  * workout paused with its time, so it can be resumed or finished again.
  */
+/** The running workout as it stands once paused. */
+export type RunningWorkout = {
+  readonly time: number;
+  readonly day: StartedDay | null;
+  readonly statuses: ExerciseStatuses;
+};
+
 export function finishWorkout(
   navigation: Navigation,
   dispatch: AppDispatch,
-  getState: () => RootState,
+  readRunning: () => RunningWorkout,
 ) {
   const resume = () => dispatch(workout.actions.resumed());
   const end = () => dispatch(workout.actions.ended());
   dispatch(workout.actions.paused());
-  const state = getState();
-  const time = workout.selectors.counter(state);
-  const day = workout.selectors.startedWorkoutDay(state);
-  const done = allDone(workout.selectors.startedExercisesStatuses(state));
+  const { time, day, statuses } = readRunning();
+  const done = allDone(statuses);
 
   const save = async (comment: string) => {
     try {
