@@ -13,6 +13,7 @@ import { noop } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { uploadAction } from './checkin/checkInActions';
 import { hasPictures, type CheckInPhotos } from './checkin/checkInValues';
+import { pendingPictures } from './controls/choosePictures';
 import { DateField } from './controls/DateField';
 import { FormCaption } from './controls/FormCaption';
 import { PHOTO_SIDES, PhotoSidesField } from './controls/PhotoSidesField';
@@ -62,6 +63,16 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
     clearPictures.current = () => {
       for (const side of PHOTO_SIDES) setValue(side, null);
       setValue('additional', []);
+    };
+  }, [setValue]);
+  // A pick that Android finished after it had closed the app comes back into the form.
+  useEffect(() => {
+    let open = true;
+    void pendingPictures().then((pending) => {
+      if (open && pending.length > 0) setValue('additional', [...pending]);
+    });
+    return () => {
+      open = false;
     };
   }, [setValue]);
   const values = useWatch({ control }) as UploadValues;
