@@ -14,8 +14,6 @@ export const client = axios.create({
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 
-export const CancelToken = axios.CancelToken;
-
 // Kept apart from axios' defaults so that the request step can tell a request's own header from it.
 let defaultToken: string | null = null;
 let onUnauthorized: () => void = () => undefined;

@@ -1,5 +1,5 @@
 export { isCancelled } from './cancellation';
-export { auth, CancelToken, client, setUnauthorizedHandler } from './client';
+export { auth, client, setUnauthorizedHandler } from './client';
 export { isUnauthorized, responseErrorMessage } from './errors';
 export { UnexpectedAnswer } from './failures';
 export type { UploadProgress } from './progress';
