@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { BELOW_TEST_ID, finishTransitions, renderScreen } from '../testing/render';
 import { ActivityModal, type ActivityModalParams } from './ActivityModal';
@@ -14,8 +14,8 @@ function controlledProcess(settings: Omit<ActivityAction, 'handle'> = {}) {
     handle: (options) =>
       new Promise<void>((resolve, reject) => {
         attempts.push({ options, resolve, reject });
-        // Like the API client: a cancelled token fails the request.
-        options.cancelToken.promise.then(reject);
+        // Like the API client: an aborted signal fails the request.
+        options.signal.addEventListener('abort', () => reject(options.signal.reason));
       }),
   };
   const last = () => attempts[attempts.length - 1];
@@ -88,13 +88,14 @@ describe('ActivityModal', () => {
     expect(p.attempts.map((attempt) => attempt.options.retry)).toEqual([0, 1, 2, 3]);
   });
 
-  it('gives no retry count to a process without tries, and a fresh token to every attempt', async () => {
+  it('gives no retry count to a process without tries, and a fresh signal to every attempt', async () => {
     const p = controlledProcess({ tries: 1 });
     const once = controlledProcess();
     await open({ actions: [p.action, once.action] });
     await settle(() => p.last().reject(new Error('500')));
     fireEvent.press(screen.getByTestId('activityModal.process.0.retry'));
-    expect(p.attempts[1].options.cancelToken).not.toBe(p.attempts[0].options.cancelToken);
+    expect(p.attempts[1].options.signal).not.toBe(p.attempts[0].options.signal);
+    expect(p.attempts[0].options.signal.aborted).toBe(false);
     expect(once.last().options).not.toHaveProperty('retry');
   });
 
@@ -107,9 +108,9 @@ describe('ActivityModal', () => {
 
     expect(onModalClose).toHaveBeenCalled();
     expect(await screen.findByTestId(BELOW_TEST_ID)).toBeOnTheScreen();
-    await expect(upload.last().options.cancelToken.promise).resolves.toMatchObject({
-      message: CANCELED_BY_USER,
-    });
+    const { signal } = upload.last().options;
+    await waitFor(() => expect(signal.aborted).toBe(true));
+    expect(signal.reason).toMatchObject({ message: CANCELED_BY_USER });
   });
 
   it('cancels by its cancel link, and the cancelled process counts as failed', async () => {
@@ -118,7 +119,7 @@ describe('ActivityModal', () => {
 
     await settle(() => fireEvent.press(screen.getByText('STOP')));
 
-    expect(p.last().options.cancelToken.reason?.message).toBe(CANCELED_BY_USER);
+    expect(p.last().options.signal.reason?.message).toBe(CANCELED_BY_USER);
     expect(screen.getByText('Process failed')).toBeOnTheScreen();
     expect(screen.queryByText('STOP')).toBeNull();
     expectDismiss('Done', INFO);

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CancelToken } from '../../core/api';
 import { getAssetImage } from '../../core/utils';
 import { LinkButton } from '../LinkButton';
 import { Text } from '../Text';
@@ -14,12 +13,10 @@ export type ProcessStatus = typeof PROCESSING | typeof PROCESSED | typeof FAILED
 
 export const CANCELED_BY_USER = 'Operation canceled by the user.';
 
-type CancelTokenSource = ReturnType<typeof CancelToken.source>;
-
 /** What `handle` receives at each attempt. */
 export type ProcessOptions = {
-  /** A fresh token per attempt, to hand to the API client. */
-  cancelToken: CancelTokenSource['token'];
+  /** A fresh signal per attempt, to hand to the API client; aborted when the attempt is cancelled. */
+  signal: AbortSignal;
   /** Retries made before this attempt; only when the process allows retries. */
   retry?: number;
   /** Only when the process reports progress: a whole percentage from 0 to 100. */
@@ -68,16 +65,16 @@ export function ActivityProcess({
     progressReported: false,
     error: undefined,
   });
-  // The running attempt's token; null while nothing runs.
-  const running = useRef<CancelTokenSource | null>(null);
+  // The running attempt's controller; null while nothing runs.
+  const running = useRef<AbortController | null>(null);
   const shown = useRef(false);
 
   const dispatch = () => {
     if (running.current) return;
     const triesLeft =
       row.status === FAILED && row.triesLeft > 0 ? row.triesLeft - 1 : row.triesLeft;
-    const source = CancelToken.source();
-    running.current = source;
+    const controller = new AbortController();
+    running.current = controller;
     setRow((current) => ({
       ...current,
       status: PROCESSING,
@@ -86,11 +83,11 @@ export function ActivityProcess({
       progressReported: false,
     }));
 
-    const options: ProcessOptions = { cancelToken: source.token };
+    const options: ProcessOptions = { signal: controller.signal };
     if (tries > 0) options.retry = tries - triesLeft;
     if (action.progress) {
       options.onProgress = (percent) => {
-        if (shown.current && running.current === source)
+        if (shown.current && running.current === controller)
           setRow((current) => ({ ...current, progress: percent, progressReported: true }));
       };
     }
@@ -108,7 +105,7 @@ export function ActivityProcess({
     );
   };
 
-  const cancel = () => running.current?.cancel(CANCELED_BY_USER);
+  const cancel = () => running.current?.abort(new Error(CANCELED_BY_USER));
 
   const start = useEffectEvent(dispatch);
   useEffect(() => {
@@ -116,7 +113,7 @@ export function ActivityProcess({
     start();
     return () => {
       shown.current = false;
-      running.current?.cancel(CANCELED_BY_USER);
+      running.current?.abort(new Error(CANCELED_BY_USER));
     };
   }, []);
 

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { SessionStore, SessionUnreadable } from '../storage/SessionStore';
 import { setUpAnswerServer } from '../testing/answerServer';
-import { auth, CancelToken, client, setUnauthorizedHandler } from './client';
+import { isCancelled } from './cancellation';
+import { auth, client, setUnauthorizedHandler } from './client';
 import { responseErrorMessage } from './errors';
 
 // Set up before the API's server, whose start points the client at itself.
@@ -161,20 +162,32 @@ describe('responseErrorMessage', () => {
 });
 
 describe('failures without an answer', () => {
-  it('times out after the set time with its own description', async () => {
+  it('times out after the set time with its own description, as a failure, not a cancellation', async () => {
     expect(client.defaults.timeout).toBe(15000);
-    await expect(client.get('/slow', { timeout: 150 })).rejects.toMatchObject({
-      message: 'timeout of 150ms exceeded',
-      code: 'ECONNABORTED',
-    });
+    const failure = await client.get('/slow', { timeout: 150 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'timeout of 150ms exceeded', code: 'ECONNABORTED' });
+    expect(isCancelled(failure)).toBe(false);
   });
 
-  it('fails a cancelled request with the cancel message as its description', async () => {
-    const source = CancelToken.source();
-    const request = client.get('/slow', { cancelToken: source.token });
-    source.cancel('Operation canceled by the user.');
-    await expect(request).rejects.toMatchObject({ message: 'Operation canceled by the user.' });
-  });
+  // Aborted at once, the request is still in its request step (reading the stored sign-in).
+  it.each([
+    ['in its request step', false],
+    ['while the server holds it', true],
+  ])(
+    'fails a request cancelled %s as cancelled, with the cancel message as its description',
+    async (_, reachesServer) => {
+      const arrival = api.arrival('GET /slow');
+      const controller = new AbortController();
+      const request = client.get('/slow', { signal: controller.signal });
+      const held = reachesServer ? await arrival : null;
+      controller.abort(new Error('Operation canceled by the user.'));
+      const failure = await request.catch((error: unknown) => error);
+      expect(failure).toMatchObject({ message: 'Operation canceled by the user.' });
+      expect(isCancelled(failure)).toBe(true);
+      if (held) await expect(held.ended).resolves.toBe('hung up');
+      else expect(api.seen).toHaveLength(0);
+    },
+  );
 });
 
 it('encodes query values, dates as ISO 8601 UTC with milliseconds, leaving null out', async () => {

@@ -2,6 +2,7 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
 import { SessionStore } from '../storage/SessionStore';
+import { describedCancellation, isCancelled } from './cancellation';
 import { encodeQuery } from './query';
 
 const TIMEOUT_MS = 15000;
@@ -12,8 +13,6 @@ export const client = axios.create({
   timeout: TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
-
-export const CancelToken = axios.CancelToken;
 
 // Kept apart from axios' defaults so that the request step can tell a request's own header from it.
 let defaultToken: string | null = null;
@@ -49,6 +48,7 @@ client.interceptors.request.use(async (request) => {
 });
 
 client.interceptors.response.use(undefined, (failure: AxiosError) => {
+  if (isCancelled(failure)) return Promise.reject(describedCancellation(failure));
   // A 401 from another service (a video host) is that request's failure, not the end of the sign-in.
   if (failure.response?.status === 401 && failure.config && isApiRequest(failure.config)) {
     auth(null);

@@ -1,3 +1,5 @@
-export { auth, CancelToken, client, setUnauthorizedHandler } from './client';
+export { isCancelled } from './cancellation';
+export { auth, client, setUnauthorizedHandler } from './client';
 export { isUnauthorized, responseErrorMessage } from './errors';
 export { UnexpectedAnswer } from './failures';
+export type { UploadProgress } from './progress';

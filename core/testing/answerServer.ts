@@ -11,6 +11,8 @@ export type SeenRequest = {
   readonly query: URLSearchParams;
   readonly headers: IncomingMessage['headers'];
   readonly body: string;
+  /** Whether the server got to answer, or the client hung up first. */
+  readonly ended: Promise<'answered' | 'hung up'>;
 };
 
 export type Answer = {
@@ -29,7 +31,11 @@ type Route = Answer | ((request: SeenRequest) => Answer);
 export async function startAnswerServer() {
   const routes = new Map<string, Route>();
   const seen: SeenRequest[] = [];
+  const arrivals = new Map<string, ((request: SeenRequest) => void)[]>();
   const server: Server = createServer((request, response) => {
+    const ended = new Promise<'answered' | 'hung up'>((resolve) =>
+      response.on('close', () => resolve(response.writableFinished ? 'answered' : 'hung up')),
+    );
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
@@ -42,9 +48,13 @@ export async function startAnswerServer() {
         query: url.searchParams,
         headers: request.headers,
         body: Buffer.concat(chunks).toString('utf8'),
+        ended,
       };
       seen.push(entry);
-      const route = routes.get(`${entry.method} ${path}`);
+      const key = `${entry.method} ${path}`;
+      arrivals.get(key)?.forEach((arrived) => arrived(entry));
+      arrivals.delete(key);
+      const route = routes.get(key);
       const answer = typeof route === 'function' ? route(entry) : (route ?? { status: 404 });
       const send = () => {
         if (response.destroyed) return;
@@ -67,8 +77,15 @@ export async function startAnswerServer() {
     answer(route: string, answer: Route) {
       routes.set(route, answer);
     },
+    /** The next request to one route, once its body has come in full. */
+    arrival(route: string): Promise<SeenRequest> {
+      return new Promise((resolve) =>
+        arrivals.set(route, [...(arrivals.get(route) ?? []), resolve]),
+      );
+    },
     reset() {
       routes.clear();
+      arrivals.clear();
       seen.length = 0;
     },
     /** The JSON bodies sent to one route, in order. */
@@ -110,6 +127,7 @@ export function setUpAnswerServer(): Omit<AnswerServer, 'reset' | 'stop'> {
       return current().seen;
     },
     answer: (route, answer) => current().answer(route, answer),
+    arrival: (route) => current().arrival(route),
     bodiesOf: (route) => current().bodiesOf(route),
   };
 }

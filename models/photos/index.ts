@@ -1,6 +1,4 @@
-import type { AxiosProgressEvent, CancelToken } from 'axios';
-
-import { client } from '../../core/api';
+import { client, type UploadProgress } from '../../core/api';
 import { defineEffects } from '../../core/store';
 import { wireDate } from '../dates';
 import { reloadAfterAccepted } from '../wire';
@@ -27,7 +25,8 @@ export type UploadPayload = {
   readonly data: FormData;
   /** `date`: a "YYYY-MM-DD" text, or a Date that goes out as an ISO timestamp with the phone's offset. */
   readonly params?: Readonly<Record<string, unknown>>;
-  readonly cancelToken?: CancelToken;
+  /** Aborting it stops the upload; the effect then rejects with a cancellation. */
+  readonly signal?: AbortSignal;
   /** 0 on the first attempt, then the number of the retry. */
   readonly retry?: number;
   readonly onUploadProgress?: (percent: number) => void;
@@ -50,19 +49,19 @@ const effects = defineEffects('photos', photosActions, {
   },
 
   async upload(
-    { data, params, cancelToken, retry, onUploadProgress }: UploadPayload,
+    { data, params, signal, retry, onUploadProgress }: UploadPayload,
     { actions, dispatch },
   ) {
     const report =
       typeof onUploadProgress === 'function'
-        ? ({ loaded, total }: AxiosProgressEvent) => {
+        ? ({ loaded, total }: UploadProgress) => {
             const percent = uploadPercent(loaded, total);
             if (percent !== null) onUploadProgress(percent);
           }
         : undefined;
     const response = await client.post<unknown>(PHOTOS_PATH, data, {
       params: params && 'date' in params ? { ...params, date: wireDate(params.date) } : params,
-      cancelToken,
+      signal,
       timeout: uploadTimeout(retry),
       onUploadProgress: report,
     });

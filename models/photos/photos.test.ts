@@ -9,7 +9,7 @@ import {
   UPLOAD_TIMEOUT_MS,
   type PhotosState,
 } from '.';
-import { client, CancelToken } from '../../core/api';
+import { client, isCancelled } from '../../core/api';
 import type { AppStore } from '../store';
 import { setUpAnswerServer } from '../testing/answerServer';
 import { testStore } from '../testing/appStore';
@@ -161,11 +161,11 @@ describe('effects', () => {
     const store = await loadedStore();
     const before = slice(store);
     server.answer('POST /photos', { body: [photo(3, '2024-01-03')], delay: 200 });
-    const source = CancelToken.source();
+    const controller = new AbortController();
     const cancelled = store.dispatch(
-      photos.effects.upload({ data: new FormData(), cancelToken: source.token }),
+      photos.effects.upload({ data: new FormData(), signal: controller.signal }),
     );
-    source.cancel('Skipped');
+    controller.abort(new Error('Skipped'));
     await expect(cancelled).rejects.toThrow('Skipped');
     expect(slice(store)).toBe(before);
 
@@ -175,6 +175,37 @@ describe('effects', () => {
     post.mockRestore();
     expect(slice(store).ids).toEqual([1, 2, 3]);
   });
+
+  // An abort that comes after the answer changes nothing: the failure stays a failure.
+  it.each([
+    ['aborted while the server holds it', true, { delay: Infinity }],
+    ['refused by the server, then aborted', false, { status: 500, body: {} }],
+  ] as const)(
+    'reports an upload %s as cancelled: %p, the store left as it was',
+    async (_, cancelled, answer) => {
+      const store = await loadedStore();
+      const before = slice(store);
+      server.answer('POST /photos', answer);
+      const arrival = server.arrival('POST /photos');
+      const controller = new AbortController();
+      const data = new FormData();
+      data.append('front', 'x'.repeat(1000));
+      const upload = store
+        .dispatch(photos.effects.upload({ data, signal: controller.signal }))
+        .catch((error: unknown) => error);
+      const held = await arrival;
+      if (cancelled) controller.abort(new Error('Skipped'));
+      const failure = await upload;
+      controller.abort(new Error('Skipped'));
+
+      expect(isCancelled(failure)).toBe(cancelled);
+      expect(failure).toMatchObject(
+        cancelled ? { message: 'Skipped' } : { response: { status: 500 } },
+      );
+      await expect(held.ended).resolves.toBe(cancelled ? 'hung up' : 'answered');
+      expect(slice(store)).toBe(before);
+    },
+  );
 
   // Uploaded is uploaded: an odd 2xx must not lead to a retry that uploads the pictures twice.
   it.each([

@@ -1,5 +1,3 @@
-import type { CancelToken } from 'axios';
-
 import { client } from '../../core/api';
 import { defineEffects } from '../../core/store';
 import { wireDate } from '../dates';
@@ -28,12 +26,12 @@ export type SubmitPayload = {
   /** Weight, circumference, or absent for a whole check-in. */
   readonly type?: string;
   readonly values: ProgressValues;
-  readonly cancelToken?: CancelToken;
+  readonly signal?: AbortSignal;
 };
 
 export type FeedbackPayload = {
   readonly values: Readonly<Record<string, unknown>>;
-  readonly cancelToken?: CancelToken;
+  readonly signal?: AbortSignal;
 };
 
 const effects = defineEffects('progress', progressActions, {
@@ -43,8 +41,8 @@ const effects = defineEffects('progress', progressActions, {
   },
 
   // The series follow a successful post at once, without waiting for the next load.
-  async submit({ type, values, cancelToken }: SubmitPayload, { actions }) {
-    await client.post(PROGRESS_PATH, { ...values, date: wireDate(values.date) }, { cancelToken });
+  async submit({ type, values, signal }: SubmitPayload, { actions }) {
+    await client.post(PROGRESS_PATH, { ...values, date: wireDate(values.date) }, { signal });
     const submitted = submittedRecords(type, values);
     if (!submitted) return;
     const { key, fat, weight, circumference } = submitted;
@@ -53,9 +51,9 @@ const effects = defineEffects('progress', progressActions, {
     if (circumference) actions.updateRecord({ type: 'circumference', key, record: circumference });
   },
 
-  async sendFeedback({ values, cancelToken }: FeedbackPayload) {
+  async sendFeedback({ values, signal }: FeedbackPayload) {
     const body = 'date' in values ? { ...values, date: wireDate(values.date) } : values;
-    await client.post(FEEDBACK_PATH, body, { cancelToken });
+    await client.post(FEEDBACK_PATH, body, { signal });
   },
 });
 

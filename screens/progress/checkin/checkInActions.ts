@@ -23,12 +23,12 @@ export function uploadAction(
       failed: translate('photos.uploadFailed'),
     },
     // The body is built again for every attempt: a sent FormData cannot be sent twice everywhere.
-    handle: async ({ cancelToken, retry, onProgress }) =>
+    handle: async ({ signal, retry, onProgress }) =>
       dispatch(
         photos.effects.upload({
           data: await photoUploadBody(pictures),
           params: { date },
-          cancelToken,
+          signal,
           retry,
           onUploadProgress: onProgress,
         }),
@@ -79,8 +79,8 @@ export function checkInActions(
       success: translate('common.dataSaved'),
       failed: translate('errors.failedToSaveParameters'),
     },
-    handle: ({ cancelToken }) =>
-      dispatch(progress.effects.submit({ values: measurementValues(values), cancelToken })),
+    handle: ({ signal }) =>
+      dispatch(progress.effects.submit({ values: measurementValues(values), signal })),
   };
   const feedback: ActivityAction = {
     tries: 2,
@@ -89,11 +89,11 @@ export function checkInActions(
       success: translate('common.feedbackSent'),
       failed: translate('errors.failedToSendFeedback'),
     },
-    handle: ({ cancelToken }) =>
+    handle: ({ signal }) =>
       dispatch(
         progress.effects.sendFeedback({
           values: feedbackBody(survey, values.feedback, values.date),
-          cancelToken,
+          signal,
         }),
       ),
   };
