@@ -81,9 +81,8 @@ const effects = defineEffects('workout', workoutActions, {
     const restored = fate === 'restore' ? restoredWorkout(flags, Date.now()) : null;
     if (!restored) return null;
     actions.initStartedWorkoutDay(restored);
-    actions.counterVisible(true);
     // Showing it runs it; one left paused is paused again.
-    if (restored.startedWorkoutPaused === 1) actions.paused();
+    actions.restoredShown({ paused: restored.startedWorkoutPaused === 1 });
     return restored;
   },
 

@@ -480,6 +480,24 @@ describe('the stored workout belongs to the client who started it', () => {
     expect((await storedDay()) || '').toBe('');
   });
 
+  it('a workout stored paused comes back paused with its time to the millisecond', async () => {
+    startAs(FIRST);
+    await FlagStore.set(WORKOUT_FLAGS.paused, '1');
+    await FlagStore.set(WORKOUT_FLAGS.counter, '1800');
+    const store = signedInAs(FIRST);
+    const now = jest.spyOn(Date, 'now');
+    // Every look at the clock is a millisecond later, as on a busy phone.
+    let at = 1_700_000_000_000;
+    now.mockImplementation(() => (at += 1));
+    try {
+      await restoreIn(store);
+    } finally {
+      now.mockRestore();
+    }
+    expect(workout.selectors.clockMode(store.getState())).toBe('paused');
+    expect(slice(store).counter).toBe(1800);
+  });
+
   it('a logout while the keys are read restores nothing and keeps the keys', async () => {
     startAs(FIRST);
     const store = signedInAs(FIRST);

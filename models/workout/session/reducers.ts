@@ -66,6 +66,18 @@ export const sessionReducers = {
     state.counterVisible = action.payload;
     if (appeared) run(state, action.meta.at);
   }),
+  // A restored workout shows in one step, so no time passes between showing it (which runs it)
+  // and pausing it again when it was stored paused.
+  restoredShown: timed<{ readonly paused: boolean }>((state, action) => {
+    state.counterVisible = true;
+    if (!action.payload.paused) {
+      run(state, action.meta.at);
+      return;
+    }
+    if (state.clock === 'running') stopRunning(state, action.meta.at);
+    state.runningSince = null;
+    state.clock = 'paused';
+  }),
   // counterVisible is the caller's to set. A new day's start over a shown workout counts from 0
   // and runs, even when the old one was paused.
   initStartedWorkoutDay: timed<StartedWorkout>((state, action) => {
