@@ -44,7 +44,7 @@ const back = (page: Page) =>
 async function openDay(page: Page, plan: string, day: string) {
   await page.getByRole('button', { name: plan }).click();
   await page.getByRole('button', { name: day }).click();
-  await expect(page.getByTestId('workout.exercises')).toBeVisible();
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
 }
 
 /** Back from the running day: its own plan's days, then the plans. */
@@ -57,7 +57,7 @@ async function expectRunningDay(page: Page) {
 async function expectRunningDayRoad(page: Page) {
   await expectRunningDay(page);
   await back(page);
-  await expect(page.getByTestId('workout.days')).toBeVisible();
+  await expect(page.getByTestId('workoutDays.screen')).toBeVisible();
   await expect(page.getByRole('button', { name: DAY })).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: 'Your Workout Plans' })).toBeVisible();

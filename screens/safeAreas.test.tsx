@@ -13,7 +13,7 @@ import { MealDayHeader } from './meals/components/MealDayHeader';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { GalleryPreview } from './progress/GalleryPreview';
-import { TrackWeight } from './workout/TrackWeight';
+import { TrackWeightScreen } from './workout/screens/TrackWeightScreen';
 
 type Piece = {
   piece: string;
@@ -68,7 +68,7 @@ const PIECES: Piece[] = [
     expected: ({ bottom }) => bottom + 16,
     draw: (insets) =>
       renderRoutes(
-        { TrackWeight: route(TrackWeight) },
+        { TrackWeight: route(TrackWeightScreen) },
         {
           routes: ['TrackWeight'],
           params: { exercise: Exercise({ id: 1, name: 'Squat', sets: 2 }), history: true },

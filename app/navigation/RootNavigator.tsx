@@ -84,7 +84,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'WeightHistory',
     component: lazyScreen(
-      () => import('../../screens/workout/WeightHistory').then((m) => m.WeightHistory),
+      () =>
+        import('../../screens/workout/screens/WeightHistoryScreen').then(
+          (m) => m.WeightHistoryScreen,
+        ),
       'WeightHistory',
     ),
     header: defaultHeader,
@@ -92,7 +95,8 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'TrackWeight',
     component: lazyScreen(
-      () => import('../../screens/workout/TrackWeight').then((m) => m.TrackWeight),
+      () =>
+        import('../../screens/workout/screens/TrackWeightScreen').then((m) => m.TrackWeightScreen),
       'TrackWeight',
     ),
     header: headerWithSave,
@@ -156,7 +160,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'WorkoutCounter',
     component: lazyScreen(
-      () => import('../../screens/workout/WorkoutCounter').then((m) => m.WorkoutCounter),
+      () =>
+        import('../../screens/workout/screens/WorkoutCounterScreen').then(
+          (m) => m.WorkoutCounterScreen,
+        ),
       'WorkoutCounter',
     ),
     header: noHeader,

@@ -279,14 +279,14 @@ export const screens = [
   {
     ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab'),
     // The tab is selected before the plans have come; the list itself says they are up.
-    ready: [{ testId: 'workout.plans' }],
+    ready: [{ testId: 'workout.screen' }],
   },
   {
     id: 'workoutDays',
     name: 'WorkoutDays',
     needs: 'workout',
     reach: [[...toWorkoutPlan]],
-    ready: [{ testId: 'workout.days' }],
+    ready: [{ testId: 'workoutDays.screen' }],
   },
   {
     // With a started workout, so that the done toggles are walked too.
@@ -322,7 +322,7 @@ export const screens = [
     name: 'WorkoutExercise',
     needs: 'workoutDays',
     reach: [[...toExercise]],
-    ready: [{ testId: 'workoutExercise' }],
+    ready: [{ testId: 'workoutExercise.screen' }],
   },
   {
     id: 'workoutCounter',
@@ -336,14 +336,14 @@ export const screens = [
     name: 'TrackWeight',
     needs: 'workoutExercise',
     reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.trackWeight' }] }]],
-    ready: [{ testId: 'trackWeight' }],
+    ready: [{ testId: 'trackWeight.screen' }],
   },
   {
     id: 'weightHistory',
     name: 'WeightHistory',
     needs: 'workoutExercise',
     reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.yourProgress' }] }]],
-    ready: [{ testId: 'weightHistory' }],
+    ready: [{ testId: 'weightHistory.screen' }],
   },
   {
     id: 'workoutStats',
