@@ -112,7 +112,7 @@ test('the every-morning reminder opens the weigh-ins though the progress tab nev
   request,
 }) => {
   await followWeighInReminder(page, request);
-  await expect(page.getByTestId('progressHistory')).toBeVisible();
+  await expect(page.getByTestId('progressHistory.screen')).toBeVisible();
   await expect(page.getByText('84.2 kg')).toBeVisible();
   const values = page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d\.value$/);
   await expect.poll(() => values.count()).toBeGreaterThan(10);
@@ -160,7 +160,7 @@ test('a long weight history scrolls inside its card, which keeps to the window',
   const viewport = page.viewportSize()!;
   // Once the card has slid up, it ends at the window's bottom edge and the page has nothing to scroll.
   const bottom = async () => {
-    const box = (await page.getByTestId('progressHistory').boundingBox())!;
+    const box = (await page.getByTestId('progressHistory.screen').boundingBox())!;
     return Math.round(box.y + box.height);
   };
   await expect.poll(bottom).toBe(viewport.height);

@@ -12,7 +12,7 @@ import { GreetingHeader } from './dashboard/components/GreetingHeader';
 import { MealDayHeader } from './meals/components/MealDayHeader';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OnboardingPage } from './onboarding/OnboardingPage';
-import { GalleryPreview } from './progress/GalleryPreview';
+import { GalleryPreviewScreen } from './progress/screens/GalleryPreviewScreen';
 import { TrackWeightScreen } from './workout/screens/TrackWeightScreen';
 
 type Piece = {
@@ -57,7 +57,7 @@ const PIECES: Piece[] = [
     expected: ({ top }) => top + 16,
     draw: (insets) =>
       renderRoutes(
-        { GalleryPreview: route(GalleryPreview) },
+        { GalleryPreview: route(GalleryPreviewScreen) },
         { routes: ['GalleryPreview'], params: {}, insets },
       ),
   },

@@ -104,7 +104,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ProgressHistory',
     component: lazyScreen(
-      () => import('../../screens/progress/ProgressHistory').then((m) => m.ProgressHistory),
+      () =>
+        import('../../screens/progress/screens/ProgressHistoryScreen').then(
+          (m) => m.ProgressHistoryScreen,
+        ),
       'ProgressHistory',
     ),
     header: defaultHeader,
@@ -112,7 +115,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ProgressMeasuring',
     component: lazyScreen(
-      () => import('../../screens/progress/ProgressMeasuring').then((m) => m.ProgressMeasuring),
+      () =>
+        import('../../screens/progress/screens/ProgressMeasuringScreen').then(
+          (m) => m.ProgressMeasuringScreen,
+        ),
       'ProgressMeasuring',
     ),
     header: headerWithSave,
@@ -120,7 +126,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'GalleryPreview',
     component: lazyScreen(
-      () => import('../../screens/progress/GalleryPreview').then((m) => m.GalleryPreview),
+      () =>
+        import('../../screens/progress/screens/GalleryPreviewScreen').then(
+          (m) => m.GalleryPreviewScreen,
+        ),
       'GalleryPreview',
     ),
     header: noHeader,
@@ -128,7 +137,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'UploadPhotos',
     component: lazyScreen(
-      () => import('../../screens/progress/UploadPhotos').then((m) => m.UploadPhotos),
+      () =>
+        import('../../screens/progress/screens/UploadPhotosScreen').then(
+          (m) => m.UploadPhotosScreen,
+        ),
       'UploadPhotos',
     ),
     header: headerWithSave,
@@ -136,7 +148,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'TrackProgress',
     component: lazyScreen(
-      () => import('../../screens/progress/TrackProgress').then((m) => m.TrackProgress),
+      () =>
+        import('../../screens/progress/screens/TrackProgressScreen').then(
+          (m) => m.TrackProgressScreen,
+        ),
       'TrackProgress',
     ),
     header: lightHeader(true),
@@ -144,7 +159,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'CircumferenceInfo',
     component: lazyScreen(
-      () => import('../../screens/progress/CircumferenceInfo').then((m) => m.CircumferenceInfo),
+      () =>
+        import('../../screens/progress/screens/CircumferenceInfoScreen').then(
+          (m) => m.CircumferenceInfoScreen,
+        ),
       'CircumferenceInfo',
     ),
     header: lightHeader(false),
@@ -152,7 +170,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ChooseUnitType',
     component: lazyScreen(
-      () => import('../../screens/progress/ChooseUnitType').then((m) => m.ChooseUnitType),
+      () =>
+        import('../../screens/progress/screens/ChooseUnitTypeScreen').then(
+          (m) => m.ChooseUnitTypeScreen,
+        ),
       'ChooseUnitType',
     ),
     header: noHeader,

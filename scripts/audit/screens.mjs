@@ -164,7 +164,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'progressCard.weight.viewAll' }] },
       ],
     ],
-    ready: [{ testId: 'progressHistory' }],
+    ready: [{ testId: 'progressHistory.screen' }],
   },
   {
     id: 'progressMeasuring',
@@ -178,7 +178,7 @@ export const screens = [
         { do: 'click', target: [{ role: 'button', name: /^Edit / }] },
       ],
     ],
-    ready: [{ testId: 'progressMeasuring' }],
+    ready: [{ testId: 'progressMeasuring.screen' }],
   },
   {
     id: 'circumferenceInfo',
@@ -191,7 +191,7 @@ export const screens = [
         { do: 'navigate', route: 'CircumferenceInfo' },
       ],
     ],
-    ready: [{ testId: 'circumferenceInfo' }],
+    ready: [{ testId: 'circumferenceInfo.screen' }],
   },
   {
     id: 'trackProgress',
@@ -274,7 +274,7 @@ export const screens = [
         { do: 'navigate', route: 'ChooseUnitType' },
       ],
     ],
-    ready: [{ testId: 'chooseUnitType' }],
+    ready: [{ testId: 'chooseUnitType.screen' }],
   },
   {
     ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab'),
