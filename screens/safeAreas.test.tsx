@@ -8,7 +8,7 @@ import { Meal } from '../models/meals';
 import { testStore } from '../models/testing/appStore';
 import { user } from '../models/user';
 import { Exercise } from '../models/workout';
-import { GreetingHeader } from './dashboard/components/GreetingHeader';
+import { GreetingHeader } from './dashboard/parts/GreetingHeader';
 import { MealDayHeader } from './meals/components/MealDayHeader';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OnboardingPage } from './onboarding/OnboardingPage';

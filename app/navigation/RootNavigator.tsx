@@ -73,7 +73,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'SupportModal',
     component: lazyScreen(
-      () => import('../../screens/dashboard/SupportModal').then((m) => m.SupportModal),
+      () =>
+        import('../../screens/dashboard/screens/SupportModalScreen').then(
+          (m) => m.SupportModalScreen,
+        ),
       'SupportModal',
     ),
     header: noHeader,

@@ -7,7 +7,7 @@ import { Text } from '../../../components/Text';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 import { useCurrentUser } from '../../../models/user/hooks';
-import { greetingName } from '../greeting';
+import { greetingName } from '../logic/greeting';
 
 /** Room between the status bar and the greeting. */
 const TOP_SPACING = 76;

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { DashboardScreenProps } from '../../app/navigation/types';
-import { palette } from '../../components/palette';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useReadCurrentUser } from '../../models/user/hooks';
-import { DashboardMenu } from './components/DashboardMenu';
-import { GreetingHeader } from './components/GreetingHeader';
-import { WeighInReminder } from './WeighInReminder';
+import type { DashboardScreenProps } from '../../../app/navigation/types';
+import { palette } from '../../../components/palette';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { useReadCurrentUser } from '../../../models/user/hooks';
+import { DashboardMenu } from '../parts/DashboardMenu';
+import { GreetingHeader } from '../parts/GreetingHeader';
+import { WeighInReminder } from '../parts/WeighInReminder';
 
 const NO_ROWS: readonly never[] = [];
 

@@ -2,23 +2,23 @@ import { memo } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyState } from '../../components/EmptyState';
-import { LoadFailed } from '../../components/LoadFailed';
-import { palette } from '../../components/palette';
-import { reportLoadFailure } from '../../components/reportLoadFailure';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { VideoPlayer, VideoTitle } from '../../components/video';
-import { translate } from '../../core/localisation';
-import { getAssetImage } from '../../core/utils';
-import { type AppDispatch } from '../../models/store';
-import { videolib, type VideoRecord } from '../../models/videolib';
-import { useVideos } from '../../models/videolib/hooks';
+import { EmptyState } from '../../../components/EmptyState';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { palette } from '../../../components/palette';
+import { reportLoadFailure } from '../../../components/reportLoadFailure';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { VideoPlayer, VideoTitle } from '../../../components/video';
+import { translate } from '../../../core/localisation';
+import { getAssetImage } from '../../../core/utils';
+import { type AppDispatch } from '../../../models/store';
+import { videolib, type VideoRecord } from '../../../models/videolib';
+import { useVideos } from '../../../models/videolib/hooks';
 
 const EMPTY_IMAGE_SIZE = { width: 192, height: 151 };
 
 /** The trainer's video library, each video playable in place. */
-export function VideoLibrary() {
+export function VideoLibraryScreen() {
   const videos = useVideos();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(videolib.effects.fetch()), {
@@ -27,7 +27,7 @@ export function VideoLibrary() {
   const { width } = useWindowDimensions();
 
   return (
-    <View style={styles.screen} testID="videoLibrary">
+    <View style={styles.screen} testID="videoLibrary.screen">
       <StatusBarStyle lightContent />
       <FlatList
         data={videos}

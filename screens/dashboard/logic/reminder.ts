@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { TextKey } from '../../core/localisation';
+import type { TextKey } from '../../../core/localisation';
 
 export const EVERY_DAY = 8;
 

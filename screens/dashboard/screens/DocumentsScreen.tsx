@@ -2,22 +2,22 @@ import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { EmptyState } from '../../components/EmptyState';
-import { LoadFailed } from '../../components/LoadFailed';
-import { palette } from '../../components/palette';
-import { reportLoadFailure } from '../../components/reportLoadFailure';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { Text } from '../../components/Text';
-import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { translate } from '../../core/localisation';
-import { documentFiles } from '../../core/services/documents';
-import { systemAlert } from '../../core/services/systemAlert';
-import { getAssetImage } from '../../core/utils';
-import { documents, type DocumentRecord } from '../../models/documents';
-import { useDocuments } from '../../models/documents/hooks';
-import type { AppDispatch } from '../../models/store';
-import { DocumentCard } from './components/DocumentCard';
-import { documentFileName } from './documentFile';
+import { EmptyState } from '../../../components/EmptyState';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { palette } from '../../../components/palette';
+import { reportLoadFailure } from '../../../components/reportLoadFailure';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { Text } from '../../../components/Text';
+import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { translate } from '../../../core/localisation';
+import { documentFiles } from '../../../core/services/documents';
+import { systemAlert } from '../../../core/services/systemAlert';
+import { getAssetImage } from '../../../core/utils';
+import { documents, type DocumentRecord } from '../../../models/documents';
+import { useDocuments } from '../../../models/documents/hooks';
+import type { AppDispatch } from '../../../models/store';
+import { DocumentCard } from '../parts/DocumentCard';
+import { documentFileName } from '../logic/documentFile';
 
 // Lets the busy overlay leave the screen before the viewer or the alert comes up.
 const AFTER_OVERLAY_MS = 600;

@@ -13,7 +13,7 @@ import { getAssetImage, type AssetImageName } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { user, type UserRecord } from '../../../models/user';
 import { useCurrentUser } from '../../../models/user/hooks';
-import { checkInAddress } from '../checkIn';
+import { checkInAddress } from '../logic/checkIn';
 import { MenuIcon } from './MenuIcon';
 import { TrainerCard } from './TrainerCard';
 

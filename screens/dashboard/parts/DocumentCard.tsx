@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import type { DocumentRecord } from '../../../models/documents';
-import { isPdfDocument } from '../documentFile';
+import { isPdfDocument } from '../logic/documentFile';
 import { FileIcon } from './FileIcon';
 
 export type DocumentCardProps = {

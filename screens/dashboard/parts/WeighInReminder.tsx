@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { NavigationService } from '../../app/NavigationService';
-import { fillPlaceholder, translate } from '../../core/localisation';
-import { notice } from '../../core/services/notice';
-import { useReadCurrentUser } from '../../models/user/hooks';
-import { EVERY_DAY, reminderDue, weekdayKey, type ReminderStatus } from './reminder';
+import { NavigationService } from '../../../app/NavigationService';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { notice } from '../../../core/services/notice';
+import { useReadCurrentUser } from '../../../models/user/hooks';
+import { EVERY_DAY, reminderDue, weekdayKey, type ReminderStatus } from '../logic/reminder';
 
 const FIRST_CHECK_MS = 1000;
 const CHECK_EVERY_MS = 5000;

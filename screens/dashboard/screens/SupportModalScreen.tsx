@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '../../app/NavigationService';
-import type { RootScreenProps } from '../../app/navigation/types';
-import { Button } from '../../components/Button';
-import { ModalFrame } from '../../components/dialogs';
-import { palette } from '../../components/palette';
-import { Text } from '../../components/Text';
-import { fillPlaceholder, translate } from '../../core/localisation';
-import { SupportChat } from '../../core/services/supportChat';
+import { NavigationService } from '../../../app/NavigationService';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Button } from '../../../components/Button';
+import { ModalFrame } from '../../../components/dialogs';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { SupportChat } from '../../../core/services/supportChat';
 
 // Lets the dialog finish closing before the support chat or the chat tab comes up.
 const AFTER_CLOSE_MS = 500;
@@ -30,7 +30,7 @@ async function openSupportChat(client: UserFields): Promise<void> {
 }
 
 /** Sends technical questions to the support chat and training questions to the trainer. */
-export function SupportModal({ navigation, route }: RootScreenProps<'SupportModal'>) {
+export function SupportModalScreen({ navigation, route }: RootScreenProps<'SupportModal'>) {
   const client = route.params.user;
   const closeThen = (next: () => void) => {
     navigation.goBack();
@@ -38,7 +38,7 @@ export function SupportModal({ navigation, route }: RootScreenProps<'SupportModa
   };
 
   return (
-    <ModalFrame testID="support">
+    <ModalFrame testID="supportModal.screen">
       <Text accessibilityRole="header" style={styles.title}>
         {fillPlaceholder(translate('support.modalText1'), 'name', client.firstName ?? '')}
       </Text>
