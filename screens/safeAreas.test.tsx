@@ -9,7 +9,7 @@ import { testStore } from '../models/testing/appStore';
 import { user } from '../models/user';
 import { Exercise } from '../models/workout';
 import { GreetingHeader } from './dashboard/parts/GreetingHeader';
-import { MealDayHeader } from './meals/components/MealDayHeader';
+import { MealDayHeader } from './meals/parts/MealDayHeader';
 import { LoginScreen } from './onboarding/LoginScreen';
 import { OnboardingPage } from './onboarding/OnboardingPage';
 import { GalleryPreviewScreen } from './progress/screens/GalleryPreviewScreen';

@@ -366,7 +366,7 @@ export const screens = [
   },
   {
     ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab'),
-    ready: [{ testId: 'mealPlans.list' }],
+    ready: [{ testId: 'meal.screen' }],
   },
   ...mealScreens(),
   {

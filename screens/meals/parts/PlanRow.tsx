@@ -5,7 +5,7 @@ import { ActiveIndicator } from '../../../components/ActiveIndicator';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import type { MealPlanRecord } from '../../../models/meals';
-import { planCaption } from '../mealTexts';
+import { planCaption } from '../logic/mealTexts';
 import { ListItemInfo } from './ListItemInfo';
 
 export type PlanRowProps = {

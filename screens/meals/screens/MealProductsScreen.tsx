@@ -2,24 +2,24 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Animated, Image, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { MealScreenProps } from '../../app/navigation/types';
-import { EmptyState } from '../../components/EmptyState';
-import { useScrollDriver } from '../../components/header';
-import { ListSeparator } from '../../components/ListSeparator';
-import { palette } from '../../components/palette';
-import { ReadMoreComment } from '../../components/ReadMoreComment';
-import { SectionHeader } from '../../components/SectionHeader';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { translate } from '../../core/localisation';
-import { getAssetImage, isMealImageThumbnail } from '../../core/utils';
-import { type MealProductRecord, type MealRecord } from '../../models/meals';
-import { useProductsOfMeal } from '../../models/meals/hooks';
-import { useHideNutrition } from '../../models/user/hooks';
-import { CachedImage } from './components/CachedImage';
-import { useMealHeights } from './components/heights';
-import { MealSummary } from './components/MealSummary';
-import { ParallaxImageHeader } from './components/ParallaxImageHeader';
-import { ProductRow } from './components/ProductRow';
+import type { MealScreenProps } from '../../../app/navigation/types';
+import { EmptyState } from '../../../components/EmptyState';
+import { useScrollDriver } from '../../../components/header';
+import { ListSeparator } from '../../../components/ListSeparator';
+import { palette } from '../../../components/palette';
+import { ReadMoreComment } from '../../../components/ReadMoreComment';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { translate } from '../../../core/localisation';
+import { getAssetImage, isMealImageThumbnail } from '../../../core/utils';
+import { type MealProductRecord, type MealRecord } from '../../../models/meals';
+import { useProductsOfMeal } from '../../../models/meals/hooks';
+import { useHideNutrition } from '../../../models/user/hooks';
+import { CachedImage } from '../parts/CachedImage';
+import { useMealHeights } from '../parts/heights';
+import { MealSummary } from '../parts/MealSummary';
+import { ParallaxImageHeader } from '../parts/ParallaxImageHeader';
+import { ProductRow } from '../parts/ProductRow';
 
 const keyOf = (line: MealProductRecord) => `meal_${line.id}`;
 
@@ -81,7 +81,7 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   // The platform's stock picture says nothing about the meal: the summary sits under a plain header.
   if (isMealImageThumbnail(meal)) {
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="mealProducts.screen">
         <MealSummary
           meal={meal}
           hideNutritionalFactsInApp={hideNutrition}
@@ -93,7 +93,7 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
   }
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="mealProducts.screen">
       <ParallaxImageHeader
         backgroundSource={meal.image ? { uri: meal.image } : getAssetImage('MealPlaceholder')!}
         ImageComponent={meal.image ? CachedImage : Image}

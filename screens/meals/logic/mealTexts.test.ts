@@ -1,4 +1,4 @@
-import { MacroTotals, Meal, MealPlan, MealProduct } from '../../models/meals';
+import { MacroTotals, Meal, MealPlan, MealProduct } from '../../../models/meals';
 import {
   dailyIntakeLines,
   dayCaption,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { fillPlaceholder, formatDecimal, translate } from '../../core/localisation';
-import type { MealPlanRecord, MealProductRecord, MealRecord } from '../../models/meals';
+import { fillPlaceholder, formatDecimal, translate } from '../../../core/localisation';
+import type { MealPlanRecord, MealProductRecord, MealRecord } from '../../../models/meals';
 
 /** Separates the parts of a row caption. */
 export const CAPTION_JOIN = '  •  ';

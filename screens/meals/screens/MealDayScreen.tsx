@@ -1,21 +1,21 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { MealScreenProps } from '../../app/navigation/types';
-import { EmptyState } from '../../components/EmptyState';
-import { ListSeparator } from '../../components/ListSeparator';
-import { palette } from '../../components/palette';
-import { ReadMoreComment } from '../../components/ReadMoreComment';
-import { RefreshControl } from '../../components/RefreshControl';
-import { SectionHeader } from '../../components/SectionHeader';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { translate } from '../../core/localisation';
-import { getAssetImage, htmlToText } from '../../core/utils';
-import { type MealRecord } from '../../models/meals';
-import { useRecipesOfDay } from '../../models/meals/hooks';
-import { useHideNutrition } from '../../models/user/hooks';
-import { MealDayHeader } from './components/MealDayHeader';
-import { MealRow } from './components/MealRow';
+import type { MealScreenProps } from '../../../app/navigation/types';
+import { EmptyState } from '../../../components/EmptyState';
+import { ListSeparator } from '../../../components/ListSeparator';
+import { palette } from '../../../components/palette';
+import { ReadMoreComment } from '../../../components/ReadMoreComment';
+import { RefreshControl } from '../../../components/RefreshControl';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { translate } from '../../../core/localisation';
+import { getAssetImage, htmlToText } from '../../../core/utils';
+import { type MealRecord } from '../../../models/meals';
+import { useRecipesOfDay } from '../../../models/meals/hooks';
+import { useHideNutrition } from '../../../models/user/hooks';
+import { MealDayHeader } from '../parts/MealDayHeader';
+import { MealRow } from '../parts/MealRow';
 import { useMealsFetching, useMealsRefresh } from './hooks';
 
 const keyOf = (meal: MealRecord) => `meal_${meal.id}`;
@@ -80,7 +80,7 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="mealDay.screen">
       <StatusBarStyle lightContent />
       <FlatList
         testID="mealDay.list"

@@ -5,7 +5,7 @@ import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import { getAssetImage, isMealImageThumbnail } from '../../../core/utils';
 import type { MealRecord } from '../../../models/meals';
-import { mealEnergy } from '../mealTexts';
+import { mealEnergy } from '../logic/mealTexts';
 import { ListItemInfo } from './ListItemInfo';
 import { MealThumbnail } from './MealThumbnail';
 

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import type { MealRecord } from '../../../models/meals';
-import { dayCaption } from '../mealTexts';
+import { dayCaption } from '../logic/mealTexts';
 import { ListItemInfo } from './ListItemInfo';
 
 export type DayRowProps = {

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import type { MealScreenProps } from '../../app/navigation/types';
-import { EmptyState } from '../../components/EmptyState';
-import { HtmlText } from '../../components/HtmlText';
-import { ListSeparator } from '../../components/ListSeparator';
-import { palette } from '../../components/palette';
-import { RefreshControl } from '../../components/RefreshControl';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { translate } from '../../core/localisation';
-import { getAssetImage } from '../../core/utils';
-import { type MealRecord } from '../../models/meals';
-import { useDaysOfPlan } from '../../models/meals/hooks';
-import { useHideNutrition } from '../../models/user/hooks';
-import { DayRow } from './components/DayRow';
-import { PlanActions } from './components/PlanActions';
+import type { MealScreenProps } from '../../../app/navigation/types';
+import { EmptyState } from '../../../components/EmptyState';
+import { HtmlText } from '../../../components/HtmlText';
+import { ListSeparator } from '../../../components/ListSeparator';
+import { palette } from '../../../components/palette';
+import { RefreshControl } from '../../../components/RefreshControl';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { translate } from '../../../core/localisation';
+import { getAssetImage } from '../../../core/utils';
+import { type MealRecord } from '../../../models/meals';
+import { useDaysOfPlan } from '../../../models/meals/hooks';
+import { useHideNutrition } from '../../../models/user/hooks';
+import { DayRow } from '../parts/DayRow';
+import { PlanActions } from '../parts/PlanActions';
 import { useMealsFetching, useMealsRefresh } from './hooks';
 import { usePlanPdf } from './usePlanPdf';
 
@@ -48,7 +48,7 @@ export function MealDaysScreen({ navigation, route }: MealScreenProps<'MealDays'
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="mealDays.screen">
       <StatusBarStyle lightContent />
       {plan.contains_alternatives && (
         <PlanActions

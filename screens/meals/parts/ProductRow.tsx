@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import type { MealProductRecord } from '../../../models/meals';
-import { productAmount, productEnergy, productTitle } from '../mealTexts';
+import { productAmount, productEnergy, productTitle } from '../logic/mealTexts';
 import { ListItemInfo } from './ListItemInfo';
 
 export type ProductRowProps = {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import type { MealRecord } from '../../../models/meals';
-import { summaryLine } from '../mealTexts';
+import { summaryLine } from '../logic/mealTexts';
 
 export type MealSummaryProps = {
   readonly meal: MealRecord;

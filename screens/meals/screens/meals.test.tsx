@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../components/testing/render';
-import { client } from '../../core/api';
-import { SessionStore } from '../../core/storage/SessionStore';
-import { Meal, MealPlan, MealProduct, meals } from '../../models/meals';
-import { testStore } from '../../models/testing/appStore';
-import { DEMO_TOKEN } from '../../platform/demoData';
-import { setUpPlatform } from '../../platform/testSupport';
-import { MealNavigator } from './MealNavigator';
+import { renderWithProviders } from '../../../components/testing/render';
+import { client } from '../../../core/api';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { Meal, MealPlan, MealProduct, meals } from '../../../models/meals';
+import { testStore } from '../../../models/testing/appStore';
+import { DEMO_TOKEN } from '../../../platform/demoData';
+import { setUpPlatform } from '../../../platform/testSupport';
+import { MealNavigator } from '../MealNavigator';
 
 const platform = setUpPlatform();
 
@@ -55,11 +55,11 @@ describe('plan list', () => {
     expect(await screen.findByTestId('mealPlan.21')).toBeTruthy();
 
     await slowFetch();
-    pullToRefresh('mealPlans.list');
+    pullToRefresh('meal.screen');
     expect(screen.queryByTestId('loadingInfo')).toBeNull();
     expect(screen.getByTestId('mealPlan.21')).toBeTruthy();
-    expect(refreshing('mealPlans.list')).toBe(true);
-    await waitFor(() => expect(refreshing('mealPlans.list')).toBe(false));
+    expect(refreshing('meal.screen')).toBe(true);
+    await waitFor(() => expect(refreshing('meal.screen')).toBe(false));
   });
 });
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
-import type { RootNavigation } from '../../app/navigation/types';
-import type { AlertParams } from '../../components/dialogs';
-import { translate } from '../../core/localisation';
-import { meals, type MealPlanRecord } from '../../models/meals';
-import type { AppDispatch } from '../../models/store';
-import { useCurrentUser } from '../../models/user/hooks';
+import type { RootNavigation } from '../../../app/navigation/types';
+import type { AlertParams } from '../../../components/dialogs';
+import { translate } from '../../../core/localisation';
+import { meals, type MealPlanRecord } from '../../../models/meals';
+import type { AppDispatch } from '../../../models/store';
+import { useCurrentUser } from '../../../models/user/hooks';
 
 /** Time for the waiting dialog to close before its outcome takes its place. */
 export const DIALOG_GAP_MS = 500;

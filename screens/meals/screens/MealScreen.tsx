@@ -2,23 +2,23 @@ import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { MealScreenProps } from '../../app/navigation/types';
-import { PlansHero } from '../../components/header';
-import { ListSeparator } from '../../components/ListSeparator';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingInfo } from '../../components/LoadingInfo';
-import { palette } from '../../components/palette';
-import { RefreshControl } from '../../components/RefreshControl';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { translate } from '../../core/localisation';
-import { getAssetImage } from '../../core/utils';
-import { meals, type MealPlanRecord } from '../../models/meals';
-import { useMealPlans, useReadFirstDayOfPlan } from '../../models/meals/hooks';
-import type { AppDispatch } from '../../models/store';
-import { useHideNutrition } from '../../models/user/hooks';
-import { PlanRow } from './components/PlanRow';
-import { planSubtitle } from './mealTexts';
+import type { MealScreenProps } from '../../../app/navigation/types';
+import { PlansHero } from '../../../components/header';
+import { ListSeparator } from '../../../components/ListSeparator';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { LoadingInfo } from '../../../components/LoadingInfo';
+import { palette } from '../../../components/palette';
+import { RefreshControl } from '../../../components/RefreshControl';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { translate } from '../../../core/localisation';
+import { getAssetImage } from '../../../core/utils';
+import { meals, type MealPlanRecord } from '../../../models/meals';
+import { useMealPlans, useReadFirstDayOfPlan } from '../../../models/meals/hooks';
+import type { AppDispatch } from '../../../models/store';
+import { useHideNutrition } from '../../../models/user/hooks';
+import { PlanRow } from '../parts/PlanRow';
+import { planSubtitle } from '../logic/mealTexts';
 
 const keyOf = (plan: MealPlanRecord) => `plan_${plan.id}`;
 
@@ -84,7 +84,7 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
     <>
       <StatusBarStyle />
       <FlatList
-        testID="mealPlans.list"
+        testID="meal.screen"
         style={styles.list}
         data={plans}
         keyExtractor={keyOf}

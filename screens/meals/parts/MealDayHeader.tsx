@@ -7,7 +7,7 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
 import type { MealRecord } from '../../../models/meals';
-import { dailyIntakeLines } from '../mealTexts';
+import { dailyIntakeLines } from '../logic/mealTexts';
 import { useMealHeights } from './heights';
 
 export type MealDayHeaderProps = {

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { noop } from '../../core/utils';
-import { useIsLoading } from '../../models/hooks';
-import { meals } from '../../models/meals';
-import type { AppDispatch } from '../../models/store';
+import { noop } from '../../../core/utils';
+import { useIsLoading } from '../../../models/hooks';
+import { meals } from '../../../models/meals';
+import type { AppDispatch } from '../../../models/store';
 
 export const useMealsFetching = () => useIsLoading(meals.effects.fetch);
 
