@@ -4,14 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { AppState, DeviceEventEmitter, Keyboard, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { RealtimeSubscription } from '../../core/store';
-import { MESSAGE_ACTION } from '../../models/messages';
-import { createAppStore } from '../../models/store';
-import { signedIn } from '../../models/testing/signedIn';
-import { user } from '../../models/user';
-import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
-import { setUpPlatform } from '../../platform/testSupport';
-import { MessageNavigator } from './MessageNavigator';
+import type { RealtimeSubscription } from '../../../core/store';
+import { MESSAGE_ACTION } from '../../../models/messages';
+import { createAppStore } from '../../../models/store';
+import { signedIn } from '../../../models/testing/signedIn';
+import { user } from '../../../models/user';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../../platform/demoData';
+import { setUpPlatform } from '../../../platform/testSupport';
+import { MessageNavigator } from '../MessageNavigator';
 
 // The newest demo page holds a video; its player's native part has no Jest build.
 jest.mock('expo-video', () => ({

@@ -5,9 +5,9 @@ import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { isURL } from '../../../core/utils';
 import type { MessageRecord } from '../../../models/messages';
-import { dateLabelText, showsDateLabel } from './dateLabel';
+import { dateLabelText, showsDateLabel } from '../logic/dateLabel';
 import { LinkedText } from './LinkedText';
-import { messageText } from './messageText';
+import { messageText } from '../logic/messageText';
 import { MessageVideo } from './MessageVideo';
 
 export type MessageItemProps = {

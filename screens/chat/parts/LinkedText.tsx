@@ -1,7 +1,7 @@
 import { Linking, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../../../components/Text';
-import { linkParts, webAddress } from './messageText';
+import { linkParts, webAddress } from '../logic/messageText';
 
 type LinkedTextProps = {
   readonly text: string;

@@ -3,28 +3,28 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { config } from '../../core/config';
-import type { MessageScreenProps } from '../../app/navigation/types';
-import { LoadFailed } from '../../components/LoadFailed';
-import { LoadingInfo } from '../../components/LoadingInfo';
-import { palette } from '../../components/palette';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { useFetchOnOpen } from '../../components/useFetchOnOpen';
-import { fillPlaceholder, translate } from '../../core/localisation';
-import { keyboardWatcher } from '../../core/services/keyboard';
-import { subscribe, unsubscribe } from '../../core/store';
-import { useIsLoading, useIsLoadingNow } from '../../models/hooks';
-import { MESSAGE_ACTION, messages as messagesModel } from '../../models/messages';
+import { config } from '../../../core/config';
+import type { MessageScreenProps } from '../../../app/navigation/types';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { LoadingInfo } from '../../../components/LoadingInfo';
+import { palette } from '../../../components/palette';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { keyboardWatcher } from '../../../core/services/keyboard';
+import { subscribe, unsubscribe } from '../../../core/store';
+import { useIsLoading, useIsLoadingNow } from '../../../models/hooks';
+import { MESSAGE_ACTION, messages as messagesModel } from '../../../models/messages';
 import {
   useOldestMessageHeld,
   useSortedMessages,
   useUnseenMessages,
-} from '../../models/messages/hooks';
-import type { AppDispatch } from '../../models/store';
-import { user } from '../../models/user';
-import { useReadCurrentUser, useTrainer } from '../../models/user/hooks';
-import { ChatInput } from './components/ChatInput';
-import { MessageList, type MessageListHandle } from './components/MessageList';
+} from '../../../models/messages/hooks';
+import type { AppDispatch } from '../../../models/store';
+import { user } from '../../../models/user';
+import { useReadCurrentUser, useTrainer } from '../../../models/user/hooks';
+import { ChatInput } from '../parts/ChatInput';
+import { MessageList, type MessageListHandle } from '../parts/MessageList';
 
 const channelOf = (clientId: number) => `messages.client.${clientId}`;
 const EVENT = 'message';

@@ -17,7 +17,7 @@ import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 import type { MessageRecord } from '../../../models/messages';
 import { MessageItem } from './MessageItem';
-import { olderPageOffset, pagesHeld, pulledPastOldestEnd, reachedOldestEnd } from './paging';
+import { olderPageOffset, pagesHeld, pulledPastOldestEnd, reachedOldestEnd } from '../logic/paging';
 
 export type MessageListHandle = {
   /** Brings the newest message into view. */

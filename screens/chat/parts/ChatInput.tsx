@@ -9,7 +9,7 @@ import { translate } from '../../../core/localisation';
 import { useIsLoading } from '../../../models/hooks';
 import { messages } from '../../../models/messages';
 import type { AppDispatch } from '../../../models/store';
-import { inputHeight, ONE_LINE_HEIGHT } from './inputHeight';
+import { inputHeight, ONE_LINE_HEIGHT } from '../logic/inputHeight';
 import { SendButton } from './SendButton';
 import { SendingIndicator } from './SendingIndicator';
 
