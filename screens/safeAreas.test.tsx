@@ -10,8 +10,8 @@ import { user } from '../models/user';
 import { Exercise } from '../models/workout';
 import { GreetingHeader } from './dashboard/parts/GreetingHeader';
 import { MealDayHeader } from './meals/parts/MealDayHeader';
-import { LoginScreen } from './onboarding/LoginScreen';
-import { OnboardingPage } from './onboarding/OnboardingPage';
+import { LoginScreen } from './onboarding/screens/LoginScreen';
+import { OnboardingPage } from './onboarding/parts/OnboardingPage';
 import { GalleryPreviewScreen } from './progress/screens/GalleryPreviewScreen';
 import { TrackWeightScreen } from './workout/screens/TrackWeightScreen';
 
@@ -42,7 +42,7 @@ const PIECES: Piece[] = [
     expected: ({ top }) => top + 16,
     draw: (insets) =>
       renderWithProviders(
-        <OnboardingPage title="Title" text="Text">
+        <OnboardingPage title="Title" text="Text" testID="page.screen">
           {null}
         </OnboardingPage>,
         {

@@ -12,8 +12,8 @@ import { StyleSheet } from 'react-native';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { SessionStore } from '../../core/storage/SessionStore';
-import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
-import { LoginScreen } from '../../screens/onboarding/LoginScreen';
+import { LaunchScreen } from '../../screens/onboarding/screens/LaunchScreen';
+import { LoginScreen } from '../../screens/onboarding/screens/LoginScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
@@ -27,15 +27,18 @@ type Options = (args: {
 
 // Everything but the first screens is fetched when first opened.
 const ForgotPasswordScreen = lazyScreen(
-  () => import('../../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  () =>
+    import('../../screens/onboarding/screens/ForgotPasswordScreen').then(
+      (m) => m.ForgotPasswordScreen,
+    ),
   'ForgotPassword',
 );
 const HelpScreen = lazyScreen(
-  () => import('../../screens/onboarding/HelpScreen').then((m) => m.HelpScreen),
+  () => import('../../screens/onboarding/screens/HelpScreen').then((m) => m.HelpScreen),
   'Help',
 );
 const NewUserScreen = lazyScreen(
-  () => import('../../screens/onboarding/NewUserScreen').then((m) => m.NewUserScreen),
+  () => import('../../screens/onboarding/screens/NewUserScreen').then((m) => m.NewUserScreen),
   'NewUser',
 );
 const ActivityModal = lazyScreen(

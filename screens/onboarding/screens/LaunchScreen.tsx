@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { RootScreenProps, RootStackParamList } from '../../app/navigation/types';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { isUnauthorized, responseErrorMessage } from '../../core/api';
-import { notice } from '../../core/services/notice';
-import { getAssetImage } from '../../core/utils';
-import type { AppDispatch } from '../../models/store';
-import { AccessClosed, SignInEnded, user } from '../../models/user';
-import { palette } from '../../components/palette';
+import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { isUnauthorized, responseErrorMessage } from '../../../core/api';
+import { notice } from '../../../core/services/notice';
+import { getAssetImage } from '../../../core/utils';
+import type { AppDispatch } from '../../../models/store';
+import { AccessClosed, SignInEnded, user } from '../../../models/user';
+import { palette } from '../../../components/palette';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {

@@ -2,19 +2,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../platform/demoData';
-import { setUpPlatform } from '../../platform/testSupport';
-import { config } from '../../core/config';
-import { client } from '../../core/api';
-import { STORAGE_KEY, SupportChat } from '../../core/services/supportChat';
+import { CLOSED_EMAIL, DEMO_EMAIL, DEMO_PASSWORD } from '../../../platform/demoData';
+import { setUpPlatform } from '../../../platform/testSupport';
+import { config } from '../../../core/config';
+import { client } from '../../../core/api';
+import { STORAGE_KEY, SupportChat } from '../../../core/services/supportChat';
 import {
   supportChatProvider,
   supportChatStandIn,
-} from '../../core/services/supportChat/provider.web';
-import { keyValue } from '../../core/storage/keyValue';
-import { keyboardRoomAround } from '../../components/testing/keyboard';
-import { fillIn, recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
-import { renderOnboarding, type OnboardingRoute } from './testing/renderOnboarding';
+} from '../../../core/services/supportChat/provider.web';
+import { keyValue } from '../../../core/storage/keyValue';
+import { keyboardRoomAround } from '../../../components/testing/keyboard';
+import {
+  fillIn,
+  recordNotices,
+  TABS_TEST_ID,
+  type Notice,
+} from '../../../components/testing/render';
+import { renderOnboarding, type OnboardingRoute } from '../testing/renderOnboarding';
 
 const platform = setUpPlatform();
 let notices: Notice[];

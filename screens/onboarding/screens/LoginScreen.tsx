@@ -3,26 +3,26 @@ import { Image, Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { buildSettings, config } from '../../core/config';
-import type { RootScreenProps } from '../../app/navigation/types';
-import { Button } from '../../components/Button';
-import { KeyboardAvoidingBox } from '../../components/keyboard';
-import { LinkButton } from '../../components/LinkButton';
-import { palette } from '../../components/palette';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { Text } from '../../components/Text';
-import { responseErrorMessage } from '../../core/api';
-import { translate } from '../../core/localisation';
-import { SupportChat } from '../../core/services/supportChat';
-import { getAssetImage, noop } from '../../core/utils';
-import type { AppDispatch } from '../../models/store';
-import { user, type LoginValues } from '../../models/user';
-import { allowsNewUsers } from './branding';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
-import { notice } from '../../core/services/notice';
-import { formButtonStyle } from './OnboardingPage';
-import { useValidatedForm } from '../../components/forms/useValidatedForm';
-import { validateLogin } from './validation';
+import { buildSettings, config } from '../../../core/config';
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Button } from '../../../components/Button';
+import { KeyboardAvoidingBox } from '../../../components/keyboard';
+import { LinkButton } from '../../../components/LinkButton';
+import { palette } from '../../../components/palette';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { Text } from '../../../components/Text';
+import { responseErrorMessage } from '../../../core/api';
+import { translate } from '../../../core/localisation';
+import { SupportChat } from '../../../core/services/supportChat';
+import { getAssetImage, noop } from '../../../core/utils';
+import type { AppDispatch } from '../../../models/store';
+import { user, type LoginValues } from '../../../models/user';
+import { allowsNewUsers } from '../logic/branding';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
+import { notice } from '../../../core/services/notice';
+import { formButtonStyle } from '../parts/OnboardingPage';
+import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { validateLogin } from '../logic/validation';
 
 const showNewUser = allowsNewUsers(buildSettings.SHOW_NEW_USER);
 
@@ -62,7 +62,7 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="login.screen">
       <StatusBarStyle lightContent />
       <Image source={getAssetImage('LaunchImage')} resizeMode="cover" style={styles.backdrop} />
       {/* Drawn unseen so the side screens' blurred backdrop is ready when they slide in. */}

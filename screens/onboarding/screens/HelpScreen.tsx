@@ -1,12 +1,12 @@
-import { Button } from '../../components/Button';
-import { useGoBackThen } from '../../components/navigation/useGoBackThen';
-import { translate } from '../../core/localisation';
-import { SupportChat } from '../../core/services/supportChat';
-import { noop } from '../../core/utils';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
-import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useValidatedForm } from '../../components/forms/useValidatedForm';
-import { validateHelp, type HelpValues } from './validation';
+import { Button } from '../../../components/Button';
+import { useGoBackThen } from '../../../components/navigation/useGoBackThen';
+import { translate } from '../../../core/localisation';
+import { SupportChat } from '../../../core/services/supportChat';
+import { noop } from '../../../core/utils';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
+import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
+import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { validateHelp, type HelpValues } from '../logic/validation';
 
 const FIELDS: readonly FieldRow<HelpValues>[] = [
   { name: 'name', label: 'login.enterName', attr: { autoCorrect: false } },
@@ -31,7 +31,11 @@ export function HelpScreen() {
   );
 
   return (
-    <OnboardingPage title={translate('login.needHelp')} text={translate('login.helpNameAndEmail')}>
+    <OnboardingPage
+      testID="help.screen"
+      title={translate('login.needHelp')}
+      text={translate('login.helpNameAndEmail')}
+    >
       <FormFields control={control} fields={FIELDS} testPrefix="help" />
       <Button
         title={translate('common.next')}

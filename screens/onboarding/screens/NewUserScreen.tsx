@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { buildSettings } from '../../core/config';
-import { Button } from '../../components/Button';
-import type { LabeledInputAttributes } from '../../components/LabeledInput';
-import { translate } from '../../core/localisation';
-import { user, type NewUserValues } from '../../models/user';
-import { withAppName } from './branding';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
-import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useValidatedForm, useSendThenClose } from '../../components/forms/useValidatedForm';
-import { validateNewUser } from './validation';
+import { buildSettings } from '../../../core/config';
+import { Button } from '../../../components/Button';
+import type { LabeledInputAttributes } from '../../../components/LabeledInput';
+import { translate } from '../../../core/localisation';
+import { user, type NewUserValues } from '../../../models/user';
+import { withAppName } from '../logic/branding';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
+import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
+import { useValidatedForm, useSendThenClose } from '../../../components/forms/useValidatedForm';
+import { validateNewUser } from '../logic/validation';
 
 const PLAIN: LabeledInputAttributes = { autoCapitalize: 'none', autoCorrect: false };
 
@@ -33,6 +33,7 @@ export function NewUserScreen() {
 
   return (
     <OnboardingPage
+      testID="newUser.screen"
       scrolls
       title={withAppName(translate('login.newUserTitle'), buildSettings.APP_NAME)}
       text={translate('login.newUserText')}

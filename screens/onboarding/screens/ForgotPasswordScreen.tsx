@@ -1,10 +1,10 @@
-import { Button } from '../../components/Button';
-import { translate } from '../../core/localisation';
-import { user, type ForgotPasswordValues } from '../../models/user';
-import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../components/forms/FormFields';
-import { formButtonStyle, OnboardingPage } from './OnboardingPage';
-import { useValidatedForm, useSendThenClose } from '../../components/forms/useValidatedForm';
-import { validateForgotPassword } from './validation';
+import { Button } from '../../../components/Button';
+import { translate } from '../../../core/localisation';
+import { user, type ForgotPasswordValues } from '../../../models/user';
+import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
+import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
+import { useValidatedForm, useSendThenClose } from '../../../components/forms/useValidatedForm';
+import { validateForgotPassword } from '../logic/validation';
 
 const FIELDS: readonly FieldRow<ForgotPasswordValues>[] = [
   { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
@@ -19,6 +19,7 @@ export function ForgotPasswordScreen() {
 
   return (
     <OnboardingPage
+      testID="forgotPassword.screen"
       title={translate('login.resetPassword')}
       text={translate('login.resetPasswordText')}
     >

@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootNavigation } from '../../app/navigation/types';
-import { CloseButton } from '../../components/CloseButton';
-import { KeyboardAwareScroll } from '../../components/keyboard';
-import { palette } from '../../components/palette';
-import { StatusBarStyle } from '../../components/StatusBarStyle';
-import { Text } from '../../components/Text';
-import { getAssetImage } from '../../core/utils';
+import type { RootNavigation } from '../../../app/navigation/types';
+import { CloseButton } from '../../../components/CloseButton';
+import { KeyboardAwareScroll } from '../../../components/keyboard';
+import { palette } from '../../../components/palette';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { Text } from '../../../components/Text';
+import { getAssetImage } from '../../../core/utils';
 
 type OnboardingPageProps = {
   readonly title: string;
@@ -17,13 +17,20 @@ type OnboardingPageProps = {
   /** A long form, which starts higher up. */
   readonly scrolls?: boolean;
   readonly children: ReactNode;
+  readonly testID: string;
 };
 
 /** The close button's distance below the status bar. */
 const CLOSE_SPACING = 16;
 
 /** The blurred backdrop, title, paragraph and close button that the login's side screens share. */
-export function OnboardingPage({ title, text, scrolls = false, children }: OnboardingPageProps) {
+export function OnboardingPage({
+  title,
+  text,
+  scrolls = false,
+  children,
+  testID,
+}: OnboardingPageProps) {
   const navigation = useNavigation<RootNavigation>();
   const insets = useSafeAreaInsets();
   const content = (
@@ -37,7 +44,7 @@ export function OnboardingPage({ title, text, scrolls = false, children }: Onboa
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={testID}>
       <StatusBarStyle lightContent />
       <Image
         source={getAssetImage('LaunchImage')}

@@ -2,13 +2,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
 
-import { DEMO_TOKEN } from '../../platform/demoData';
-import { setUpPlatform } from '../../platform/testSupport';
-import { client } from '../../core/api';
-import { setI18nConfig } from '../../core/localisation';
-import { SessionStore } from '../../core/storage/SessionStore';
-import { recordNotices, TABS_TEST_ID, type Notice } from '../../components/testing/render';
-import { renderOnboarding } from './testing/renderOnboarding';
+import { DEMO_TOKEN } from '../../../platform/demoData';
+import { setUpPlatform } from '../../../platform/testSupport';
+import { client } from '../../../core/api';
+import { setI18nConfig } from '../../../core/localisation';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { recordNotices, TABS_TEST_ID, type Notice } from '../../../components/testing/render';
+import { renderOnboarding } from '../testing/renderOnboarding';
 
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageCode: 'en', textDirection: 'ltr' }]),

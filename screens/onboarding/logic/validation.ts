@@ -1,4 +1,4 @@
-import type { ForgotPasswordValues, LoginValues, NewUserValues } from '../../models/user';
+import type { ForgotPasswordValues, LoginValues, NewUserValues } from '../../../models/user';
 
 /** A catalogue key of the text that explains why a form was not sent. */
 export type ValidationKey =
