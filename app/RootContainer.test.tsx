@@ -11,7 +11,7 @@ import { navigationRef } from './NavigationService';
 import { RootContainer } from './RootContainer';
 
 // The launch check is not under test here, nor the dashboard's own screens: a bare stack stands in.
-jest.mock('../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => null }));
+jest.mock('../screens/onboarding/screens/LaunchScreen', () => ({ LaunchScreen: () => null }));
 jest.mock('../screens/dashboard/DashboardNavigator', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { View } = jest.requireActual('react-native');

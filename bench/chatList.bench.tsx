@@ -10,7 +10,7 @@ import { Profiler } from 'react';
 import { Message, type MessageRecord } from '../models/messages';
 import { messagesSelectors } from '../models/messages/selectors';
 import { messagesActions, messagesSlice } from '../models/messages/slice';
-import { MessageList } from '../screens/chat/components/MessageList';
+import { MessageList } from '../screens/chat/parts/MessageList';
 import { chatMessages } from './inputs';
 
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));

@@ -79,7 +79,7 @@ test('“Contact Your Coach” closes the dialog and lands on the chat tab', asy
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'reports/screenshots/support.png' });
   await page.getByRole('button', { name: 'Contact Your Coach' }).click();
-  await expect(page.getByTestId('support')).toHaveCount(0);
+  await expect(page.getByTestId('supportModal.screen')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Chat' })).toHaveAttribute('aria-selected', 'true');
 });
 

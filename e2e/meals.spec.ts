@@ -14,7 +14,7 @@ async function shot(page: Page, name: string) {
 async function openMeals(page: Page) {
   await openSignedIn(page);
   await page.getByTestId('tabs.MealTab').click();
-  await expect(page.getByTestId('mealPlans.list')).toBeVisible();
+  await expect(page.getByTestId('meal.screen')).toBeVisible();
 }
 
 // The top card of the stack, where the screen in front is drawn.

@@ -16,9 +16,9 @@ async function openProgress(page: Page, email: string) {
 
 /** The new client is asked for a unit as soon as the dashboard shows. */
 async function chooseUnit(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
-  await expect(page.getByTestId('chooseUnitType')).toBeVisible();
+  await expect(page.getByTestId('chooseUnitType.screen')).toBeVisible();
   await page.getByRole('button', { name: unit }).click();
-  await expect(page.getByTestId('chooseUnitType')).toHaveCount(0);
+  await expect(page.getByTestId('chooseUnitType.screen')).toHaveCount(0);
 }
 
 async function openProgressAsNewClient(page: Page, unit: 'Kilograms - kg' | 'Pounds - lbs') {
@@ -96,7 +96,7 @@ test('"View All" lists the days newest first, and "Edit" saves the day through t
   expect(calls).toContain('GET /auth/me');
 
   // The form went with the saving dialog: the success dialog sits over the history.
-  await expect(page.getByTestId('progressMeasuring')).toHaveCount(0);
+  await expect(page.getByTestId('progressMeasuring.screen')).toHaveCount(0);
   await page.getByTestId('alert').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('alert')).toHaveCount(0);
   await expect(page.getByTestId(`progressHistory.${day}.value`)).toBeVisible();
@@ -168,5 +168,5 @@ test('a client without a unit chooses pounds, and every weight then reads lbs', 
   await page.getByTestId('progressCard.weight.viewAll').click();
   await expect(page.getByTestId(`progressHistory.${dayKey(0)}.value`)).toHaveText('77.2 lbs');
   await page.getByTestId(`progressHistory.${dayKey(0)}.edit`).click();
-  await expect(page.getByTestId('progressMeasuring')).toContainText('lbs');
+  await expect(page.getByTestId('progressMeasuring.screen')).toContainText('lbs');
 });

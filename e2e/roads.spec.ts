@@ -44,7 +44,7 @@ const back = (page: Page) =>
 async function openDay(page: Page, plan: string, day: string) {
   await page.getByRole('button', { name: plan }).click();
   await page.getByRole('button', { name: day }).click();
-  await expect(page.getByTestId('workout.exercises')).toBeVisible();
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
 }
 
 /** Back from the running day: its own plan's days, then the plans. */
@@ -57,7 +57,7 @@ async function expectRunningDay(page: Page) {
 async function expectRunningDayRoad(page: Page) {
   await expectRunningDay(page);
   await back(page);
-  await expect(page.getByTestId('workout.days')).toBeVisible();
+  await expect(page.getByTestId('workoutDays.screen')).toBeVisible();
   await expect(page.getByRole('button', { name: DAY })).toBeVisible();
   await back(page);
   await expect(page.getByRole('heading', { name: 'Your Workout Plans' })).toBeVisible();
@@ -112,7 +112,7 @@ test('the every-morning reminder opens the weigh-ins though the progress tab nev
   request,
 }) => {
   await followWeighInReminder(page, request);
-  await expect(page.getByTestId('progressHistory')).toBeVisible();
+  await expect(page.getByTestId('progressHistory.screen')).toBeVisible();
   await expect(page.getByText('84.2 kg')).toBeVisible();
   const values = page.getByTestId(/^progressHistory\.\d{4}-\d\d-\d\d\.value$/);
   await expect.poll(() => values.count()).toBeGreaterThan(10);
@@ -160,7 +160,7 @@ test('a long weight history scrolls inside its card, which keeps to the window',
   const viewport = page.viewportSize()!;
   // Once the card has slid up, it ends at the window's bottom edge and the page has nothing to scroll.
   const bottom = async () => {
-    const box = (await page.getByTestId('progressHistory').boundingBox())!;
+    const box = (await page.getByTestId('progressHistory.screen').boundingBox())!;
     return Math.round(box.y + box.height);
   };
   await expect.poll(bottom).toBe(viewport.height);

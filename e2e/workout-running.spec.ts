@@ -15,7 +15,7 @@ async function openDay(page: Page) {
   await page.getByRole('tab', { name: 'Workout' }).click();
   await page.getByRole('button', { name: STRENGTH }).click();
   await page.getByRole('button', { name: DAY }).click();
-  await expect(page.getByTestId('workout.exercises')).toBeVisible();
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
 }
 
 const bar = (page: Page) => page.getByTestId('runningWorkout');
@@ -102,7 +102,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   await openSignedIn(page);
   await openDay(page);
   await page.getByRole('button', { name: 'Standing calf raise' }).click();
-  await expect(page.getByTestId('workoutExercise')).toBeVisible();
+  await expect(page.getByTestId('workoutExercise.screen')).toBeVisible();
   await expect(page.getByTestId('exercise.stats.rest')).toContainText('45');
   await page.screenshot({ path: 'reports/screenshots/workout-exercise.png' });
 
@@ -115,7 +115,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   expect(await page.evaluate(() => document.documentElement.dataset.keepAwake)).toBe('on');
 
   await page.getByRole('button', { name: 'Track Weight' }).click();
-  await expect(page.getByTestId('trackWeight')).toBeVisible();
+  await expect(page.getByTestId('trackWeight.screen')).toBeVisible();
   await expect(page.getByText(/^Set \d$/)).toHaveCount(4);
   await page.getByTestId('liftSets.row.0.reps').fill('15');
   await page.getByTestId('liftSets.row.0.weight').fill('72,5');
@@ -136,7 +136,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
 
   await stand.clearLog();
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('trackWeight')).toHaveCount(0);
+  await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
   const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');
   expect(posted).toHaveLength(1);
   expect(posted[0]!.body).toEqual([
@@ -147,7 +147,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
 
   await expect(page.getByTestId('exercise.stats.weight')).toContainText('72.5');
   await page.getByRole('button', { name: 'Your Progress' }).click();
-  await expect(page.getByTestId('weightHistory')).toBeVisible();
+  await expect(page.getByTestId('weightHistory.screen')).toBeVisible();
   const today = await page.evaluate(() => {
     const now = new Date();
     const two = (n: number) => String(n).padStart(2, '0');
@@ -166,7 +166,7 @@ test('statistics: the calendar marks, a day’s saved workouts and the strength 
   await page.getByRole('tab', { name: 'Workout' }).click();
   await page.getByRole('button', { name: STRENGTH }).click();
   await page.getByRole('button', { name: 'My workouts & progress' }).click();
-  await expect(page.getByTestId('workoutStats')).toBeVisible();
+  await expect(page.getByTestId('workoutStats.screen')).toBeVisible();
   await expect(page.getByText('Your 10 best strength progress and PRs')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/workout-stats.png' });
 

@@ -15,7 +15,7 @@ async function openPlans(page: Page) {
 async function openDay(page: Page, plan: string, day: string) {
   await page.getByRole('button', { name: plan }).click();
   await page.getByRole('button', { name: day }).click();
-  await expect(page.getByTestId('workout.exercises')).toBeVisible();
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
 }
 
 /** The back arrow of the screen in front. */
@@ -60,7 +60,7 @@ test('plans, a plan’s days with their counts, and a day’s exercises with sup
   await expect(page.getByText('7 Exercises  •  2 Super Sets')).toBeVisible();
   await page.screenshot({ path: 'reports/screenshots/workout-days.png' });
   await page.getByRole('button', { name: 'Day 1 – Lower body' }).click();
-  const list = page.getByTestId('workout.exercises');
+  const list = page.getByTestId('workoutExercises.screen');
   const order = await list
     .getByText(
       /^(SUPER SET|END OF SUPER SET|Walking lunge|Lying leg curl|Romanian deadlift|Standing calf raise)$/,
@@ -254,12 +254,12 @@ test('Edit on today’s history brings back the sets just saved, and saving edit
   const stand = platform(request);
   await stand.clearLog();
   await page.getByTestId(`weightHistory.edit.${today}`).click();
-  await expect(page.getByTestId('trackWeight')).toHaveCount(1);
+  await expect(page.getByTestId('trackWeight.screen')).toHaveCount(1);
   await expect(page.getByText(/^Set \d$/)).toHaveCount(1);
   await expect(page.getByTestId('liftSets.row.0.weight')).toHaveValue('40');
   await page.getByTestId('liftSets.row.0.weight').fill('42,5');
   await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('trackWeight')).toHaveCount(0);
+  await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
 
   const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');
   expect(posted.map((entry) => entry.body)).toEqual([

@@ -8,12 +8,12 @@ import { Meal } from '../models/meals';
 import { testStore } from '../models/testing/appStore';
 import { user } from '../models/user';
 import { Exercise } from '../models/workout';
-import { GreetingHeader } from './dashboard/components/GreetingHeader';
-import { MealDayHeader } from './meals/components/MealDayHeader';
-import { LoginScreen } from './onboarding/LoginScreen';
-import { OnboardingPage } from './onboarding/OnboardingPage';
-import { GalleryPreview } from './progress/GalleryPreview';
-import { TrackWeight } from './workout/TrackWeight';
+import { GreetingHeader } from './dashboard/parts/GreetingHeader';
+import { MealDayHeader } from './meals/parts/MealDayHeader';
+import { LoginScreen } from './onboarding/screens/LoginScreen';
+import { OnboardingPage } from './onboarding/parts/OnboardingPage';
+import { GalleryPreviewScreen } from './progress/screens/GalleryPreviewScreen';
+import { TrackWeightScreen } from './workout/screens/TrackWeightScreen';
 
 type Piece = {
   piece: string;
@@ -42,7 +42,7 @@ const PIECES: Piece[] = [
     expected: ({ top }) => top + 16,
     draw: (insets) =>
       renderWithProviders(
-        <OnboardingPage title="Title" text="Text">
+        <OnboardingPage title="Title" text="Text" testID="page.screen">
           {null}
         </OnboardingPage>,
         {
@@ -57,7 +57,7 @@ const PIECES: Piece[] = [
     expected: ({ top }) => top + 16,
     draw: (insets) =>
       renderRoutes(
-        { GalleryPreview: route(GalleryPreview) },
+        { GalleryPreview: route(GalleryPreviewScreen) },
         { routes: ['GalleryPreview'], params: {}, insets },
       ),
   },
@@ -68,7 +68,7 @@ const PIECES: Piece[] = [
     expected: ({ bottom }) => bottom + 16,
     draw: (insets) =>
       renderRoutes(
-        { TrackWeight: route(TrackWeight) },
+        { TrackWeight: route(TrackWeightScreen) },
         {
           routes: ['TrackWeight'],
           params: { exercise: Exercise({ id: 1, name: 'Squat', sets: 2 }), history: true },

@@ -12,8 +12,8 @@ import { StyleSheet } from 'react-native';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { SessionStore } from '../../core/storage/SessionStore';
-import { LaunchScreen } from '../../screens/onboarding/LaunchScreen';
-import { LoginScreen } from '../../screens/onboarding/LoginScreen';
+import { LaunchScreen } from '../../screens/onboarding/screens/LaunchScreen';
+import { LoginScreen } from '../../screens/onboarding/screens/LoginScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
 import { InertWhenCovered } from './InertWhenCovered';
 import { lazyScreen } from './lazyScreen';
@@ -27,15 +27,18 @@ type Options = (args: {
 
 // Everything but the first screens is fetched when first opened.
 const ForgotPasswordScreen = lazyScreen(
-  () => import('../../screens/onboarding/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+  () =>
+    import('../../screens/onboarding/screens/ForgotPasswordScreen').then(
+      (m) => m.ForgotPasswordScreen,
+    ),
   'ForgotPassword',
 );
 const HelpScreen = lazyScreen(
-  () => import('../../screens/onboarding/HelpScreen').then((m) => m.HelpScreen),
+  () => import('../../screens/onboarding/screens/HelpScreen').then((m) => m.HelpScreen),
   'Help',
 );
 const NewUserScreen = lazyScreen(
-  () => import('../../screens/onboarding/NewUserScreen').then((m) => m.NewUserScreen),
+  () => import('../../screens/onboarding/screens/NewUserScreen').then((m) => m.NewUserScreen),
   'NewUser',
 );
 const ActivityModal = lazyScreen(
@@ -73,7 +76,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'SupportModal',
     component: lazyScreen(
-      () => import('../../screens/dashboard/SupportModal').then((m) => m.SupportModal),
+      () =>
+        import('../../screens/dashboard/screens/SupportModalScreen').then(
+          (m) => m.SupportModalScreen,
+        ),
       'SupportModal',
     ),
     header: noHeader,
@@ -84,7 +90,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'WeightHistory',
     component: lazyScreen(
-      () => import('../../screens/workout/WeightHistory').then((m) => m.WeightHistory),
+      () =>
+        import('../../screens/workout/screens/WeightHistoryScreen').then(
+          (m) => m.WeightHistoryScreen,
+        ),
       'WeightHistory',
     ),
     header: defaultHeader,
@@ -92,7 +101,8 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'TrackWeight',
     component: lazyScreen(
-      () => import('../../screens/workout/TrackWeight').then((m) => m.TrackWeight),
+      () =>
+        import('../../screens/workout/screens/TrackWeightScreen').then((m) => m.TrackWeightScreen),
       'TrackWeight',
     ),
     header: headerWithSave,
@@ -100,7 +110,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ProgressHistory',
     component: lazyScreen(
-      () => import('../../screens/progress/ProgressHistory').then((m) => m.ProgressHistory),
+      () =>
+        import('../../screens/progress/screens/ProgressHistoryScreen').then(
+          (m) => m.ProgressHistoryScreen,
+        ),
       'ProgressHistory',
     ),
     header: defaultHeader,
@@ -108,7 +121,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ProgressMeasuring',
     component: lazyScreen(
-      () => import('../../screens/progress/ProgressMeasuring').then((m) => m.ProgressMeasuring),
+      () =>
+        import('../../screens/progress/screens/ProgressMeasuringScreen').then(
+          (m) => m.ProgressMeasuringScreen,
+        ),
       'ProgressMeasuring',
     ),
     header: headerWithSave,
@@ -116,7 +132,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'GalleryPreview',
     component: lazyScreen(
-      () => import('../../screens/progress/GalleryPreview').then((m) => m.GalleryPreview),
+      () =>
+        import('../../screens/progress/screens/GalleryPreviewScreen').then(
+          (m) => m.GalleryPreviewScreen,
+        ),
       'GalleryPreview',
     ),
     header: noHeader,
@@ -124,7 +143,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'UploadPhotos',
     component: lazyScreen(
-      () => import('../../screens/progress/UploadPhotos').then((m) => m.UploadPhotos),
+      () =>
+        import('../../screens/progress/screens/UploadPhotosScreen').then(
+          (m) => m.UploadPhotosScreen,
+        ),
       'UploadPhotos',
     ),
     header: headerWithSave,
@@ -132,7 +154,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'TrackProgress',
     component: lazyScreen(
-      () => import('../../screens/progress/TrackProgress').then((m) => m.TrackProgress),
+      () =>
+        import('../../screens/progress/screens/TrackProgressScreen').then(
+          (m) => m.TrackProgressScreen,
+        ),
       'TrackProgress',
     ),
     header: lightHeader(true),
@@ -140,7 +165,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'CircumferenceInfo',
     component: lazyScreen(
-      () => import('../../screens/progress/CircumferenceInfo').then((m) => m.CircumferenceInfo),
+      () =>
+        import('../../screens/progress/screens/CircumferenceInfoScreen').then(
+          (m) => m.CircumferenceInfoScreen,
+        ),
       'CircumferenceInfo',
     ),
     header: lightHeader(false),
@@ -148,7 +176,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'ChooseUnitType',
     component: lazyScreen(
-      () => import('../../screens/progress/ChooseUnitType').then((m) => m.ChooseUnitType),
+      () =>
+        import('../../screens/progress/screens/ChooseUnitTypeScreen').then(
+          (m) => m.ChooseUnitTypeScreen,
+        ),
       'ChooseUnitType',
     ),
     header: noHeader,
@@ -156,7 +187,10 @@ const rootRoutes: readonly RootRoute[] = [
   {
     name: 'WorkoutCounter',
     component: lazyScreen(
-      () => import('../../screens/workout/WorkoutCounter').then((m) => m.WorkoutCounter),
+      () =>
+        import('../../screens/workout/screens/WorkoutCounterScreen').then(
+          (m) => m.WorkoutCounterScreen,
+        ),
       'WorkoutCounter',
     ),
     header: noHeader,

@@ -10,7 +10,7 @@ import { Image, Platform, View } from 'react-native';
 import { translate, type TextKey } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
 import { useWorkoutSession } from '../../models/workout/session/useWorkoutSession';
-import { RunningWorkoutBar } from '../../screens/workout/RunningWorkoutBar';
+import { RunningWorkoutBar } from '../../screens/workout/parts/RunningWorkoutBar';
 import { lazyScreen } from './lazyScreen';
 import { useTabBarHeight } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';

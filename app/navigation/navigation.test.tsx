@@ -9,7 +9,7 @@ import { NavigationService, navigationRef } from '../NavigationService';
 import { RootNavigator } from './RootNavigator';
 
 // The launch check is not under test here.
-jest.mock('../../screens/onboarding/LaunchScreen', () => ({ LaunchScreen: () => null }));
+jest.mock('../../screens/onboarding/screens/LaunchScreen', () => ({ LaunchScreen: () => null }));
 // The chat's video rows load the players, whose native parts have no Jest build.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));

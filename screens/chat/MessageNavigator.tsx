@@ -6,7 +6,7 @@ import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { keyboardWatcher } from '../../core/services/keyboard';
-import { ChatScreen } from './ChatScreen';
+import { ChatScreen } from './screens/ChatScreen';
 
 const Stack = createStackNavigator<MessageStackParamList>();
 

@@ -4,9 +4,9 @@ import type { DashboardStackParamList } from '../../app/navigation/types';
 import { darkStackHeader } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { translate } from '../../core/localisation';
-import { DashboardScreen } from './DashboardScreen';
-import { DocumentsScreen } from './DocumentsScreen';
-import { VideoLibrary } from './VideoLibrary';
+import { DashboardScreen } from './screens/DashboardScreen';
+import { DocumentsScreen } from './screens/DocumentsScreen';
+import { VideoLibraryScreen } from './screens/VideoLibraryScreen';
 
 const Stack = createStackNavigator<DashboardStackParamList>();
 
@@ -16,7 +16,7 @@ export function DashboardNavigator() {
       <Stack.Screen name="Dashboard" component={DashboardScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="VideoLibrary"
-        component={VideoLibrary}
+        component={VideoLibraryScreen}
         options={{ title: translate('dashboard.videos') }}
       />
       <Stack.Screen

@@ -4,11 +4,11 @@ import type { MealStackParamList } from '../../app/navigation/types';
 import { darkStackHeader, transparentStackHeader } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { isMealImageThumbnail } from '../../core/utils';
-import { HeaderTitle } from './components/HeaderTitle';
-import { MealDayScreen } from './MealDayScreen';
-import { MealDaysScreen } from './MealDaysScreen';
-import { MealProductsScreen } from './MealProductsScreen';
-import { MealScreen } from './MealScreen';
+import { HeaderTitle } from './parts/HeaderTitle';
+import { MealDayScreen } from './screens/MealDayScreen';
+import { MealDaysScreen } from './screens/MealDaysScreen';
+import { MealProductsScreen } from './screens/MealProductsScreen';
+import { MealScreen } from './screens/MealScreen';
 
 const Stack = createStackNavigator<MealStackParamList>();
 

@@ -5,8 +5,8 @@ import { palette } from '../../components/palette';
 import { darkStackHeader } from '../../components/stackHeader';
 import { translate } from '../../core/localisation';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { Gallery } from './Gallery';
-import { ProgressScreen } from './ProgressScreen';
+import { GalleryScreen } from './screens/GalleryScreen';
+import { ProgressScreen } from './screens/ProgressScreen';
 
 const Stack = createStackNavigator<ProgressStackParamList>();
 
@@ -31,7 +31,7 @@ export function ProgressNavigator() {
       />
       <Stack.Screen
         name="Gallery"
-        component={Gallery}
+        component={GalleryScreen}
         options={({ route }) => ({
           title: translate('photos.gallery'),
           headerLeft: route.params?.headerLeft,

@@ -3,11 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { WorkoutStackParamList } from '../../app/navigation/types';
 import { darkStackHeader as dark, transparentStackHeader } from '../../components/stackHeader';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
-import { Workout } from './Workout';
-import { WorkoutDays } from './WorkoutDays';
-import { WorkoutExercise } from './WorkoutExercise';
-import { WorkoutExercises } from './WorkoutExercises';
-import { WorkoutStats } from './WorkoutStats';
+import { WorkoutScreen } from './screens/WorkoutScreen';
+import { WorkoutDaysScreen } from './screens/WorkoutDaysScreen';
+import { WorkoutExerciseScreen } from './screens/WorkoutExerciseScreen';
+import { WorkoutExercisesScreen } from './screens/WorkoutExercisesScreen';
+import { WorkoutStatsScreen } from './screens/WorkoutStatsScreen';
 
 const Stack = createStackNavigator<WorkoutStackParamList>();
 
@@ -19,21 +19,21 @@ const titled = ({ route }: { route: { params?: { title?: string } } }) => ({
 export function WorkoutNavigator() {
   return (
     <Stack.Navigator UNSTABLE_router={existingRouteRule} screenOptions={dark}>
-      <Stack.Screen name="Workout" component={Workout} options={{ headerShown: false }} />
+      <Stack.Screen name="Workout" component={WorkoutScreen} options={{ headerShown: false }} />
       <Stack.Screen
         name="WorkoutDays"
-        component={WorkoutDays}
+        component={WorkoutDaysScreen}
         options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
       <Stack.Screen
         name="WorkoutExercises"
-        component={WorkoutExercises}
+        component={WorkoutExercisesScreen}
         options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
       {/* The header lies over the exercise's video with no title. */}
       <Stack.Screen
         name="WorkoutExercise"
-        component={WorkoutExercise}
+        component={WorkoutExerciseScreen}
         // The browser's tab still gets the exercise's name.
         options={({ route }) => ({
           ...transparentStackHeader,
@@ -43,7 +43,7 @@ export function WorkoutNavigator() {
       />
       <Stack.Screen
         name="WorkoutStats"
-        component={WorkoutStats}
+        component={WorkoutStatsScreen}
         options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
     </Stack.Navigator>

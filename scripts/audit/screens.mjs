@@ -5,11 +5,9 @@
 // ready: what shows that the screen is up.
 // needs: a screen that must be reachable first; without it this one is skipped at once.
 
-/** `dashboard` → the usual spellings of the screen's test id. */
-function screenIds(...keys) {
-  return keys.flatMap((key) =>
-    ['.screen', '-screen', 'Screen', '_screen'].map((suffix) => ({ testId: key + suffix })),
-  );
+/** Every screen's root carries the test id `<name>.screen`: `dashboard` → `dashboard.screen`. */
+function screenId(name) {
+  return { testId: `${name}.screen` };
 }
 
 const loginForm = {
@@ -42,7 +40,7 @@ function fromLogin(id, name, link, ready) {
     name,
     needs: 'login',
     reach: [[...onLogin, { do: 'click', target: link }]],
-    ready: [...screenIds(id), ...ready],
+    ready: [screenId(id), ...ready],
   };
 }
 
@@ -53,7 +51,7 @@ function tab(id, name, label, testId) {
     name,
     needs: 'dashboard',
     reach: [[...signedIn, { do: 'click', target: [{ testId }, button] }]],
-    ready: [...screenIds(id), { ...button, selected: true }],
+    ready: [screenId(id), { ...button, selected: true }],
   };
 }
 
@@ -101,17 +99,13 @@ export const screens = [
     id: 'launch',
     name: 'Launch',
     reach: [[{ do: 'seedSignIn' }, { do: 'holdApi' }, { do: 'goto', path: '/' }]],
-    ready: screenIds('launch'),
+    ready: [screenId('launch')],
   },
   {
     id: 'login',
     name: 'Login',
     reach: [[{ do: 'goto', path: '/' }]],
-    ready: [
-      ...screenIds('login'),
-      { text: 'Enter your login details' },
-      { testId: 'login.submit' },
-    ],
+    ready: [screenId('login'), { text: 'Enter your login details' }, { testId: 'login.submit' }],
   },
   fromLogin(
     'forgotPassword',
@@ -136,7 +130,7 @@ export const screens = [
     name: 'Dashboard',
     // The stored sign-in is the quick way; the form is there in case the storage layout moves.
     reach: [signedIn, viaLoginForm],
-    ready: [...screenIds('dashboard'), { role: 'tab', name: /^Dashboard/, selected: true }],
+    ready: [screenId('dashboard'), { role: 'tab', name: /^Dashboard/, selected: true }],
   },
   {
     id: 'documents',
@@ -164,7 +158,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'progressCard.weight.viewAll' }] },
       ],
     ],
-    ready: [{ testId: 'progressHistory' }],
+    ready: [screenId('progressHistory')],
   },
   {
     id: 'progressMeasuring',
@@ -178,7 +172,7 @@ export const screens = [
         { do: 'click', target: [{ role: 'button', name: /^Edit / }] },
       ],
     ],
-    ready: [{ testId: 'progressMeasuring' }],
+    ready: [screenId('progressMeasuring')],
   },
   {
     id: 'circumferenceInfo',
@@ -191,7 +185,7 @@ export const screens = [
         { do: 'navigate', route: 'CircumferenceInfo' },
       ],
     ],
-    ready: [{ testId: 'circumferenceInfo' }],
+    ready: [screenId('circumferenceInfo')],
   },
   {
     id: 'trackProgress',
@@ -204,7 +198,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'progress.checkIn' }] },
       ],
     ],
-    ready: [{ testId: 'trackProgress.screen' }],
+    ready: [screenId('trackProgress')],
   },
   {
     id: 'trackProgressFeedback',
@@ -233,7 +227,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'beforeAfterPhotos.viewAll' }] },
       ],
     ],
-    ready: [{ testId: 'gallery.screen' }],
+    ready: [screenId('gallery')],
   },
   {
     id: 'galleryPreview',
@@ -247,7 +241,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'gallery.photo.3002' }] },
       ],
     ],
-    ready: [{ testId: 'galleryPreview.screen' }],
+    ready: [screenId('galleryPreview')],
   },
   {
     id: 'uploadPhotos',
@@ -261,7 +255,7 @@ export const screens = [
         { do: 'click', target: [{ testId: 'gallery.upload' }] },
       ],
     ],
-    ready: [{ testId: 'uploadPhotos.screen' }],
+    ready: [screenId('uploadPhotos')],
   },
   {
     id: 'chooseUnitType',
@@ -274,19 +268,19 @@ export const screens = [
         { do: 'navigate', route: 'ChooseUnitType' },
       ],
     ],
-    ready: [{ testId: 'chooseUnitType' }],
+    ready: [screenId('chooseUnitType')],
   },
   {
     ...tab('workout', 'Workout', /^Workout/, 'tabs.WorkoutTab'),
     // The tab is selected before the plans have come; the list itself says they are up.
-    ready: [{ testId: 'workout.plans' }],
+    ready: [screenId('workout')],
   },
   {
     id: 'workoutDays',
     name: 'WorkoutDays',
     needs: 'workout',
     reach: [[...toWorkoutPlan]],
-    ready: [{ testId: 'workout.days' }],
+    ready: [screenId('workoutDays')],
   },
   {
     // With a started workout, so that the done toggles are walked too.
@@ -322,7 +316,7 @@ export const screens = [
     name: 'WorkoutExercise',
     needs: 'workoutDays',
     reach: [[...toExercise]],
-    ready: [{ testId: 'workoutExercise' }],
+    ready: [screenId('workoutExercise')],
   },
   {
     id: 'workoutCounter',
@@ -336,14 +330,14 @@ export const screens = [
     name: 'TrackWeight',
     needs: 'workoutExercise',
     reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.trackWeight' }] }]],
-    ready: [{ testId: 'trackWeight' }],
+    ready: [screenId('trackWeight')],
   },
   {
     id: 'weightHistory',
     name: 'WeightHistory',
     needs: 'workoutExercise',
     reach: [[...toExercise, { do: 'click', target: [{ testId: 'exercise.yourProgress' }] }]],
-    ready: [{ testId: 'weightHistory' }],
+    ready: [screenId('weightHistory')],
   },
   {
     id: 'workoutStats',
@@ -366,7 +360,7 @@ export const screens = [
   },
   {
     ...tab('meals', 'Meals', /^Meals/, 'tabs.MealTab'),
-    ready: [{ testId: 'mealPlans.list' }],
+    ready: [screenId('meal')],
   },
   ...mealScreens(),
   {
@@ -380,6 +374,6 @@ export const screens = [
         { do: 'click', target: [{ testId: 'tabs.MessageTab' }, { role: 'tab', name: /^Chat/ }] },
       ],
     ],
-    ready: screenIds('chat'),
+    ready: [screenId('chat')],
   },
 ];

@@ -2,11 +2,11 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { renderRoutes, type TestNavigation } from '../../../components/testing/render';
 import { setRedirectAfterLogout } from '../../../models/user';
-import { ForgotPasswordScreen } from '../ForgotPasswordScreen';
-import { HelpScreen } from '../HelpScreen';
-import { LaunchScreen } from '../LaunchScreen';
-import { LoginScreen } from '../LoginScreen';
-import { NewUserScreen } from '../NewUserScreen';
+import { ForgotPasswordScreen } from '../screens/ForgotPasswordScreen';
+import { HelpScreen } from '../screens/HelpScreen';
+import { LaunchScreen } from '../screens/LaunchScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { NewUserScreen } from '../screens/NewUserScreen';
 
 const ONBOARDING = {
   Launch: LaunchScreen,

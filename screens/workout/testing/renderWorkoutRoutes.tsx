@@ -13,12 +13,12 @@ import { existingRouteRule } from '../../../core/navigation/existingRouteRule';
 import type { AppStore } from '../../../models/store';
 import { testStore } from '../../../models/testing/appStore';
 import { useWorkoutSession } from '../../../models/workout/session/useWorkoutSession';
-import { RunningWorkoutBar, type RunningWorkoutBarProps } from '../RunningWorkoutBar';
-import { TrackWeight } from '../TrackWeight';
-import { WeightHistory } from '../WeightHistory';
-import { WorkoutCounter } from '../WorkoutCounter';
-import { WorkoutExercise } from '../WorkoutExercise';
-import { WorkoutExercises } from '../WorkoutExercises';
+import { RunningWorkoutBar, type RunningWorkoutBarProps } from '../parts/RunningWorkoutBar';
+import { TrackWeightScreen } from '../screens/TrackWeightScreen';
+import { WeightHistoryScreen } from '../screens/WeightHistoryScreen';
+import { WorkoutCounterScreen } from '../screens/WorkoutCounterScreen';
+import { WorkoutExerciseScreen } from '../screens/WorkoutExerciseScreen';
+import { WorkoutExercisesScreen } from '../screens/WorkoutExercisesScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -69,11 +69,11 @@ export function renderWorkoutRoutes(
     };
   const screens: [string, ComponentType<any>][] = [
     ['Below', Below],
-    ['WorkoutExercises', WorkoutExercises],
-    ['WorkoutExercise', WorkoutExercise],
-    ['TrackWeight', TrackWeight],
-    ['WeightHistory', WeightHistory],
-    ['WorkoutCounter', WorkoutCounter],
+    ['WorkoutExercises', WorkoutExercisesScreen],
+    ['WorkoutExercise', WorkoutExerciseScreen],
+    ['TrackWeight', TrackWeightScreen],
+    ['WeightHistory', WeightHistoryScreen],
+    ['WorkoutCounter', WorkoutCounterScreen],
     ['Alert', AlertDialog],
     ['ActivityModal', ActivityModal],
   ];

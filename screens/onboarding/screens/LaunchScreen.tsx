@@ -1,0 +1,76 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { isUnauthorized, responseErrorMessage } from '../../../core/api';
+import { notice } from '../../../core/services/notice';
+import { getAssetImage } from '../../../core/utils';
+import type { AppDispatch } from '../../../models/store';
+import { AccessClosed, SignInEnded, user } from '../../../models/user';
+import { palette } from '../../../components/palette';
+
+/** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
+export function LaunchScreen() {
+  const navigation = useNavigation<RootScreenProps<'Launch'>['navigation']>();
+  const dispatch = useDispatch<AppDispatch>();
+
+  useEffect(() => {
+    // A 401 has already logged out and replaced this screen; a second reset would stack two logins.
+    const replaceWith = (name: 'TabNavigator' | 'Login', params?: RootStackParamList['Login']) => {
+      if (navigation.isFocused()) {
+        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+      }
+    };
+    dispatch(user.effects.me(true)).then(
+      () => replaceWith('TabNavigator'),
+      (failure: unknown) => {
+        // A closed account must sign in again.
+        if (failure instanceof AccessClosed) {
+          void dispatch(user.effects.logout());
+          return;
+        }
+        // A 401 or a logout has already led to the login screen.
+        if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
+        // A passing failure keeps the stored sign-in: say so, rather than look signed out.
+        replaceWith('Login', { restoreFailed: true });
+        notice.error(responseErrorMessage(failure));
+      },
+    );
+    // The check runs once, when the screen first appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.screen} testID="launch.screen">
+      <StatusBarStyle lightContent />
+      <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
+      <Image
+        source={getAssetImage('Logo')}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Logo"
+      />
+      <ActivityIndicator
+        size="large"
+        color={palette.WHITE}
+        style={styles.spinner}
+        accessibilityLabel="Loading"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.BLACK,
+  },
+  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logo: { width: 203, height: 66 },
+  spinner: { marginTop: 32 },
+});

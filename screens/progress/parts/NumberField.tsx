@@ -1,0 +1,173 @@
+import { memo, useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { TextInput } from '../../../components/TextInput';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { InputRegistry } from './InputRegistry';
+import {
+  NUMBER_MAX_LENGTH,
+  readTypedNumber,
+  shownText,
+  stepped,
+  type FieldNumber,
+} from '../logic/numberInput';
+
+export type NumberFieldProps = {
+  readonly label: string;
+  readonly value?: unknown;
+  readonly suffix?: string;
+  readonly placeholder?: string;
+  readonly stepValue?: number;
+  readonly stepMaxValue?: number;
+  readonly onChange: (value: FieldNumber) => void;
+  readonly testID?: string;
+};
+
+type StepButtonProps = {
+  readonly sign: string;
+  readonly name: string;
+  readonly onPress: () => void;
+  readonly testID?: string;
+};
+
+function StepButton({ sign, name, onPress, testID }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.stepButton, pressed && styles.pressed]}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      hitSlop={4}
+      testID={testID}
+    >
+      <Text style={styles.stepSign}>{sign}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * A decimal number with one place, typed (a comma reads as a dot) or stepped between 0 and the top;
+ * an emptied field holds no value, and a number below 0 is refused with a message beside the field.
+ */
+export const NumberField = memo(function NumberField({
+  label,
+  value = 0,
+  suffix,
+  placeholder = '+ Add',
+  stepValue = 0.1,
+  stepMaxValue,
+  onChange,
+  testID,
+}: NumberFieldProps) {
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  // What the client is typing; otherwise the field shows the value, so it follows the stepper.
+  const [typed, setTyped] = useState<string | null>(null);
+  const [refused, setRefused] = useState(false);
+  const text = typed ?? shownText(value);
+
+  const step = (direction: 1 | -1) => {
+    setRefused(false);
+    onChange(stepped(value, direction * stepValue, stepMaxValue));
+  };
+
+  // Leaving the field ends the editing on every platform (the web has no end-of-editing event).
+  // A refused text gives way to the value the form still holds, which is what a save sends.
+  const endEditing = () => {
+    InputRegistry.remove('input');
+    setTyped(null);
+    if (typed === null) return;
+    const reading = readTypedNumber(typed);
+    setRefused(reading === null);
+    if (reading !== null) onChange(reading);
+  };
+
+  return (
+    <View style={styles.field}>
+      <View style={styles.row}>
+        <Text style={styles.label} numberOfLines={1}>
+          {label}
+        </Text>
+        <TextInput
+          ref={input}
+          style={styles.input}
+          value={text}
+          onChangeText={setTyped}
+          onFocus={() => InputRegistry.register('input', input.current ?? {})}
+          onBlur={endEditing}
+          keyboardType="decimal-pad"
+          maxLength={NUMBER_MAX_LENGTH}
+          placeholder={placeholder}
+          placeholderTextColor={palette.CURIOUS_BLUE}
+          accessibilityLabel={label}
+          testID={testID}
+        />
+        {!!suffix && <Text style={styles.suffix}>{suffix}</Text>}
+        <View style={styles.stepper}>
+          <StepButton
+            sign="−"
+            name={fillPlaceholder(translate('progress.decreaseValue'), 'label', label)}
+            onPress={() => step(-1)}
+            testID={testID && `${testID}.minus`}
+          />
+          <View style={styles.stepRule} />
+          <StepButton
+            sign="+"
+            name={fillPlaceholder(translate('progress.increaseValue'), 'label', label)}
+            onPress={() => step(1)}
+            testID={testID && `${testID}.plus`}
+          />
+        </View>
+      </View>
+      {refused && (
+        <Text
+          style={styles.refused}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={testID && `${testID}.refused`}
+        >
+          {translate('progress.negativeRefused')}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    backgroundColor: palette.WHITE,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.LIGHT_GRAY,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    minHeight: 56,
+  },
+  refused: {
+    fontSize: 13,
+    color: palette.NOTICE_RED,
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    paddingBottom: 8,
+  },
+  label: { flex: 1, fontSize: 15, color: palette.DARK_GRAY },
+  input: { width: 64, fontSize: 15, textAlign: 'right', paddingVertical: 8 },
+  suffix: { fontSize: 15, color: palette.GRAY, marginLeft: 4, minWidth: 24 },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginLeft: 12,
+    borderWidth: 1,
+    borderColor: palette.CURIOUS_BLUE,
+    borderRadius: 6,
+    overflow: 'hidden',
+  },
+  stepButton: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  pressed: { backgroundColor: palette.TROPICAL_BLUE },
+  stepSign: { fontSize: 20, lineHeight: 22, color: palette.CURIOUS_BLUE },
+  stepRule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.CURIOUS_BLUE },
+});

@@ -1,0 +1,66 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BELOW_TEST_ID, renderScreen } from '../../../components/testing/render';
+import { testStore } from '../../../models/testing/appStore';
+import { signedIn } from '../../../models/testing/signedIn';
+import { NEW_TOKEN } from '../../../platform/demoData';
+import { setUpPlatform } from '../../../platform/testSupport';
+import { ChooseUnitTypeScreen } from './ChooseUnitTypeScreen';
+
+const platform = setUpPlatform();
+const session = signedIn(platform, NEW_TOKEN);
+
+const measuringPosts = async () =>
+  (await session.requests()).filter((entry) => entry.path === '/client/measuring');
+
+const open = () => renderScreen(ChooseUnitTypeScreen, { store: testStore() });
+
+it('sends only the second of two quick choices, then closes', async () => {
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('chooseUnitType.kilograms'));
+  fireEvent.press(screen.getByTestId('chooseUnitType.pounds'));
+  await screen.findByTestId(BELOW_TEST_ID);
+  expect((await measuringPosts()).map((entry) => entry.body)).toEqual([{ measuring: 2 }]);
+  expect(store.getState().user.measuring).toBe(2);
+});
+
+it('disables both buttons and shows the spinner while the choice is saved', async () => {
+  await platform.control('POST', '/faults', {
+    path: '/client/measuring',
+    delayMs: 400,
+    status: 200,
+    body: {},
+  });
+  await open();
+  fireEvent.press(screen.getByTestId('chooseUnitType.kilograms'));
+  await screen.findByTestId('chooseUnitType.spinner');
+  for (const id of ['chooseUnitType.kilograms', 'chooseUnitType.pounds']) {
+    expect(screen.getByTestId(id)).toBeDisabled();
+  }
+  await screen.findByTestId(BELOW_TEST_ID);
+});
+
+it.each([
+  {
+    case: 'a 422 answer with a message',
+    fault: { status: 422, body: { message: 'The selected measuring is invalid.' } },
+    text: 'The selected measuring is invalid.',
+  },
+  {
+    case: 'a server failure',
+    fault: { status: 500, body: {} },
+    text: 'Oops! Something went wrong!\nHelp us improve your experience by sending an error report.',
+  },
+])('shows $case under the description and stays open to choose again', async ({ fault, text }) => {
+  await platform.control('POST', '/faults', { path: '/client/measuring', times: 1, ...fault });
+  const { store } = await open();
+  fireEvent.press(screen.getByTestId('chooseUnitType.pounds'));
+  expect(await screen.findByTestId('chooseUnitType.error')).toHaveTextContent(text);
+  expect(store.getState().user.measuring).toBe(0);
+  expect(screen.getByTestId('chooseUnitType.kilograms')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('chooseUnitType.kilograms'));
+  await screen.findByTestId(BELOW_TEST_ID);
+  await waitFor(() => expect(store.getState().user.measuring).toBe(1));
+  await act(async () => {});
+});

@@ -1,0 +1,120 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps } from '../../../app/navigation/types';
+import { Button } from '../../../components/Button';
+import { ModalFrame } from '../../../components/dialogs/ModalFrame';
+import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { palette } from '../../../components/palette';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { Text } from '../../../components/Text';
+import { responseErrorMessage } from '../../../core/api';
+import { translate } from '../../../core/localisation';
+import type { AppDispatch } from '../../../models/store';
+import { user } from '../../../models/user';
+
+/** A second choice within this time replaces the first; only the last one is sent. */
+export const CHOICE_DELAY_MS = 100;
+
+const KILOGRAMS = 1;
+const POUNDS = 2;
+
+type UnitValues = { measuring: number | '' };
+
+const noRules = () => null;
+
+/** Asks a client who has not chosen yet whether weights are in kilograms or pounds. */
+export function ChooseUnitTypeScreen() {
+  const navigation = useNavigation<RootScreenProps<'ChooseUnitType'>['navigation']>();
+  const dispatch = useDispatch<AppDispatch>();
+  const [error, setError] = useState<string | null>(null);
+  const { setValue, submit, submitting } = useValidatedForm<UnitValues>(
+    { measuring: '' },
+    noRules,
+    async ({ measuring }) => {
+      try {
+        await dispatch(user.effects.sendMeasuring(Number(measuring)));
+      } catch (failure) {
+        setError(responseErrorMessage(failure as never, translate('errors.generalWithReport')));
+        return;
+      }
+      navigation.goBack();
+    },
+  );
+
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  const choose = (measuring: number) => {
+    setValue('measuring', measuring);
+    if (pending.current !== null) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      setError(null);
+      submit();
+    }, CHOICE_DELAY_MS);
+  };
+
+  return (
+    <ModalFrame canDismiss={false} testID="chooseUnitType.screen">
+      <StatusBarStyle lightContent />
+      <Text style={styles.title} accessibilityRole="header">
+        {translate('unitType.title')}
+      </Text>
+      <Text style={styles.description}>{translate('unitType.description')}</Text>
+      {submitting && (
+        <ActivityIndicator
+          color={palette.GRAY}
+          style={styles.spinner}
+          accessibilityLabel={translate('common.loadingInfo')}
+          testID="chooseUnitType.spinner"
+        />
+      )}
+      {!!error && !submitting && (
+        <Text style={styles.error} accessibilityRole="alert" testID="chooseUnitType.error">
+          {error}
+        </Text>
+      )}
+      <View style={styles.buttons}>
+        <Button
+          type="info"
+          title={translate('unitType.kilograms')}
+          disabled={submitting}
+          onPress={() => choose(KILOGRAMS)}
+          style={styles.button}
+          testID="chooseUnitType.kilograms"
+        />
+        <Button
+          type="info"
+          title={translate('unitType.pounds')}
+          disabled={submitting}
+          onPress={() => choose(POUNDS)}
+          style={styles.button}
+          testID="chooseUnitType.pounds"
+        />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.DARK_GRAY },
+  description: {
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: palette.GRAY,
+    marginTop: 10,
+  },
+  spinner: { marginTop: 16 },
+  error: { color: palette.SUNSET_ORANGE, fontSize: 14, textAlign: 'center', marginTop: 16 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
+  button: { flex: 1, marginHorizontal: 0, paddingHorizontal: 8 },
+});

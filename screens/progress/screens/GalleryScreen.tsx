@@ -1,0 +1,154 @@
+import { useActionSheet } from '@expo/react-native-action-sheet';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { ProgressScreenProps } from '../../../app/navigation/types';
+import { HeaderTextButton } from '../../../components/HeaderTextButton';
+import { LinkButton } from '../../../components/LinkButton';
+import { ListItem } from '../../../components/ListItem';
+import { palette } from '../../../components/palette';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { translate } from '../../../core/localisation';
+import { noop } from '../../../core/utils';
+import { app } from '../../../models/app';
+import { useEditPhotos } from '../../../models/app/hooks';
+import { photos, type PhotoRecord } from '../../../models/photos';
+import { useReadSortedPhotos, useSortedPhotos } from '../../../models/photos/hooks';
+import type { AppDispatch } from '../../../models/store';
+import { GalleryDateHeader } from '../parts/GalleryDateHeader';
+import { GalleryRow } from '../parts/GalleryRow';
+import { GALLERY_COLUMNS, gallerySections, type GallerySection } from '../logic/gallerySections';
+
+const rowKey = (row: readonly PhotoRecord[]) => row.map((photo) => photo.id).join('-');
+
+/** Every photo by day, four to a row; a selection of them can be deleted. */
+export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const readSorted = useReadSortedPhotos();
+  const { showActionSheetWithOptions } = useActionSheet();
+  const { width } = useWindowDimensions();
+  const editing = useEditPhotos();
+  const sorted = useSortedPhotos();
+  const sections = useMemo(() => gallerySections(sorted), [sorted]);
+  const side = width / GALLERY_COLUMNS - 2;
+
+  const setEditing = useCallback(
+    (value: boolean) => dispatch(app.actions.editPhotos(value)),
+    [dispatch],
+  );
+
+  // The ticks end with selection mode, however it ends.
+  useEffect(() => {
+    if (!editing) dispatch(photos.actions.deselectAll());
+  }, [dispatch, editing]);
+
+  // Leaving the gallery (back, or the upload screen over it) ends selection mode.
+  useFocusEffect(useCallback(() => () => setEditing(false), [setEditing]));
+
+  const deleteSelected = useCallback(() => {
+    // Read at the tap, so the sheet always sees the latest ticks.
+    const ids = readSorted()
+      .filter((photo) => photo.selected)
+      .map((photo) => photo.id);
+    if (ids.length === 0) return;
+    showActionSheetWithOptions(
+      {
+        title: translate('photos.deleteQuestion'),
+        options: [
+          translate(ids.length > 1 ? 'photos.deletePhotos' : 'photos.deletePhoto'),
+          translate('common.cancel'),
+        ],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 1,
+      },
+      (index) => {
+        if (index !== 0) return;
+        // A failed delete is not reported: the photos simply stay.
+        dispatch(photos.effects.deletePhotos(ids))
+          .catch(noop)
+          .finally(() => setEditing(false));
+      },
+    );
+  }, [dispatch, readSorted, setEditing, showActionSheetWithOptions]);
+
+  useLayoutEffect(() => {
+    navigation.setParams(
+      editing
+        ? {
+            headerLeft: () => (
+              <HeaderTextButton
+                title={translate('common.delete')}
+                onPress={deleteSelected}
+                style={styles.left}
+                color={palette.BUTTON_DANGER_BACKGROUND}
+                testID="gallery.delete"
+              />
+            ),
+            headerRight: () => (
+              <HeaderTextButton
+                title={translate('common.cancel')}
+                onPress={() => setEditing(false)}
+                testID="gallery.cancel"
+              />
+            ),
+          }
+        : {
+            headerLeft: undefined,
+            headerRight: () => (
+              <HeaderTextButton
+                title={translate('common.select')}
+                onPress={() => setEditing(true)}
+                testID="gallery.select"
+              />
+            ),
+          },
+    );
+  }, [deleteSelected, editing, navigation, setEditing]);
+
+  const onPress = useCallback(
+    (photo: PhotoRecord) => {
+      if (editing) dispatch(photos.actions.select({ id: photo.id, selected: !photo.selected }));
+      else navigation.navigate('GalleryPreview', { id: photo.id });
+    },
+    [dispatch, editing, navigation],
+  );
+
+  return (
+    <View style={styles.screen} testID="gallery.screen">
+      <StatusBarStyle lightContent />
+      <SectionList<readonly PhotoRecord[], GallerySection>
+        sections={sections}
+        keyExtractor={rowKey}
+        stickySectionHeadersEnabled={false}
+        renderSectionHeader={({ section }) => <GalleryDateHeader title={section.title} />}
+        renderItem={({ item }) => (
+          <GalleryRow photos={item} side={side} editing={editing} onPress={onPress} />
+        )}
+        ListHeaderComponent={
+          <>
+            <SectionHeader />
+            <ListItem style={styles.upload}>
+              <LinkButton
+                title={translate('photos.uploadPhotos')}
+                onPress={() => navigation.navigate('UploadPhotos')}
+                testID="gallery.upload"
+              />
+            </ListItem>
+          </>
+        }
+        contentContainerStyle={styles.content}
+        testID="gallery.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.WHITE },
+  content: { paddingBottom: 24 },
+  upload: { backgroundColor: palette.WHITE },
+  left: { marginLeft: 8 },
+});

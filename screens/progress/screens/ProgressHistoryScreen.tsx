@@ -1,0 +1,133 @@
+import dayjs from 'dayjs';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
+import { EmptyState } from '../../../components/EmptyState';
+import { LinkButton } from '../../../components/LinkButton';
+import { ListItem } from '../../../components/ListItem';
+import { ListSeparator } from '../../../components/ListSeparator';
+import { LoadFailed } from '../../../components/LoadFailed';
+import { LoadingInfo } from '../../../components/LoadingInfo';
+import { palette } from '../../../components/palette';
+import { reportLoadFailure } from '../../../components/reportLoadFailure';
+import { SectionHeader } from '../../../components/SectionHeader';
+import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { Text } from '../../../components/Text';
+import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { translate } from '../../../core/localisation';
+import { navigateTo } from '../../../core/navigation/existingRouteRule';
+import { getAssetImage } from '../../../core/utils';
+import { progress, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../../models/progress';
+import { useProgressHistory } from '../../../models/progress/hooks';
+import type { AppDispatch } from '../../../models/store';
+import { useCurrentUser } from '../../../models/user/hooks';
+import { historyValue } from '../logic/historyValue';
+import { SERIES_TITLES } from '../logic/seriesTitles';
+import { useDocumentTitle } from './useDocumentTitle';
+
+type RowProps = {
+  readonly day: string;
+  readonly value: string;
+  readonly onEdit: (day: string) => void;
+};
+
+const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
+  const shownDay = dayjs(day).format('MMM DD, YYYY');
+  return (
+    <ListItem
+      testID={`progressHistory.${day}`}
+      LinkActionComponent={
+        <Text style={styles.value} testID={`progressHistory.${day}.value`}>
+          {value}
+        </Text>
+      }
+    >
+      <View style={styles.dayLine}>
+        <Text style={styles.day}>{shownDay}</Text>
+        <LinkButton
+          sm
+          title={translate('common.edit')}
+          onPress={() => onEdit(day)}
+          accessibilityLabel={`${translate('common.edit')} ${shownDay}`}
+          style={styles.edit}
+          testID={`progressHistory.${day}.edit`}
+        />
+      </View>
+    </ListItem>
+  );
+});
+
+/** Every recorded day of one series, newest first, each with a way to correct it. */
+export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'ProgressHistory'>) {
+  const { type } = route.params;
+  const history = useProgressHistory(type);
+  const { measuring } = useCurrentUser();
+  useDocumentTitle(navigation, SERIES_TITLES[type]);
+  // The weigh-in reminder opens this before the progress tab may have loaded anything.
+  const dispatch = useDispatch<AppDispatch>();
+  const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(progress.effects.fetch()), {
+    onError: reportLoadFailure('errors.general'),
+    onlyWhenMissing: { missing: history.ids.length === 0, effect: progress.effects.fetch },
+  });
+
+  // Fat is entered together with the weight; each day has one form, keyed by the day.
+  const onEdit = useCallback(
+    (day: string) =>
+      navigation.dispatch(
+        navigateTo(
+          'ProgressMeasuring',
+          {
+            type: type === TYPE_CIRCUMFERENCE ? TYPE_CIRCUMFERENCE : TYPE_WEIGHT,
+            date: dayjs(day).toDate(),
+          } satisfies RootStackParamList['ProgressMeasuring'],
+          `ProgressMeasuring${day}`,
+        ),
+      ),
+    [navigation, type],
+  );
+
+  return (
+    <View style={styles.screen} testID="progressHistory.screen">
+      <StatusBarStyle lightContent />
+      <FlatList
+        data={history.ids as string[]}
+        keyExtractor={(day) => `record_${day}`}
+        renderItem={({ item: day }) => (
+          <HistoryRow
+            day={day}
+            value={historyValue(history.entities[day].val, type, measuring)}
+            onEdit={onEdit}
+          />
+        )}
+        ItemSeparatorComponent={ListSeparator}
+        ListHeaderComponent={<SectionHeader />}
+        ListEmptyComponent={
+          loading ? (
+            <LoadingInfo />
+          ) : failed ? (
+            <LoadFailed onRetry={refresh} style={styles.empty} testID="progressHistory.failed" />
+          ) : (
+            <EmptyState
+              image={getAssetImage('WorkoutVisual')}
+              description={translate('progress.noMeasurementsTracked')}
+              style={styles.empty}
+              testID="progressHistory.empty"
+            />
+          )
+        }
+        testID="progressHistory.list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  dayLine: { flexDirection: 'row', alignItems: 'center' },
+  day: { fontSize: 15, color: palette.DARK_GRAY },
+  edit: { marginLeft: 12 },
+  value: { fontSize: 15, fontWeight: '600', color: palette.DARK_GRAY },
+  empty: { paddingVertical: 48, backgroundColor: palette.WHITE },
+});

@@ -1,0 +1,24 @@
+import { TrackingEntry } from '../../../models/workout';
+import { historySections, historyValue } from './historySections';
+
+describe('historySections', () => {
+  it('groups by day in the order the days first come, each keeping its sets in order', () => {
+    const sets = [
+      TrackingEntry({ id: 9, date: '2026-12-20' }),
+      TrackingEntry({ id: 4, date: '2026-12-20' }),
+      TrackingEntry({ id: 2, date: '2026-12-13' }),
+    ];
+    expect(historySections(sets).map((s) => [s.date, s.data.map((set) => set.id)])).toEqual([
+      ['2026-12-20', [9, 4]],
+      ['2026-12-13', [2]],
+    ]);
+  });
+
+  it.each<[string, object, 'reps' | 'time', string]>([
+    ['repetitions', { reps: 10, weight: 60 }, 'reps', '10 reps x 60'],
+    ['seconds', { time: 30, weight: '20' }, 'time', '30 secs x 20'],
+    ['a decimal weight', { reps: '8', weight: '52.5' }, 'reps', '8 reps x 52.5'],
+  ])('reads a set of %s', (_case, fields, measure, text) => {
+    expect(historyValue(TrackingEntry(fields), measure)).toBe(text);
+  });
+});

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { LinkButton } from '../../../components/LinkButton';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { translate } from '../../../core/localisation';
+import type { ExerciseRecord } from '../../../models/workout';
+import { measureField, type FormSet, type MeasureField } from '../logic/trackingForm';
+import { LIFT_ROW_HEIGHT, LiftSetRow } from './LiftSetRow';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
+
+/** The middle column's head: the exercise type's own name, or the catalogue's repetitions. */
+export function measureTitle(exercise: Pick<ExerciseRecord, 'type'>): string {
+  const name = exercise.type?.name;
+  return capitalised(typeof name === 'string' && name !== '' ? name : translate('workout.reps'));
+}
+
+export type LiftSetsFormProps = {
+  exercise: ExerciseRecord;
+  date: Date | string | undefined;
+  sets: readonly FormSet[];
+  onChange: (index: number, field: MeasureField | 'weight', text: string) => void;
+  onRemove: (index: number) => void;
+  onAdd: () => void;
+};
+
+const keyOf = (set: FormSet) => set.key;
+const layout = (_: unknown, index: number) => ({
+  length: LIFT_ROW_HEIGHT,
+  offset: LIFT_ROW_HEIGHT * index,
+  index,
+});
+
+export function LiftSetsForm({
+  exercise,
+  date,
+  sets,
+  onChange,
+  onRemove,
+  onAdd,
+}: LiftSetsFormProps) {
+  const measure = measureField(exercise);
+  const title = measureTitle(exercise);
+  const renderRow = useCallback(
+    ({ item, index }: { item: FormSet; index: number }) => (
+      <LiftSetRow
+        set={item}
+        index={index}
+        measure={measure}
+        measureTitle={title}
+        onChange={onChange}
+        onRemove={onRemove}
+      />
+    ),
+    [measure, title, onChange, onRemove],
+  );
+
+  return (
+    <View style={styles.form}>
+      <View style={styles.dateLine}>
+        <Text style={styles.dateLabel}>{translate('workout.date')}</Text>
+        <Text testID="liftSets.date" style={styles.date}>
+          {dayjs(date).format('MMM DD, YYYY')}
+        </Text>
+      </View>
+      <View style={styles.heads}>
+        <Text style={[styles.head, styles.first]}>{translate('workout.set')}</Text>
+        <Text style={styles.head}>{title}</Text>
+        <Text style={styles.head}>{translate('workout.weight')}</Text>
+        <View style={styles.trashSpace} />
+      </View>
+      <FlatList
+        data={sets}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layout}
+        keyboardShouldPersistTaps="handled"
+        ListFooterComponent={
+          <LinkButton
+            testID="liftSets.addSet"
+            title={translate('workout.addSet')}
+            onPress={onAdd}
+            style={styles.addSet}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+  dateLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    backgroundColor: palette.WHITE,
+  },
+  dateLabel: { fontSize: 15, color: palette.DARK_GRAY },
+  date: { fontSize: 15, color: palette.GRAY },
+  heads: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 20,
+    paddingVertical: 10,
+    backgroundColor: palette.ATHENS_GRAY,
+  },
+  head: { flex: 1, fontSize: 13, color: palette.GRAY, textAlign: 'center' },
+  first: { textAlign: 'left' },
+  trashSpace: { width: 44 },
+  addSet: { paddingHorizontal: 20, paddingVertical: 16 },
+});

@@ -1,0 +1,171 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Button } from '../../../components/Button';
+import { palette } from '../../../components/palette';
+import { Text } from '../../../components/Text';
+import { useKeepAwake } from '../../../components/useKeepAwake';
+import { translate } from '../../../core/localisation';
+import { getAssetImage, type AssetImageName } from '../../../core/utils';
+import type { AppDispatch } from '../../../models/store';
+import { workout } from '../../../models/workout';
+import {
+  useReadPlanCollection,
+  useReadStartedExercisesStatuses,
+  useReadStartedWorkoutDay,
+  useReadStartedWorkoutPlan,
+  useReadWorkoutCounter,
+  useStartedExercisesStatuses,
+  useWorkoutClockMode,
+  useWorkoutCounter,
+  useWorkoutCounterVisible,
+} from '../../../models/workout/hooks';
+import { finishWorkout } from '../logic/finishWorkout';
+import { runningDayStack, runningPlan } from '../logic/runningDayStack';
+import { elapsedText } from '../logic/elapsedText';
+
+export type RunningWorkoutBarProps = {
+  navigation: BottomTabBarProps['navigation'];
+  isDisplayed: boolean;
+};
+
+function BarButton(props: {
+  icon: AssetImageName;
+  title: string;
+  type: 'dark' | 'primary';
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Button
+      testID={props.testID}
+      raised
+      type={props.type}
+      size="sm"
+      accessibilityLabel={props.title}
+      onPress={props.onPress}
+      style={styles.button}
+      titleComponent={
+        <View style={styles.buttonContent}>
+          <Image source={getAssetImage(props.icon)} style={styles.icon} />
+          <Text style={styles.buttonText}>{props.title}</Text>
+        </View>
+      }
+    />
+  );
+}
+
+/**
+ * The running workout above the tab buttons: its time, its done count, pause, resume and finish.
+ * Its timers run in the workout model, for as long as the tab navigator (`useWorkoutSession`).
+ */
+export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBarProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const mode = useWorkoutClockMode();
+  const visible = useWorkoutCounterVisible();
+  const counter = useWorkoutCounter();
+  const statuses = useStartedExercisesStatuses();
+  const readDay = useReadStartedWorkoutDay();
+  const readPlan = useReadStartedWorkoutPlan();
+  const readPlans = useReadPlanCollection();
+  const readCounter = useReadWorkoutCounter();
+  const readStatuses = useReadStartedExercisesStatuses();
+  const shown = isDisplayed && visible;
+  const running = mode === 'running';
+  useKeepAwake('runningWorkout', shown && running);
+
+  if (!shown) return null;
+  const flags = Object.values(statuses);
+  const done = flags.filter(Boolean).length;
+
+  // The whole road to the day, so that back leads through its plan even when the tab never opened.
+  const openDay = () => {
+    const day = readDay();
+    if (!day) return;
+    const plan = runningPlan(readPlans(), readPlan());
+    const tab = navigation.getState().routes.find((route) => route.name === 'WorkoutTab');
+    navigation.navigate('WorkoutTab', { state: runningDayStack(tab?.state, plan, day) });
+  };
+
+  return (
+    <View style={styles.bar} testID="runningWorkout">
+      {running ? (
+        <BarButton
+          testID="runningWorkout.pause"
+          icon="PauseIcon"
+          type="dark"
+          title={translate('workout.pause')}
+          onPress={() => dispatch(workout.actions.paused())}
+        />
+      ) : (
+        <BarButton
+          testID="runningWorkout.resume"
+          icon="PlayIconSimple"
+          type="dark"
+          title={translate('workout.resume')}
+          onPress={() => dispatch(workout.actions.resumed())}
+        />
+      )}
+      <TouchableOpacity
+        testID="runningWorkout.open"
+        accessibilityRole="button"
+        style={styles.middle}
+        onPress={openDay}
+      >
+        <Text testID="runningWorkout.time" style={styles.time}>
+          {elapsedText(counter)}
+        </Text>
+        <View style={styles.doneLine}>
+          <View style={styles.check}>
+            <Text style={styles.checkMark}>✓</Text>
+          </View>
+          <Text testID="runningWorkout.done" style={styles.done}>
+            {`${done} / ${flags.length} ${translate('workout.exercises')}`}
+          </Text>
+        </View>
+      </TouchableOpacity>
+      <BarButton
+        testID="runningWorkout.finish"
+        icon="FinishIcon"
+        type="primary"
+        title={translate('workout.finish')}
+        onPress={() =>
+          finishWorkout(navigation, dispatch, () => ({
+            time: readCounter(),
+            day: readDay(),
+            statuses: readStatuses(),
+          }))
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 42,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    backgroundColor: palette.WORKOUT_BAR,
+  },
+  button: { marginHorizontal: 0, marginVertical: 0, paddingVertical: 5, paddingHorizontal: 10 },
+  buttonContent: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6, tintColor: palette.WHITE },
+  buttonText: { color: palette.WHITE, fontSize: 13 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  time: { color: palette.WHITE, fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
+  doneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
+  check: {
+    width: 11,
+    height: 11,
+    borderRadius: 6,
+    backgroundColor: palette.SUCCESS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 4,
+  },
+  checkMark: { color: palette.WHITE, fontSize: 7, lineHeight: 9 },
+  done: { color: palette.TRAINER_NAME, fontSize: 11 },
+});
