@@ -16,6 +16,7 @@ import { StatusBarStyle } from '../../components/StatusBarStyle';
 import { Text } from '../../components/Text';
 import { useFetchOnOpen } from '../../components/useFetchOnOpen';
 import { translate } from '../../core/localisation';
+import { formatDate } from '../../core/localisation/dates';
 import { getAssetImage } from '../../core/utils';
 import type { AppDispatch } from '../../models/store';
 import { workout, type TrackingEntryRecord } from '../../models/workout';
@@ -85,13 +86,13 @@ export function WeightHistory({ navigation, route }: RootScreenProps<'WeightHist
   const renderHeader = ({ section }: { section: HistorySection }) => (
     <View style={styles.sectionHeader}>
       <Text accessibilityRole="header" style={styles.date}>
-        {section.date}
+        {formatDate(section.date, 'day') || section.date}
       </Text>
       <LinkButton
         sm
         testID={`weightHistory.edit.${section.date}`}
         title={translate('common.edit')}
-        accessibilityLabel={`${translate('common.edit')} ${section.date}`}
+        accessibilityLabel={`${translate('common.edit')} ${formatDate(section.date, 'day') || section.date}`}
         onPress={() =>
           openTrackWeight(navigation, { exercise, title, date: section.date }, section.date)
         }

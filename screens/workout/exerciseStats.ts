@@ -1,3 +1,4 @@
+import { translate } from '../../core/localisation';
 import { numberValue } from '../../core/utils';
 import type { ExerciseRecord, TrackingEntryRecord } from '../../models/workout';
 
@@ -12,7 +13,8 @@ const isTimed = (exercise: Pick<ExerciseRecord, 'type'>) =>
 
 // 0 and nothing read as "not given"; numbers in the client's format, ranges such as "6-8" as given.
 const shown = (value: unknown) => {
-  if (value === null || value === undefined || value === 0 || value === '') return 'N/A';
+  if (value === null || value === undefined || value === 0 || value === '')
+    return translate('common.notAvailable');
   return typeof value === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(String(value))
     ? numberValue(value)
     : String(value);
