@@ -19,6 +19,7 @@ import {
   useSavedWorkouts,
   useTrackingCollection,
 } from '../../models/workout/hooks';
+import { applyCalendarLocale } from './components/calendarLocale';
 import { CalendarMonthHeader } from './components/CalendarMonthHeader';
 import { ProgressBarRow } from './components/ProgressBarRow';
 import { calendarMarks, chartEntries } from './workoutStats';
@@ -56,6 +57,7 @@ function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
 
 /** Days with saved workouts on a calendar, that day's workouts, and the ten strongest exercises. */
 export function WorkoutStats(_: WorkoutScreenProps<'WorkoutStats'>) {
+  applyCalendarLocale();
   const measuring = useCurrentUser().measuring;
   const saved = useSavedWorkouts();
   const tracking = useTrackingCollection();

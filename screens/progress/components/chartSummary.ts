@@ -1,4 +1,3 @@
-
 import { fillPlaceholder, formatDecimal, translate } from '../../../core/localisation';
 import { formatDate, type DatePurpose } from '../../../core/localisation/dates';
 
