@@ -124,7 +124,7 @@ test('a meal with its own picture opens under the picture, a stock one under the
   await page.waitForTimeout(1200);
   await shot(page, 'meal-products');
 
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
   await page.getByTestId('meal.2103').click();
   await expect(front(page, 'mealProducts.list')).toBeVisible();
   await expect(page.getByTestId('parallaxHeader')).toHaveCount(0);
