@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '../core/localisation';
 import { palette } from './palette';
 import { Text } from './Text';
 
@@ -13,8 +14,8 @@ export type ActiveIndicatorProps = {
 
 export function ActiveIndicator({
   active,
-  activeText = 'Active',
-  inactiveText = 'Inactive',
+  activeText = translate('common.active'),
+  inactiveText = translate('common.inactive'),
   style,
   testID,
 }: ActiveIndicatorProps) {

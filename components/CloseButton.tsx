@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '../core/localisation';
 import { getAssetImage } from '../core/utils';
 import { palette } from './palette';
 
@@ -20,14 +21,12 @@ export type CloseButtonProps = {
   testID?: string;
 };
 
-export const CLOSE_LABEL = 'Close';
-
 export function CloseButton({
   onPress,
   style,
   lightTheme = false,
   hitSlop,
-  accessibilityLabel = CLOSE_LABEL,
+  accessibilityLabel = translate('common.close'),
   testID,
 }: CloseButtonProps) {
   return (

@@ -53,7 +53,7 @@ test('a plan of alternatives lists its days in order with their counts, descript
   await page.getByTestId('mealPlan.22').click();
   const list = front(page, 'mealDays.list');
   await expect(list).toBeVisible();
-  await expect(page.getByText(/^\d+ \w+ \d{4} - Inactive$/)).toBeVisible();
+  await expect(page.getByText(/^\w{3} \d{2}, \d{4} - Inactive$/)).toBeVisible();
 
   // The answer keys the days by id; they are listed by rising id, whatever order they arrive in.
   const names = await list
@@ -124,7 +124,7 @@ test('a meal with its own picture opens under the picture, a stock one under the
   await page.waitForTimeout(1200);
   await shot(page, 'meal-products');
 
-  await page.getByRole('link', { name: /back$/ }).last().click();
+  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
   await page.getByTestId('meal.2103').click();
   await expect(front(page, 'mealProducts.list')).toBeVisible();
   await expect(page.getByTestId('parallaxHeader')).toHaveCount(0);
@@ -152,7 +152,7 @@ test("with the trainer's nutrition setting on, no energy or macro figure shows",
       .filter({ hasNotText: 'Cut – 2,100 kcal' });
     await expect(figures).toHaveCount(0);
   };
-  await expect(page.getByTestId('mealPlan.21.info')).toHaveText(/^\d+ \w+ \d{4}$/);
+  await expect(page.getByTestId('mealPlan.21.info')).toHaveText(/^\w{3} \d{2}, \d{4}$/);
   await expect(page.getByTestId('mealPlan.23.info')).toHaveText('');
   await noFigures();
 
@@ -194,7 +194,7 @@ test('a description holding scripts or handlers runs nothing and shows its text'
   await openSignedIn(page);
   await platform(request).addFault({ method: 'GET', path: '/meals', status: 200, body: hostile });
   await page.getByTestId('tabs.MealTab').click();
-  await expect(page.getByTestId('mealPlan.77.info')).toHaveText('5 Mar 2020  •  2000 kcal');
+  await expect(page.getByTestId('mealPlan.77.info')).toHaveText('Mar 05, 2020  •  2000 kcal');
   await page.getByTestId('mealPlan.77').click();
   await expect(front(page, 'mealDays.empty')).toBeVisible();
   await page.getByTestId('mealDays.viewDescription').click();

@@ -35,11 +35,7 @@ const DAY = 'Day 1 – Lower body';
 const HOME = 'Home & travel workouts';
 
 /** The back arrow of the screen in front. */
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().click();
 
 async function openDay(page: Page, plan: string, day: string) {
   await page.getByRole('button', { name: plan }).click();

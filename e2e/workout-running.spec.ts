@@ -148,11 +148,10 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   await expect(page.getByTestId('exercise.stats.weight')).toContainText('72.5');
   await page.getByRole('button', { name: 'Your Progress' }).click();
   await expect(page.getByTestId('weightHistory.screen')).toBeVisible();
-  const today = await page.evaluate(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+  // Today as every list writes a day, "Dec 26, 2026".
+  const today = await page.evaluate(() =>
+    new Intl.DateTimeFormat('en', { day: '2-digit', month: 'short', year: 'numeric' }).format(),
+  );
   await expect(page.getByRole('heading', { name: today })).toBeVisible();
   await expect(page.getByText('15 reps x 72.5')).toBeVisible();
   await page.waitForTimeout(600);

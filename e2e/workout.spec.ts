@@ -19,11 +19,7 @@ async function openDay(page: Page, plan: string, day: string) {
 }
 
 /** The back arrow of the screen in front. */
-const back = (page: Page) =>
-  page
-    .getByRole('link', { name: /, back$/ })
-    .last()
-    .click();
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().click();
 
 const toggle = (page: Page, exercise: string) =>
   page.getByRole('checkbox', { name: `Mark as done: ${exercise}` });

@@ -3,7 +3,6 @@ import { useState } from 'react';
 
 import { Text } from '../Text';
 import { renderWithProviders } from '../testing/render';
-import { CLOSE_LABEL } from '../CloseButton';
 import { useHeaderLeftAction, useHeaderRightAction } from './headerActions';
 
 type FormProps = {
@@ -20,7 +19,7 @@ function Form({ onPress, useAction }: FormProps) {
 describe('header actions', () => {
   it.each([
     ['useHeaderRightAction', 'Save', useHeaderRightAction],
-    ['useHeaderLeftAction', CLOSE_LABEL, useHeaderLeftAction],
+    ['useHeaderLeftAction', 'Close', useHeaderLeftAction],
   ])("%s: the header's %s button runs the screen's latest action", async (_, name, useAction) => {
     const onPress = jest.fn();
     await renderWithProviders(<Form onPress={onPress} useAction={useAction} />, { header: true });

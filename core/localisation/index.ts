@@ -35,16 +35,16 @@ const i18n = new I18n();
 const cache = new Map<string, string>();
 let configured = false;
 let ready: Promise<LanguageChoice> | null = null;
-let currentLanguage: Language = 'en';
+let language: Language = 'en';
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
-function makeCurrent(language: Language, catalogue: Catalogue) {
+function makeCurrent(chosen: Language, catalogue: Catalogue) {
   cache.clear();
-  i18n.translations = { [language]: catalogue };
-  i18n.locale = language;
-  currentLanguage = language;
+  i18n.translations = { [chosen]: catalogue };
+  i18n.locale = chosen;
+  language = chosen;
   // The web build's page says which language it is in, for screen readers and translators.
-  if (typeof document !== 'undefined') document.documentElement.lang = language;
+  if (typeof document !== 'undefined') document.documentElement.lang = chosen;
   configured = true;
 }
 
@@ -78,6 +78,12 @@ export function setI18nConfig(): Promise<LanguageChoice> {
   );
   ready = pending;
   return pending;
+}
+
+/** The language whose catalogue is current; dates and numbers are written in it. */
+export function currentLanguage(): Language {
+  if (!configured && !ready) void setI18nConfig();
+  return language;
 }
 
 /** True once the chosen catalogue is current, so texts can be drawn. */
@@ -119,11 +125,10 @@ export function fillPlaceholder(text: string, placeholder: string, value: unknow
  * Only for showing: what is sent to the platform keeps the dot.
  */
 export function formatDecimal(value: number, decimals: number = 0): string {
-  if (!configured && !ready) void setI18nConfig();
-  const key = `${currentLanguage}:${decimals}`;
+  const key = `${currentLanguage()}:${decimals}`;
   let format = numberFormats.get(key);
   if (!format) {
-    format = new Intl.NumberFormat(currentLanguage, {
+    format = new Intl.NumberFormat(currentLanguage(), {
       minimumFractionDigits: decimals,
       maximumFractionDigits: decimals,
       useGrouping: false,

@@ -60,7 +60,7 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 71],
+    ['workout', 72],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
@@ -70,13 +70,13 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 3],
     ['support', 5],
-    ['common', 37],
+    ['common', 42],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 318 texts in 18 namespaces', () => {
-    expect(english.size).toBe(318);
+  it('holds 324 texts in 18 namespaces', () => {
+    expect(english.size).toBe(324);
     expect(Object.keys(en)).toHaveLength(18);
   });
 });

@@ -176,6 +176,7 @@ const da: Catalogue = {
     set: 'Sæt',
     sets: 'Sæt',
     reps: 'Reps',
+    repsUnit: 'reps',
     rest: 'Hvile',
     weight: 'Vægt',
     addSet: '+ Tilføj sæt',
@@ -371,6 +372,11 @@ const da: Catalogue = {
     yes: 'Ja',
     no: 'Nej',
     pressBackToExitText: 'Tryk tilbage igen for at lukke appen',
+    active: 'Aktiv',
+    inactive: 'Inaktiv',
+    close: 'Luk',
+    notAvailable: 'i/a',
+    today: 'I dag',
   },
 };
 

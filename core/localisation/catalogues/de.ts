@@ -180,6 +180,7 @@ const de: Catalogue = {
     set: 'Satz',
     sets: 'Sätze',
     reps: 'Wdh.',
+    repsUnit: 'Wdh.',
     rest: 'Pause',
     weight: 'Gewicht',
     addSet: '+ Neuer Satz',
@@ -382,6 +383,11 @@ const de: Catalogue = {
     yes: 'Ja',
     no: 'Nein',
     pressBackToExitText: 'Drücke erneut auf Zurück, um die App zu verlassen',
+    active: 'Aktiv',
+    inactive: 'Inaktiv',
+    close: 'Schließen',
+    notAvailable: 'k. A.',
+    today: 'Heute',
   },
 };
 

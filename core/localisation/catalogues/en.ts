@@ -174,6 +174,7 @@ const en = {
     set: 'Set',
     sets: 'Sets',
     reps: 'Reps',
+    repsUnit: 'reps',
     rest: 'Rest',
     weight: 'Weight',
     addSet: '+ Add Set',
@@ -370,6 +371,11 @@ const en = {
     yes: 'Yes',
     no: 'No',
     pressBackToExitText: 'Press back again to leave',
+    active: 'Active',
+    inactive: 'Inactive',
+    close: 'Close',
+    notAvailable: 'N/A',
+    today: 'Today',
   },
 } as const;
 

@@ -175,6 +175,7 @@ const fi: Catalogue = {
     set: 'Sarja',
     sets: 'Sarjat',
     reps: 'Toistot',
+    repsUnit: 'toistoa',
     rest: 'Palautus',
     weight: 'Paino',
     addSet: '+ Lisää sarja',
@@ -370,6 +371,11 @@ const fi: Catalogue = {
     yes: 'Kyllä',
     no: 'Ei',
     pressBackToExitText: 'Poistu painamalla takaisin-painiketta uudelleen',
+    active: 'Aktiivinen',
+    inactive: 'Ei aktiivinen',
+    close: 'Sulje',
+    notAvailable: 'ei ole',
+    today: 'Tänään',
   },
 };
 

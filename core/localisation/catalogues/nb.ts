@@ -176,6 +176,7 @@ const nb: Catalogue = {
     set: 'Sett',
     sets: 'Sett',
     reps: 'Reps',
+    repsUnit: 'reps',
     rest: 'Hvile',
     weight: 'Vekt',
     addSet: '+ Nytt sett',
@@ -370,6 +371,11 @@ const nb: Catalogue = {
     yes: 'Ja',
     no: 'Nei',
     pressBackToExitText: 'Trykk tilbake én gang til for å avslutte',
+    active: 'Aktiv',
+    inactive: 'Inaktiv',
+    close: 'Lukk',
+    notAvailable: 'i/a',
+    today: 'I dag',
   },
 };
 

@@ -178,6 +178,7 @@ const nl: Catalogue = {
     set: 'Set',
     sets: 'Sets',
     reps: 'Herhalingen',
+    repsUnit: 'herh.',
     rest: 'Rust',
     weight: 'Gewicht',
     addSet: '+ Nieuwe set',
@@ -375,6 +376,11 @@ const nl: Catalogue = {
     yes: 'Ja',
     no: 'Nee',
     pressBackToExitText: 'Druk nogmaals op terug om de app te sluiten',
+    active: 'Actief',
+    inactive: 'Inactief',
+    close: 'Sluiten',
+    notAvailable: 'n.v.t.',
+    today: 'Vandaag',
   },
 };
 

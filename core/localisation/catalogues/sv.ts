@@ -175,6 +175,7 @@ const sv: Catalogue = {
     set: 'Set',
     sets: 'Set',
     reps: 'Reps',
+    repsUnit: 'reps',
     rest: 'Vila',
     weight: 'Vikt',
     addSet: '+ Nytt set',
@@ -368,6 +369,11 @@ const sv: Catalogue = {
     yes: 'Ja',
     no: 'Nej',
     pressBackToExitText: 'Tryck på tillbaka igen för att stänga appen',
+    active: 'Aktiv',
+    inactive: 'Inaktiv',
+    close: 'Stäng',
+    notAvailable: 'e/t',
+    today: 'I dag',
   },
 };
 

@@ -12,14 +12,14 @@ const at = (daysAgo: number, time: string) => {
 
 describe('the date label under a message', () => {
   it.each([
-    ['today 09:05', at(0, '09:05'), '09:05AM'],
-    ['today after noon', at(0, '15:15'), '03:15PM'],
-    ['later than now (the phone clock is behind)', at(-1, '08:00'), '08:00AM'],
-    ['yesterday 23:50', at(1, '23:50'), 'Yesterday, 11:50PM'],
-    ['two days ago', at(2, '07:30'), 'Tuesday, 07:30AM'],
-    ['five days ago', at(5, '12:00'), 'Saturday, 12:00PM'],
-    ['six days ago', at(6, '18:45'), 'Mar 08, 06:45PM'],
-    ['last year', dayjs('2023-12-24T10:00:00').format(), 'Dec 24, 10:00AM'],
+    ['today 09:05', at(0, '09:05'), '09:05 AM'],
+    ['today after noon', at(0, '15:15'), '03:15 PM'],
+    ['later than now (the phone clock is behind)', at(-1, '08:00'), '08:00 AM'],
+    ['yesterday 23:50', at(1, '23:50'), 'Yesterday, 11:50 PM'],
+    ['two days ago', at(2, '07:30'), 'Tuesday, 07:30 AM'],
+    ['five days ago', at(5, '12:00'), 'Saturday, 12:00 PM'],
+    ['six days ago', at(6, '18:45'), 'Mar 08, 06:45 PM'],
+    ['last year', dayjs('2023-12-24T10:00:00').format(), 'Dec 24, 10:00 AM'],
     ['an unreadable date', 'not a date', 'Now'],
     ['an empty date', '', 'Now'],
     ['a day without a time', '2024-03-14', 'Now'],
@@ -29,7 +29,7 @@ describe('the date label under a message', () => {
 
   it('reads a time sent with another offset in the phone time', () => {
     const sent = dayjs('2024-03-14T09:05:00').toISOString();
-    expect(dateLabelText(sent, NOW)).toBe('09:05AM');
+    expect(dateLabelText(sent, NOW)).toBe('09:05 AM');
   });
 });
 

@@ -1,6 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { translate } from '../../../core/localisation';
+import { formatMessageTime } from '../../../core/localisation/dates';
 
 type Dated = { readonly date: string; readonly client: boolean };
 
@@ -18,13 +19,7 @@ const dayOf = (value: Dayjs) => value.format('YYYY-MM-DD');
 /** The label under a message: the time today, "Yesterday, …", the weekday within the week, else the date. */
 export function dateLabelText(date: string, now: Dayjs = dayjs()): string {
   const sent = parsed(date);
-  if (!sent) return translate('common.now');
-  const time = sent.locale('en').format('hh:mmA');
-  const daysBack = now.startOf('day').diff(sent.startOf('day'), 'day');
-  if (daysBack <= 0) return time;
-  if (daysBack === 1) return `${translate('common.yesterday')}, ${time}`;
-  if (daysBack <= 5) return sent.locale('en').format('dddd, hh:mmA');
-  return sent.locale('en').format('MMM DD, hh:mmA');
+  return sent ? formatMessageTime(sent.toDate(), now.toDate()) : translate('common.now');
 }
 
 /** A run of messages from one side on one day carries one label, under its newest message. */

@@ -2,7 +2,6 @@ import { MacroTotals, Meal, MealPlan, MealProduct } from '../../../models/meals'
 import {
   dailyIntakeLines,
   dayCaption,
-  lastUpdatedText,
   planCaption,
   planSubtitle,
   productAmount,
@@ -15,20 +14,23 @@ const fractions = MacroTotals({ kcal: 612.4, protein: 32.6, carbohydrate: 70.5, 
 
 describe('last-updated text', () => {
   it.each([
-    ['2020-03-05T12:00:00+00:00', '5 Mar 2020'],
-    ['2021-11-30T09:15:00.000Z', '30 Nov 2021'],
-    ['', 'n/a'],
-    ['not a date', 'n/a'],
-    [null, 'n/a'],
-  ])('%j reads %j', (value, text) => {
-    expect(lastUpdatedText(value)).toBe(text);
+    ['2020-03-05T12:00:00+00:00', 'Mar 05, 2020  •  2100 kcal', 'Mar 05, 2020 - Active'],
+    ['2021-11-30T09:15:00.000Z', 'Nov 30, 2021  •  2100 kcal', 'Nov 30, 2021 - Active'],
+    ['', '2100 kcal', 'N/A - Active'],
+    ['not a date', '2100 kcal', 'N/A - Active'],
+    [null, '2100 kcal', 'N/A - Active'],
+  ])('%j gives the row %j and the subtitle %j', (value, caption, subtitle) => {
+    const plan = MealPlan({ last_updated: value, totalEnergy: 2100, active: 1 });
+    expect(planCaption(plan, false)).toBe(caption);
+    expect(planSubtitle(plan)).toBe(subtitle);
   });
 
-  it('leaves an unknown date out of the plan row but not out of the day list subtitle', () => {
-    const plan = MealPlan({ last_updated: '', totalEnergy: 2100, active: 1 });
-    expect(planCaption(plan, false)).toBe('2100 kcal');
-    expect(planCaption(plan, true)).toBe('');
-    expect(planSubtitle(plan)).toBe('n/a - Active');
+  it('leaves both parts out of the row when the date is unknown and nutrition hidden', () => {
+    expect(planCaption(MealPlan({ last_updated: '', totalEnergy: 2100 }), true)).toBe('');
+  });
+
+  it('says when the plan is not active', () => {
+    expect(planSubtitle(MealPlan({ last_updated: '', active: 0 }))).toBe('N/A - Inactive');
   });
 });
 

@@ -1,12 +1,9 @@
-import dayjs from 'dayjs';
-
 import { fillPlaceholder, formatDecimal, translate } from '../../../core/localisation';
 import type { MealPlanRecord, MealProductRecord, MealRecord } from '../../../models/meals';
+import { formatDate } from '../../../core/localisation/dates';
 
 /** Separates the parts of a row caption. */
 export const CAPTION_JOIN = '  •  ';
-
-const NOT_AVAILABLE = 'n/a';
 
 // Shows a value as received (32.6 stays 32.6) in the client's way of writing numbers.
 function asReceived(value: number): string {
@@ -14,24 +11,23 @@ function asReceived(value: number): string {
   return formatDecimal(value, Math.min(fraction.length, 3));
 }
 
-/** "5 Mar 2020", or "n/a" when the plan's date cannot be read. */
-export function lastUpdatedText(lastUpdated: string | null | undefined): string {
-  if (!lastUpdated) return NOT_AVAILABLE;
-  const date = dayjs(lastUpdated);
-  return date.isValid() ? date.format('D MMM YYYY') : NOT_AVAILABLE;
+/** The plan's day as every list writes a day; null when it cannot be read. */
+function lastUpdatedDay(lastUpdated: string | null | undefined): string | null {
+  return formatDate(lastUpdated, 'day') || null;
 }
 
 /** The plan row's caption: its date when known and, unless hidden, its energy. */
 export function planCaption(plan: MealPlanRecord, hideNutrition: boolean): string {
-  const updated = lastUpdatedText(plan.last_updated);
-  const parts = updated === NOT_AVAILABLE ? [] : [updated];
+  const updated = lastUpdatedDay(plan.last_updated);
+  const parts = updated === null ? [] : [updated];
   if (!hideNutrition) parts.push(`${asReceived(plan.totalEnergy)} kcal`);
   return parts.join(CAPTION_JOIN);
 }
 
-/** The day list's subtitle; these two words are the platform's own and stay in English. */
+/** The day list's subtitle: the plan's day ("N/A" when unknown) and whether it is active. */
 export function planSubtitle(plan: MealPlanRecord): string {
-  return `${lastUpdatedText(plan.last_updated)} - ${plan.active ? 'Active' : 'Inactive'}`;
+  const updated = lastUpdatedDay(plan.last_updated) ?? translate('common.notAvailable');
+  return `${updated} - ${translate(plan.active ? 'common.active' : 'common.inactive')}`;
 }
 
 /** "3 Meals", "1 Alternative" and, unless hidden, the day's energy. */

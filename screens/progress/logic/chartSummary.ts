@@ -1,6 +1,5 @@
-import dayjs from 'dayjs';
-
 import { fillPlaceholder, formatDecimal, translate } from '../../../core/localisation';
+import { formatDate, type DatePurpose } from '../../../core/localisation/dates';
 
 type Dated = { readonly date: string | null };
 
@@ -8,7 +7,7 @@ type Dated = { readonly date: string | null };
 export function chartSummary(
   records: readonly Dated[],
   values: readonly number[],
-  dateFormat: string,
+  dateFormat: DatePurpose,
 ) {
   if (values.length === 0) return '';
   const first = values[0];
@@ -17,7 +16,7 @@ export function chartSummary(
   const sign = change > 0 ? '+' : change < 0 ? '−' : '';
   let text = translate('progress.chartSummary');
   text = fillPlaceholder(text, 'latest', formatDecimal(latest, 1));
-  text = fillPlaceholder(text, 'date', dayjs(records[records.length - 1].date).format(dateFormat));
-  text = fillPlaceholder(text, 'first', dayjs(records[0].date).format(dateFormat));
+  text = fillPlaceholder(text, 'date', formatDate(records[records.length - 1].date, dateFormat));
+  text = fillPlaceholder(text, 'first', formatDate(records[0].date, dateFormat));
   return fillPlaceholder(text, 'change', sign + formatDecimal(Math.abs(change), 1));
 }

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,13 +11,14 @@ import { useLastPhotos } from '../../../models/photos/hooks';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { PhotoThumb } from './PhotoThumb';
+import { formatDate, type DatePurpose } from '../../../core/localisation/dates';
 
 type BeforeAfterPhotosProps = {
   /** How many of the newest photos. */
   readonly count: number;
   readonly viewAll: () => void;
   readonly viewPhoto: (photo: PhotoRecord) => void;
-  readonly dateFormat?: string;
+  readonly dateFormat?: DatePurpose;
 };
 
 const TILE_HEIGHT = 214;
@@ -29,7 +29,7 @@ export function BeforeAfterPhotos({
   count,
   viewAll,
   viewPhoto,
-  dateFormat = 'MMM DD, YYYY',
+  dateFormat = 'day',
 }: BeforeAfterPhotosProps) {
   const params = useMemo(() => ({ count }), [count]);
   const photos = useLastPhotos(params);
@@ -47,7 +47,7 @@ export function BeforeAfterPhotos({
       </CardHeader>
       <View style={styles.row}>
         {photos.map((photo) => {
-          const day = dayjs(photo.date).format(dateFormat);
+          const day = formatDate(photo.date, dateFormat);
           return (
             <PhotoThumb
               key={photo.id}

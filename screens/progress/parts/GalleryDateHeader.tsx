@@ -1,16 +1,15 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { formatDate } from '../../../core/localisation/dates';
 
-/** A gallery section's day, written "MMM DD, YYYY". */
+/** A gallery section's day, written as every list writes a day. */
 export const GalleryDateHeader = memo(function GalleryDateHeader({ title }: { title: string }) {
-  const day = dayjs(title, 'YYYY-MM-DD');
   return (
     <Text style={styles.header} accessibilityRole="header" testID={`gallery.day.${title}`}>
-      {day.isValid() ? day.format('MMM DD, YYYY') : title}
+      {formatDate(title, 'day') || title}
     </Text>
   );
 });

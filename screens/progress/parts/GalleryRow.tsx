@@ -1,9 +1,9 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PhotoRecord } from '../../../models/photos';
 import { PhotoThumb } from './PhotoThumb';
+import { formatDate } from '../../../core/localisation/dates';
 
 type GalleryRowProps = {
   readonly photos: readonly PhotoRecord[];
@@ -28,7 +28,7 @@ export const GalleryRow = memo(function GalleryRow({
           editing={editing}
           onPress={onPress}
           style={[styles.tile, { width: side, height: side }]}
-          accessibilityLabel={`${dayjs(photo.date).format('MMM DD, YYYY')} ${index + 1}`}
+          accessibilityLabel={`${formatDate(photo.date, 'day')} ${index + 1}`}
           testID={`gallery.photo.${photo.id}`}
         />
       ))}

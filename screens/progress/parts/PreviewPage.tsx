@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
@@ -7,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import type { PhotoRecord } from '../../../models/photos';
+import { formatDate } from '../../../core/localisation/dates';
 
 /** Room kept free above and below the picture. */
 export const PREVIEW_MARGIN = 84;
@@ -28,7 +28,7 @@ export const PreviewPage = memo(function PreviewPage({
   near,
 }: PreviewPageProps) {
   const pictureHeight = height - 2 * PREVIEW_MARGIN;
-  const day = dayjs(photo.date).format('MMM DD, YYYY');
+  const day = formatDate(photo.date, 'day');
   return (
     <View style={[styles.page, { width, height }]} testID={`galleryPreview.page.${photo.id}`}>
       {near && (

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { memo, useId, useMemo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, {
@@ -16,11 +15,12 @@ import { palette } from '../../../components/palette';
 import type { SeriesRecord } from '../../../models/progress';
 import { CHART_HEIGHT, CHART_INSET, chartGeometry, plottedValue } from '../logic/chartGeometry';
 import { chartSummary } from '../logic/chartSummary';
+import { formatDate, type DatePurpose } from '../../../core/localisation/dates';
 
 type ProgressChartProps = {
   /** Oldest first. */
   readonly data: readonly SeriesRecord[];
-  readonly dateFormat?: string;
+  readonly dateFormat?: DatePurpose;
   readonly testID?: string;
 };
 
@@ -31,7 +31,7 @@ const LABEL_FONT = { fontFamily: 'Noway-Regular', fontSize: 10 } as const;
 /** The series as an area under a natural spline, with the day of every point under it. */
 export const ProgressChart = memo(function ProgressChart({
   data,
-  dateFormat = 'D MMM',
+  dateFormat = 'axisTick',
   testID,
 }: ProgressChartProps) {
   const [width, setWidth] = useState(0);
@@ -109,7 +109,7 @@ export const ProgressChart = memo(function ProgressChart({
               fill={palette.GRAY}
               {...LABEL_FONT}
             >
-              {dayjs(data[i].date).format(dateFormat)}
+              {formatDate(data[i].date, dateFormat)}
             </SvgText>
           ))}
         </Svg>

@@ -26,6 +26,7 @@ import { useCurrentUser } from '../../../models/user/hooks';
 import { historyValue } from '../logic/historyValue';
 import { SERIES_TITLES } from '../logic/seriesTitles';
 import { useDocumentTitle } from './useDocumentTitle';
+import { formatDate } from '../../../core/localisation/dates';
 
 type RowProps = {
   readonly day: string;
@@ -34,7 +35,7 @@ type RowProps = {
 };
 
 const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
-  const shownDay = dayjs(day).format('MMM DD, YYYY');
+  const shownDay = formatDate(day, 'day');
   return (
     <ListItem
       testID={`progressHistory.${day}`}

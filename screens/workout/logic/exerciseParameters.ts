@@ -10,8 +10,8 @@ const isTimed = (exercise: ExerciseRecord) => {
 
 // The server sends numbers, or text such as "6-8"; a zero means "not prescribed".
 function shown(value: unknown, seconds: boolean): string {
-  if (value === 0) return 'N/A';
-  if (value === null || value === undefined || value === '') return 'N/A';
+  if (value === 0 || value === null || value === undefined || value === '')
+    return translate('common.notAvailable');
   return seconds ? `${String(value)}s` : String(value);
 }
 

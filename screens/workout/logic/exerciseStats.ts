@@ -1,5 +1,6 @@
 import { numberValue } from '../../../core/utils';
 import type { ExerciseRecord, TrackingEntryRecord } from '../../../models/workout';
+import { translate } from '../../../core/localisation';
 
 export type StatColumn = {
   readonly key: 'sets' | 'reps' | 'time' | 'weight' | 'rest';
@@ -12,7 +13,8 @@ const isTimed = (exercise: Pick<ExerciseRecord, 'type'>) =>
 
 // 0 and nothing read as "not given"; numbers in the client's format, ranges such as "6-8" as given.
 const shown = (value: unknown) => {
-  if (value === null || value === undefined || value === 0 || value === '') return 'N/A';
+  if (value === null || value === undefined || value === 0 || value === '')
+    return translate('common.notAvailable');
   return typeof value === 'number' || /^\s*-?\d+(\.\d+)?\s*$/.test(String(value))
     ? numberValue(value)
     : String(value);

@@ -25,6 +25,7 @@ const shown = (value: unknown) =>
 
 /** "10 reps x 60", or "30 secs x 20" for a timed exercise. */
 export function historyValue(set: TrackingEntryRecord, measure: MeasureField): string {
-  const unit = measure === 'time' ? translate('workout.secs').toLowerCase() : measure;
+  const unit =
+    measure === 'time' ? translate('workout.secs').toLowerCase() : translate('workout.repsUnit');
   return `${shown(set[measure])} ${unit} x ${shown(set.weight)}`;
 }

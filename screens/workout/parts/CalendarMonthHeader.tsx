@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { formatDate } from '../../../core/localisation/dates';
 import { getAssetImage } from '../../../core/utils';
 
 type Month = { getTime(): number };
@@ -13,9 +14,10 @@ export type CalendarMonthHeaderProps = {
   testID?: string;
 };
 
-// Month and weekday names are English in every language; weeks begin on Monday.
-const WEEKDAYS = [1, 2, 3, 4, 5, 6, 0].map((day) => dayjs().day(day).format('ddd'));
-const title = (month: dayjs.Dayjs) => month.format('MMMM YYYY');
+// Weeks begin on Monday; 1 January 2024 was one.
+const weekdays = () =>
+  Array.from({ length: 7 }, (_, index) => formatDate(new Date(2024, 0, 1 + index), 'weekdayShort'));
+const title = (month: dayjs.Dayjs) => formatDate(month.toDate(), 'monthTitle');
 
 /**
  * The calendar's month line and weekday names. The calendar's own header is one "adjustable"
@@ -49,7 +51,7 @@ export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHe
         {arrow(1)}
       </View>
       <View style={styles.weekdays} importantForAccessibility="no-hide-descendants">
-        {WEEKDAYS.map((name) => (
+        {weekdays().map((name) => (
           <Text key={name} style={styles.weekday} aria-hidden>
             {name}
           </Text>

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,16 +5,14 @@ import { LinkButton } from '../../../components/LinkButton';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
+import { formatDate } from '../../../core/localisation/dates';
 import type { ExerciseRecord } from '../../../models/workout';
 import { measureField, type FormSet, type MeasureField } from '../logic/trackingForm';
 import { LIFT_ROW_HEIGHT, LiftSetRow } from './LiftSetRow';
 
-const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-/** The middle column's head: the exercise type's own name, or the catalogue's repetitions. */
+/** The middle column's head: the catalogue's name of the measure, time or repetitions. */
 export function measureTitle(exercise: Pick<ExerciseRecord, 'type'>): string {
-  const name = exercise.type?.name;
-  return capitalised(typeof name === 'string' && name !== '' ? name : translate('workout.reps'));
+  return translate(measureField(exercise) === 'time' ? 'workout.time' : 'workout.reps');
 }
 
 export type LiftSetsFormProps = {
@@ -63,7 +60,7 @@ export function LiftSetsForm({
       <View style={styles.dateLine}>
         <Text style={styles.dateLabel}>{translate('workout.date')}</Text>
         <Text testID="liftSets.date" style={styles.date}>
-          {dayjs(date).format('MMM DD, YYYY')}
+          {formatDate(date ?? new Date(), 'day')}
         </Text>
       </View>
       <View style={styles.heads}>

@@ -1,10 +1,10 @@
-import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { fillPlaceholder, translate } from '../../../core/localisation';
+import { formatDate } from '../../../core/localisation/dates';
 import { formatWorkoutTime, getAssetImage } from '../../../core/utils';
 import type { SavedWorkoutStats } from '../logic/savedWorkoutStats';
 
@@ -27,13 +27,11 @@ function countText(count: number, short: boolean): string {
   return translate(short ? 'workout.singleTime' : 'workout.singleWorkoutTracked');
 }
 
-// Weekday and month names stay English whatever the app's language.
 function lastTimeText(date: string | null): string {
-  const day = dayjs(date ?? undefined).locale('en');
   return fillPlaceholder(
     translate('workout.lastTimeOnDate'),
     'date',
-    `${day.format('dddd, ')}${day.format('MMM D')}`,
+    formatDate(date ?? new Date(), 'weekdayAndDay'),
   );
 }
 

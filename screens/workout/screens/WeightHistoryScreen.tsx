@@ -23,6 +23,7 @@ import { useTrackingByExercise } from '../../../models/workout/hooks';
 import { historySections, historyValue, type HistorySection } from '../logic/historySections';
 import { openTrackWeight } from '../logic/openTrackWeight';
 import { measureField, type MeasureField } from '../logic/trackingForm';
+import { formatDate } from '../../../core/localisation/dates';
 
 type RowProps = { set: TrackingEntryRecord; position: number; measure: MeasureField };
 
@@ -85,13 +86,13 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
   const renderHeader = ({ section }: { section: HistorySection }) => (
     <View style={styles.sectionHeader}>
       <Text accessibilityRole="header" style={styles.date}>
-        {section.date}
+        {formatDate(section.date, 'day') || section.date}
       </Text>
       <LinkButton
         sm
         testID={`weightHistory.edit.${section.date}`}
         title={translate('common.edit')}
-        accessibilityLabel={`${translate('common.edit')} ${section.date}`}
+        accessibilityLabel={`${translate('common.edit')} ${formatDate(section.date, 'day') || section.date}`}
         onPress={() =>
           openTrackWeight(navigation, { exercise, title, date: section.date }, section.date)
         }

@@ -22,6 +22,7 @@ import {
 import { CalendarMonthHeader } from '../parts/CalendarMonthHeader';
 import { ProgressBarRow } from '../parts/ProgressBarRow';
 import { calendarMarks, chartEntries } from '../logic/workoutStats';
+import { applyCalendarLocale } from '../parts/calendarLocale';
 
 const MARK_COLORS = { saved: palette.REST_RING, onSelected: palette.WHITE };
 const LEGEND = [
@@ -56,6 +57,7 @@ function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
 
 /** Days with saved workouts on a calendar, that day's workouts, and the ten strongest exercises. */
 export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
+  applyCalendarLocale();
   const measuring = useCurrentUser().measuring;
   const saved = useSavedWorkouts();
   const tracking = useTrackingCollection();
