@@ -50,5 +50,5 @@ export function CloseButton({
 
 const styles = StyleSheet.create({
   icon: { width: 18, height: 18 },
-  light: { tintColor: palette.WHITE },
+  light: { tintColor: palette.textOnDark },
 });

@@ -40,5 +40,5 @@ const styles = StyleSheet.create({
   // Shrinks so a long title wraps inside the header instead of running off its edge.
   button: { marginHorizontal: 16, justifyContent: 'center', flexShrink: 1 },
   disabled: { opacity: 0.5 },
-  text: { color: palette.WHITE, fontSize: 15, textAlign: 'center' },
+  text: { color: palette.textOnDark, fontSize: 15, textAlign: 'center' },
 });

@@ -61,7 +61,7 @@ export function LinkButton({
 const styles = StyleSheet.create({
   // Both shrink so a long title wraps beside the arrow or its neighbours instead of running past them.
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  title: { color: palette.CURIOUS_BLUE, fontSize: 16, flexShrink: 1 },
+  title: { color: palette.link, fontSize: 16, flexShrink: 1 },
   small: { fontSize: 13 },
   arrow: { width: 8, height: 13, marginLeft: 10 },
 });

@@ -7,8 +7,8 @@ export const darkStackHeader: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-  headerTintColor: palette.WHITE,
+  headerStyle: { backgroundColor: palette.surfaceDark, borderBottomWidth: 0, elevation: 0 },
+  headerTintColor: palette.textOnDark,
   headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
 };
 
@@ -16,5 +16,5 @@ export const darkStackHeader: StackNavigationOptions = {
 export const transparentStackHeader: StackNavigationOptions = {
   ...darkStackHeader,
   headerTransparent: true,
-  headerStyle: { backgroundColor: palette.TRANSPARENT, borderBottomWidth: 0, elevation: 0 },
+  headerStyle: { backgroundColor: palette.transparent, borderBottomWidth: 0, elevation: 0 },
 };

@@ -128,6 +128,6 @@ export function ProgressMeasuring({ navigation, route }: RootScreenProps<'Progre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingTop: 16, paddingBottom: 40 },
 });

@@ -193,7 +193,7 @@ export function TrackProgress({ navigation, route }: RootScreenProps<'TrackProgr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   window: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },

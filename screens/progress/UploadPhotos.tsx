@@ -91,6 +91,6 @@ export function UploadPhotos({ navigation }: RootScreenProps<'UploadPhotos'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingTop: 16, paddingBottom: 40 },
 });

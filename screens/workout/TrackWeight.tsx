@@ -138,5 +138,5 @@ export function TrackWeight({ navigation, route }: RootScreenProps<'TrackWeight'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
 });

@@ -108,7 +108,7 @@ export function WorkoutExercise({ navigation, route }: WorkoutScreenProps<'Worko
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.WHITE },
+  screen: { flex: 1, backgroundColor: palette.surface },
   content: { paddingBottom: 24 },
   actions: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 16 },
   action: { flex: 1, marginLeft: 0, marginRight: 6 },

@@ -31,12 +31,12 @@ export function CachedImage({
         }}
       />
       {loading && (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.GRAYISH_BLUE} />
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.inactive} />
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: palette.ATHENS_GRAY },
+  frame: { overflow: 'hidden', backgroundColor: palette.surfaceSunken },
 });
