@@ -62,7 +62,7 @@ describe('Button', () => {
       palette.transparent,
       '#ffffff',
     ],
-    ['outlined info', { type: 'info', outline: true }, palette.transparent, '#1179C8', '#1179C8'],
+    ['outlined info', { type: 'info', outline: true }, palette.transparent, '#1072BC', '#1072BC'],
   ] as const)(
     '%s: background, border and text colours',
     (_case, props, background, border, text) => {

@@ -2,6 +2,7 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
+  View,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -9,6 +10,7 @@ import {
 
 import { getAssetImage } from '../core/utils';
 import { palette } from './palette';
+import { spillTo } from './touchTarget';
 
 export type CloseButtonProps = {
   onPress?: () => void;
@@ -30,25 +32,32 @@ export function CloseButton({
   accessibilityLabel = CLOSE_LABEL,
   testID,
 }: CloseButtonProps) {
+  // The icon keeps its place in the layout; the touchable spills over it to a finger's size.
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      hitSlop={hitSlop}
-      onPress={onPress}
-      style={style}
-    >
-      <Image
-        source={getAssetImage('CloseIcon')}
-        style={[styles.icon, lightTheme && styles.light]}
-        accessibilityIgnoresInvertColors
-      />
-    </TouchableOpacity>
+    <View style={style}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        hitSlop={hitSlop}
+        onPress={onPress}
+        style={styles.target}
+      >
+        <Image
+          source={getAssetImage('CloseIcon')}
+          style={[styles.icon, lightTheme && styles.light]}
+          accessibilityIgnoresInvertColors
+        />
+      </TouchableOpacity>
+    </View>
   );
 }
 
+const ICON = 18;
+const SPILL = spillTo(ICON);
+
 const styles = StyleSheet.create({
-  icon: { width: 18, height: 18 },
+  target: { padding: SPILL, margin: -SPILL },
+  icon: { width: ICON, height: ICON },
   light: { tintColor: palette.textOnDark },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { palette } from './palette';
+import { MIN_TARGET } from './touchTarget';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -76,6 +77,7 @@ const styles = StyleSheet.create({
     paddingTop: PADDING_TOP,
     paddingBottom: PADDING_BOTTOM,
     paddingHorizontal: 8,
+    minHeight: MIN_TARGET,
   },
   multiline: { textAlignVertical: 'top' },
 });

@@ -80,6 +80,7 @@ const pairs: [Role, Role, number][] = [
   ['buttonPrimary', 'surface', TEXT],
   ['buttonDanger', 'surface', TEXT],
   ['buttonInfo', 'surface', TEXT],
+  ['buttonInfo', 'surfaceMuted', TEXT],
   ['highlight', 'surface', UI_PART],
   ['accent', 'surface', UI_PART],
   ['chartLine', 'surface', UI_PART],

@@ -89,7 +89,7 @@ export const palette = {
 
   // Accents: white text is drawn on these
   /** Info buttons, the client's bubbles and other blue grounds. */
-  accent: '#1179C8',
+  accent: '#1072BC',
   /** The calendar, the rest ring and their marks. */
   highlight: '#157AC8',
   /** The rest ring's last tenth and the SUPER SET badge. */
@@ -122,7 +122,7 @@ export const palette = {
   onButtonDark: TEXT_ON_DARK,
   buttonDanger: '#E32C1A',
   onButtonDanger: TEXT_ON_DARK,
-  buttonInfo: '#1179C8',
+  buttonInfo: '#1072BC',
   onButtonInfo: TEXT_ON_DARK,
   buttonBorderWidth: 1,
   buttonBorderRadius: 3,

@@ -36,7 +36,7 @@ function expectDismiss(title: 'Cancel' | 'Done', color: string) {
   expect(screen.getByText(title)).toHaveStyle({ color });
 }
 const DANGER = '#E32C1A';
-const INFO = '#1179C8';
+const INFO = '#1072BC';
 
 describe('ActivityModal', () => {
   it.each([

@@ -160,10 +160,15 @@ const styles = StyleSheet.create({
     minHeight: 44,
   },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6, },
+  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6 },
   buttonText: { fontSize: 13 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  time: { color: palette.textOnDark, fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
+  time: {
+    color: palette.textOnDark,
+    fontSize: 16,
+    fontWeight: '500',
+    fontVariant: ['tabular-nums'],
+  },
   doneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   check: {
     width: 11,

@@ -34,6 +34,12 @@ const CALENDAR_THEME = {
   arrowColor: palette.highlight,
   todayTextColor: palette.highlight,
   selectedDayBackgroundColor: palette.highlight,
+  textDisabledColor: palette.textFaint,
+  // Each day is a finger's target.
+  'stylesheet.day.basic': {
+    base: { width: 44, height: 44, alignItems: 'center' },
+    selected: { backgroundColor: palette.highlight, borderRadius: 22 },
+  },
   textMonthFontFamily: 'Noway-Medium',
   textDayFontFamily: 'Noway-Regular',
   textDayHeaderFontFamily: 'Noway-Regular',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { MIN_TARGET } from '../../../components/touchTarget';
 import { TextInput } from '../../../components/TextInput';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { InputRegistry } from './InputRegistry';
@@ -166,7 +167,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     overflow: 'hidden',
   },
-  stepButton: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
+  stepButton: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { backgroundColor: palette.pressed },
   stepSign: { fontSize: 20, lineHeight: 22, color: palette.link },
   stepRule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.accent },
