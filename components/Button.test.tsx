@@ -40,13 +40,7 @@ describe('Button', () => {
       '#E32C1A',
       '#E32C1A',
     ],
-    [
-      'primary',
-      {},
-      palette.buttonPrimary,
-      palette.buttonPrimary,
-      '#ffffff',
-    ],
+    ['primary', {}, palette.buttonPrimary, palette.buttonPrimary, '#ffffff'],
     ['secondary', { type: 'secondary' }, '#ffffff', '#ffffff', '#354052'],
     [
       'outlined dark keeps white text',

@@ -75,7 +75,10 @@ const styles = StyleSheet.create({
     paddingBottom: 64,
     paddingHorizontal: 32,
   },
-  bordered: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.borderSubtle },
+  bordered: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.borderSubtle,
+  },
   elevated: {
     marginBottom: 24,
     shadowColor: palette.shadow,

@@ -30,9 +30,7 @@ export function CachedImage({
           onLoadEnd?.();
         }}
       />
-      {loading && (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.inactive} />
-      )}
+      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.inactive} />}
     </View>
   );
 }

@@ -73,7 +73,9 @@ function ExercisePicture({ uri }: { readonly uri: string | null }) {
         accessibilityLabel=""
         onLoadEnd={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator size="small" color={palette.textSecondary} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator size="small" color={palette.textSecondary} style={styles.spinner} />
+      )}
     </View>
   );
 }
