@@ -2,7 +2,6 @@ import {
   Image,
   StyleSheet,
   TouchableOpacity,
-  View,
   type Insets,
   type StyleProp,
   type ViewStyle,
@@ -32,24 +31,34 @@ export function CloseButton({
   accessibilityLabel = CLOSE_LABEL,
   testID,
 }: CloseButtonProps) {
-  // The icon keeps its place in the layout; the touchable spills over it to a finger's size.
+  // The icon keeps the place the caller gives it; the touchable spills around it to a finger's
+  // size, so its margins are the caller's less the spill.
+  const placed = StyleSheet.flatten(style) ?? {};
+  const spill = (margin: unknown) => (typeof margin === 'number' ? margin : 0) - SPILL;
   return (
-    <View style={style}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        hitSlop={hitSlop}
-        onPress={onPress}
-        style={styles.target}
-      >
-        <Image
-          source={getAssetImage('CloseIcon')}
-          style={[styles.icon, lightTheme && styles.light]}
-          accessibilityIgnoresInvertColors
-        />
-      </TouchableOpacity>
-    </View>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={hitSlop}
+      onPress={onPress}
+      style={[
+        placed,
+        styles.target,
+        {
+          marginTop: spill(placed.marginTop),
+          marginRight: spill(placed.marginRight),
+          marginBottom: spill(placed.marginBottom),
+          marginLeft: spill(placed.marginLeft),
+        },
+      ]}
+    >
+      <Image
+        source={getAssetImage('CloseIcon')}
+        style={[styles.icon, lightTheme && styles.light]}
+        accessibilityIgnoresInvertColors
+      />
+    </TouchableOpacity>
   );
 }
 
@@ -57,7 +66,7 @@ const ICON = 18;
 const SPILL = spillTo(ICON);
 
 const styles = StyleSheet.create({
-  target: { padding: SPILL, margin: -SPILL },
+  target: { padding: SPILL },
   icon: { width: ICON, height: ICON },
   light: { tintColor: palette.textOnDark },
 });
