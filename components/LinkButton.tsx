@@ -12,7 +12,7 @@ import {
 import { getAssetImage } from '../core/utils';
 import { Text } from './Text';
 import { palette } from './palette';
-import { spillTo } from './touchTarget';
+import { MIN_TARGET, spillTo } from './touchTarget';
 
 export type LinkButtonProps = {
   title?: string;
@@ -63,15 +63,16 @@ export function LinkButton({
   );
 }
 
-const SIDE_SPILL = { paddingHorizontal: spillTo(22), marginHorizontal: -spillTo(22) };
+const AT_LEAST_WIDE = { minWidth: MIN_TARGET, justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   // Both shrink so a long title wraps beside the arrow or its neighbours instead of running past them.
   place: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  // Sized for a one-line title (about 20 points tall, 16 small) at least 22 points wide.
-  target: { paddingVertical: spillTo(20), marginVertical: -spillTo(20), ...SIDE_SPILL },
-  targetSmall: { paddingVertical: spillTo(16), marginVertical: -spillTo(16), ...SIDE_SPILL },
+  // Spills up and down around a one-line title (about 20 points tall, 16 small); sideways it only
+  // widens a short title, as spilling there would run past the edges of the screen.
+  target: { paddingVertical: spillTo(20), marginVertical: -spillTo(20), ...AT_LEAST_WIDE },
+  targetSmall: { paddingVertical: spillTo(16), marginVertical: -spillTo(16), ...AT_LEAST_WIDE },
   title: { color: palette.link, fontSize: 16, flexShrink: 1 },
   small: { fontSize: 13 },
   arrow: { width: 8, height: 13, marginLeft: 10 },
