@@ -19,7 +19,7 @@ export function ActiveIndicator({
   style,
   testID,
 }: ActiveIndicatorProps) {
-  const color = active ? palette.SUCCESS : palette.GRAYISH_BLUE;
+  const color = active ? palette.success : palette.inactive;
   return (
     <View testID={testID} style={[styles.row, style]}>
       <Text style={[styles.text, { color }]}>{active ? activeText : inactiveText}</Text>

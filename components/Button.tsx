@@ -34,29 +34,29 @@ export type ButtonProps = {
 };
 
 const MAIN_COLOR: Record<ButtonType, string> = {
-  primary: palette.BUTTON_PRIMARY_BACKGROUND,
-  secondary: palette.BUTTON_SECONDARY_BACKGROUND,
-  dark: palette.DARK_GRAY,
-  danger: palette.BUTTON_DANGER_BACKGROUND,
-  info: palette.BUTTON_INFO_BACKGROUND,
-  link: palette.TRANSPARENT,
+  primary: palette.buttonPrimary,
+  secondary: palette.buttonSecondary,
+  dark: palette.buttonDark,
+  danger: palette.buttonDanger,
+  info: palette.buttonInfo,
+  link: palette.transparent,
 };
 
 const TEXT_COLOR: Record<ButtonType, string> = {
-  primary: palette.BUTTON_PRIMARY_COLOR,
-  secondary: palette.BUTTON_SECONDARY_COLOR,
-  dark: palette.WHITE,
-  danger: palette.BUTTON_DANGER_COLOR,
-  info: palette.BUTTON_INFO_COLOR,
-  link: palette.BUTTON_LINK_COLOR,
+  primary: palette.onButtonPrimary,
+  secondary: palette.onButtonSecondary,
+  dark: palette.onButtonDark,
+  danger: palette.onButtonDanger,
+  info: palette.onButtonInfo,
+  link: palette.link,
 };
 
 /** Background, border and text colour of a button of `type`, filled or outlined. */
 export function buttonColors(type: ButtonType, outline: boolean) {
   const main = MAIN_COLOR[type];
   let text = outline ? main : TEXT_COLOR[type];
-  if (type === 'dark' || (type === 'link' && outline)) text = palette.WHITE;
-  return { background: outline ? palette.TRANSPARENT : main, border: main, text };
+  if (type === 'dark' || (type === 'link' && outline)) text = palette.textOnDark;
+  return { background: outline ? palette.transparent : main, border: main, text };
 }
 
 export function Button({
@@ -121,8 +121,8 @@ const styles = StyleSheet.create({
   button: {
     // In a row a long title wraps inside the button instead of pushing it past the row's end.
     flexShrink: 1,
-    borderWidth: palette.BUTTON_BORDER_WIDTH,
-    borderRadius: palette.BUTTON_BORDER_RADIUS,
+    borderWidth: palette.buttonBorderWidth,
+    borderRadius: palette.buttonBorderRadius,
     padding: 15,
     marginHorizontal: 15,
     marginVertical: 8,
@@ -137,6 +137,6 @@ const styles = StyleSheet.create({
 
 const sizeStyles = StyleSheet.create({ sm: { padding: 12 }, lg: { padding: 18 } });
 const textSizeStyles = StyleSheet.create({
-  sm: { fontSize: palette.BUTTON_SMALL_FONT_SIZE },
-  lg: { fontSize: palette.BUTTON_LARGE_FONT_SIZE },
+  sm: { fontSize: palette.buttonSmallFontSize },
+  lg: { fontSize: palette.buttonLargeFontSize },
 });

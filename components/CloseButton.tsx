@@ -10,6 +10,7 @@ import {
 import { translate } from '../core/localisation';
 import { getAssetImage } from '../core/utils';
 import { palette } from './palette';
+import { spillTo } from './touchTarget';
 
 export type CloseButtonProps = {
   onPress?: () => void;
@@ -29,6 +30,10 @@ export function CloseButton({
   accessibilityLabel = translate('common.close'),
   testID,
 }: CloseButtonProps) {
+  // The icon keeps the place the caller gives it; the touchable spills around it to a finger's
+  // size, so its margins are the caller's less the spill.
+  const placed = StyleSheet.flatten(style) ?? {};
+  const spill = (margin: unknown) => (typeof margin === 'number' ? margin : 0) - SPILL;
   return (
     <TouchableOpacity
       testID={testID}
@@ -36,7 +41,16 @@ export function CloseButton({
       accessibilityLabel={accessibilityLabel}
       hitSlop={hitSlop}
       onPress={onPress}
-      style={style}
+      style={[
+        placed,
+        styles.target,
+        {
+          marginTop: spill(placed.marginTop),
+          marginRight: spill(placed.marginRight),
+          marginBottom: spill(placed.marginBottom),
+          marginLeft: spill(placed.marginLeft),
+        },
+      ]}
     >
       <Image
         source={getAssetImage('CloseIcon')}
@@ -47,7 +61,11 @@ export function CloseButton({
   );
 }
 
+const ICON = 18;
+const SPILL = spillTo(ICON);
+
 const styles = StyleSheet.create({
-  icon: { width: 18, height: 18 },
-  light: { tintColor: palette.WHITE },
+  target: { padding: SPILL },
+  icon: { width: ICON, height: ICON },
+  light: { tintColor: palette.textOnDark },
 });

@@ -41,7 +41,7 @@ export function EmptyState({
         <View style={styles.spinnerBox}>
           <ActivityIndicator
             size="large"
-            color={palette.TRACK_GRAY}
+            color={palette.track}
             accessibilityLabel={title || translate('common.loadingInfo')}
           />
         </View>
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center', marginBottom: 40 },
   spinnerBox: { width: 92, height: 92, alignItems: 'center', justifyContent: 'center' },
   description: {
-    color: palette.EMPTY_TEXT,
+    color: palette.textEmpty,
     fontSize: 13,
     width: 230,
     textAlign: 'center',

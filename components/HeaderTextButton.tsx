@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { palette } from './palette';
 import { Text } from './Text';
+import { MIN_TARGET } from './touchTarget';
 
 export type HeaderTextButtonProps = {
   title: string;
@@ -37,8 +38,14 @@ export function HeaderTextButton({
 }
 
 const styles = StyleSheet.create({
-  // Shrinks so a long title wraps inside the header instead of running off its edge.
-  button: { marginHorizontal: 16, justifyContent: 'center', flexShrink: 1 },
+  // Shrinks so a long title wraps inside the header instead of running off its edge; the side
+  // spacing is padding so that it counts towards the target.
+  button: {
+    paddingHorizontal: 16,
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    flexShrink: 1,
+  },
   disabled: { opacity: 0.5 },
-  text: { color: palette.WHITE, fontSize: 15, textAlign: 'center' },
+  text: { color: palette.textOnDark, fontSize: 15, textAlign: 'center' },
 });

@@ -48,9 +48,9 @@ export const HtmlText = memo(function HtmlText({ html, style, testID }: HtmlText
 });
 
 const styles = StyleSheet.create({
-  text: { fontSize: 15, lineHeight: 22, color: palette.DARK_GRAY },
-  link: { color: palette.BUTTON_LINK_COLOR, textDecorationLine: 'underline' },
+  text: { fontSize: 15, lineHeight: 22, color: palette.textPrimary },
+  link: { color: palette.link, textDecorationLine: 'underline' },
   bold: { fontWeight: 'bold' },
   // Nested texts take the app's black unless they name a colour.
-  plain: { color: palette.DARK_GRAY },
+  plain: { color: palette.textPrimary },
 });

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { palette } from './palette';
+import { MIN_TARGET } from './touchTarget';
 import { Text } from './Text';
 import { TextInput } from './TextInput';
 
@@ -63,19 +64,20 @@ export function LabeledInput({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: palette.WHITE,
-    borderRadius: palette.BUTTON_BORDER_RADIUS,
+    backgroundColor: palette.surface,
+    borderRadius: palette.buttonBorderRadius,
     borderWidth: 1,
-    borderColor: palette.LIGHT_GRAY,
+    borderColor: palette.border,
     marginBottom: 10,
   },
-  label: { color: palette.GRAY, fontSize: 13, paddingTop: 8, paddingHorizontal: 8 },
+  label: { color: palette.textSecondary, fontSize: 13, paddingTop: 8, paddingHorizontal: 8 },
   input: {
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
     fontSize: 15,
     paddingTop: PADDING_TOP,
     paddingBottom: PADDING_BOTTOM,
     paddingHorizontal: 8,
+    minHeight: MIN_TARGET,
   },
   multiline: { textAlignVertical: 'top' },
 });

@@ -81,7 +81,7 @@ export function ListItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface },
   elevated: {
     borderRadius: 4,
     marginHorizontal: 10,

@@ -25,6 +25,6 @@ export function ListItemTitle({ children, large = false, style, testID }: ListIt
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 15, lineHeight: 22, color: palette.BLACK },
+  title: { fontSize: 15, lineHeight: 22, color: palette.text },
   large: { fontFamily: 'Montserrat', fontWeight: 'bold', lineHeight: 18, marginBottom: 4 },
 });

@@ -6,4 +6,4 @@ export function ListSeparator({ style }: { style?: StyleProp<ViewStyle> }) {
   return <View style={[styles.line, style]} />;
 }
 
-const styles = StyleSheet.create({ line: { height: 1, backgroundColor: palette.ATHENS_GRAY } });
+const styles = StyleSheet.create({ line: { height: 1, backgroundColor: palette.surfaceSunken } });

@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 24,
     paddingHorizontal: 32,
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
   },
-  text: { color: palette.DARK_GRAY, fontSize: 15, lineHeight: 21, textAlign: 'center' },
+  text: { color: palette.textPrimary, fontSize: 15, lineHeight: 21, textAlign: 'center' },
   button: { marginTop: 16, minWidth: 160, minHeight: 44 },
 });

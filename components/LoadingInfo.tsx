@@ -20,7 +20,7 @@ export function LoadingInfo({ testID = 'loadingInfo' }: { testID?: string }) {
     <View testID={testID} style={styles.screen}>
       <ActivityIndicator
         size="small"
-        color={palette.BLACK}
+        color={palette.text}
         style={styles.spinner}
         accessibilityLabel={translate('common.loadingInfo')}
       />
@@ -32,7 +32,7 @@ export function LoadingInfo({ testID = 'loadingInfo' }: { testID?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND, alignItems: 'center' },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted, alignItems: 'center' },
   spinner: { marginTop: 100 },
-  text: { marginTop: 16, fontSize: 14, color: palette.CAPTION, textAlign: 'center' },
+  text: { marginTop: 16, fontSize: 14, color: palette.textCaption, textAlign: 'center' },
 });

@@ -53,6 +53,6 @@ export function ReadMoreComment({
 
 const styles = StyleSheet.create({
   block: { marginTop: 20 },
-  content: { color: palette.COMMENT_TEXT, fontSize: 13 },
-  footer: { color: palette.LINK_BLUE, fontWeight: 'bold', fontSize: 13, marginTop: 5 },
+  content: { color: palette.textComment, fontSize: 13 },
+  footer: { color: palette.linkStrong, fontWeight: 'bold', fontSize: 13, marginTop: 5 },
 });

@@ -120,5 +120,5 @@ function defaultFooter(title: string, onPress: () => void) {
 
 const styles = StyleSheet.create({
   invisible: { opacity: 0 },
-  footer: { color: palette.READ_MORE_GRAY, marginTop: 5 },
+  footer: { color: palette.textToggle, marginTop: 5 },
 });

@@ -29,7 +29,7 @@ export function RefreshControl({ refreshing, onRefresh, style, children }: Refre
           style={styles.button}
         >
           {refreshing ? (
-            <ActivityIndicator size="small" color={palette.CURIOUS_BLUE} />
+            <ActivityIndicator size="small" color={palette.link} />
           ) : (
             <Text style={styles.text}>{translate('common.refresh')}</Text>
           )}
@@ -48,8 +48,8 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.25)',
   },
-  text: { color: palette.CURIOUS_BLUE, fontSize: 14, fontWeight: '600' },
+  text: { color: palette.link, fontSize: 14, fontWeight: '600' },
 });

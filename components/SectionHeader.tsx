@@ -34,13 +34,13 @@ export function SectionHeader({
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: palette.LIST_BACKGROUND,
+    backgroundColor: palette.surfaceMuted,
     paddingTop: 24,
     paddingBottom: 8,
     paddingHorizontal: 16,
   },
   smallBand: { paddingTop: 10 },
-  bordered: { borderBottomWidth: 0.5, borderBottomColor: palette.SEPARATOR },
-  title: { color: palette.CAPTION, fontSize: 13 },
+  bordered: { borderBottomWidth: 0.5, borderBottomColor: palette.divider },
+  title: { color: palette.textCaption, fontSize: 13 },
   smallTitle: { fontSize: 11, fontWeight: '500' },
 });

@@ -8,5 +8,5 @@ export type TextProps = ComponentPropsWithRef<typeof RNText>;
 
 /** The app's only text primitive: the font "Noway" at the style's weight, black unless coloured. */
 export function Text({ style, ...props }: TextProps) {
-  return <RNText {...props} style={withAppFont(flattenText(style), palette.BLACK)} />;
+  return <RNText {...props} style={withAppFont(flattenText(style), palette.text)} />;
 }

@@ -9,14 +9,14 @@ export type TextInputProps = ComponentPropsWithRef<typeof RNTextInput>;
 /** The app's only text input: the font "Noway" in the input colour, with the label colour as placeholder. */
 export function TextInput({
   style,
-  placeholderTextColor = palette.GRAY,
+  placeholderTextColor = palette.textSecondary,
   ...props
 }: TextInputProps) {
   return (
     <RNTextInput
       {...props}
       placeholderTextColor={placeholderTextColor}
-      style={withAppFont(flattenText(style), palette.DARK_GRAY)}
+      style={withAppFont(flattenText(style), palette.textPrimary)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { translate } from '../core/localisation';
+import { HeaderBackArrow } from './navigation/HeaderBackArrow';
 import { palette } from './palette';
 
 // The back arrow's name, read each time a stack draws its header, so it is in the client's
@@ -15,9 +16,10 @@ function withBackLabel(options: StackNavigationOptions): StackNavigationOptions 
 const dark: StackNavigationOptions = {
   headerTitleAlign: 'center',
   headerBackButtonDisplayMode: 'minimal',
+  headerBackImage: HeaderBackArrow,
   headerShadowVisible: false,
-  headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-  headerTintColor: palette.WHITE,
+  headerStyle: { backgroundColor: palette.surfaceDark, borderBottomWidth: 0, elevation: 0 },
+  headerTintColor: palette.textOnDark,
   headerTitleStyle: { fontFamily: 'Noway-Regular', fontSize: 15, fontWeight: 'normal' },
 };
 
@@ -28,5 +30,5 @@ export const darkStackHeader = withBackLabel({ ...dark });
 export const transparentStackHeader = withBackLabel({
   ...dark,
   headerTransparent: true,
-  headerStyle: { backgroundColor: palette.TRANSPARENT, borderBottomWidth: 0, elevation: 0 },
+  headerStyle: { backgroundColor: palette.transparent, borderBottomWidth: 0, elevation: 0 },
 });

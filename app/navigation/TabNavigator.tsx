@@ -133,12 +133,12 @@ export function TabNavigator() {
         // The selected tab, not focus: a root screen over the tabs must not hide the tab under it.
         sceneStyle:
           Platform.OS === 'web' && !isSelectedTab(navigation, route.key) ? HIDDEN : undefined,
-        tabBarActiveTintColor: palette.ORANGE,
-        tabBarInactiveTintColor: palette.WHITE,
+        tabBarActiveTintColor: palette.tabActive,
+        tabBarInactiveTintColor: palette.textOnDark,
         tabBarStyle: {
-          backgroundColor: palette.TAB_BAR_BACKGROUND,
+          backgroundColor: palette.tabBar,
           borderTopWidth: 1,
-          borderTopColor: palette.TAB_BAR_BACKGROUND,
+          borderTopColor: palette.tabBar,
           minHeight: 37,
           height,
         },

@@ -26,8 +26,8 @@ export function defaultHeader({ route, navigation }: HeaderArgs): StackNavigatio
   return {
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: palette.SCREEN_DARK, borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: palette.WHITE,
+    headerStyle: { backgroundColor: palette.surfaceDark, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.textOnDark,
     headerLeft: () => <HeaderCloseButton lightTheme onPress={() => navigation.goBack()} />,
   };
 }
@@ -45,8 +45,8 @@ export function lightHeader(leftAction: boolean) {
   return ({ route, navigation }: HeaderArgs): StackNavigationOptions => ({
     ...shared,
     title: paramsOf(route).title ?? '',
-    headerStyle: { backgroundColor: palette.HEADER_LIGHT, borderBottomWidth: 0, elevation: 0 },
-    headerTintColor: palette.DARK_GRAY,
+    headerStyle: { backgroundColor: palette.headerLight, borderBottomWidth: 0, elevation: 0 },
+    headerTintColor: palette.textPrimary,
     headerLeft: () => <HeaderCloseButton onPress={leftAction ? noop : () => navigation.goBack()} />,
   });
 }

@@ -77,7 +77,7 @@ export function lazyScreen<P extends object>(
           </>
         ) : (
           <ActivityIndicator
-            color={palette.WHITE}
+            color={palette.textOnDark}
             accessibilityLabel={translate('common.loadingInfo')}
           />
         )}
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: palette.SCREEN_DARK,
+    backgroundColor: palette.surfaceDark,
   },
-  text: { color: palette.WHITE, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  text: { color: palette.textOnDark, fontSize: 15, textAlign: 'center', marginBottom: 16 },
 });

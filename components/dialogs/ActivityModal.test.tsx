@@ -35,8 +35,8 @@ function expectDismiss(title: 'Cancel' | 'Done', color: string) {
   expect(dismiss).toHaveStyle({ borderColor: color });
   expect(screen.getByText(title)).toHaveStyle({ color });
 }
-const DANGER = '#ea5546';
-const INFO = '#1A91EB';
+const DANGER = '#E32C1A';
+const INFO = '#1072BC';
 
 describe('ActivityModal', () => {
   it.each([

@@ -143,7 +143,7 @@ export function ActivityModal() {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 16 },
-  description: { color: palette.DESCRIPTION_GRAY, textAlign: 'center', marginTop: 12 },
+  description: { color: palette.textDialog, textAlign: 'center', marginTop: 12 },
   input: { marginTop: 16, marginBottom: 0 },
   buttons: {
     flexDirection: 'row',

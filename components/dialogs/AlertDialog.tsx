@@ -29,7 +29,7 @@ function Picture({ type, icon, label }: Pick<AlertParams, 'type' | 'icon'> & { l
       <ActivityIndicator
         testID="alert.spinner"
         size="large"
-        color={palette.SPINNER_GRAY}
+        color={palette.spinner}
         style={styles.spinner}
         accessibilityLabel={label}
       />

@@ -36,7 +36,7 @@ export function DescriptionModal() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.WHITE },
+  page: { flex: 1, backgroundColor: palette.surface },
   body: { padding: 16 },
-  text: { fontSize: 15, lineHeight: 22, color: palette.DARK_GRAY },
+  text: { fontSize: 15, lineHeight: 22, color: palette.textPrimary },
 });

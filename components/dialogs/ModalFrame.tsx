@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderRadius: 12,
     padding: 32,
     marginHorizontal: 32,

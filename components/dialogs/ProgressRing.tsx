@@ -19,8 +19,8 @@ const SPIN_ARC = 0.25;
 export function ProgressRing({
   percent,
   size = 24,
-  color = palette.PROGRESS_BLUE,
-  trackColor = palette.TRACK_GRAY,
+  color = palette.progress,
+  trackColor = palette.track,
   strokeWidth = 3,
   accessibilityLabel,
   testID,

@@ -40,8 +40,8 @@ export function CurvedGradientHeader({
   driver,
   baseHeight = DESIGN_HEIGHT,
   baseWidth,
-  startColor = palette.BODY_PROGRESS_BACKGROUND_START,
-  endColor = palette.BODY_PROGRESS_BACKGROUND_END,
+  startColor = palette.progressHeaderStart,
+  endColor = palette.progressHeaderEnd,
   navBar = true,
   testID,
 }: CurvedGradientHeaderProps) {

@@ -68,17 +68,20 @@ export function HeroHeader({
 
 const styles = StyleSheet.create({
   block: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     alignItems: 'center',
     justifyContent: 'center',
     paddingTop: 80,
     paddingBottom: 64,
     paddingHorizontal: 32,
   },
-  bordered: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.CASPER },
+  bordered: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.borderSubtle,
+  },
   elevated: {
     marginBottom: 24,
-    shadowColor: palette.BLACK,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 4 },
@@ -88,14 +91,14 @@ const styles = StyleSheet.create({
     marginTop: 24,
     fontSize: 20,
     fontWeight: 'bold',
-    color: palette.BLACK,
+    color: palette.text,
     textAlign: 'center',
   },
   description: {
     marginTop: 10,
     fontSize: 14,
     lineHeight: 20,
-    color: palette.GRAY,
+    color: palette.textSecondary,
     textAlign: 'center',
   },
 });

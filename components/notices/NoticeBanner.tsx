@@ -24,10 +24,10 @@ import { Text } from '../Text';
 export const NOTICE_CLOSE_INTERVAL = 5000;
 
 export const NOTICE_COLORS: Record<NoticeType, string> = {
-  info: palette.CURIOUS_BLUE,
-  warn: palette.ORANGE,
-  success: palette.NOTICE_GREEN,
-  error: palette.NOTICE_RED,
+  info: palette.accent,
+  warn: palette.noticeWarn,
+  success: palette.noticeSuccess,
+  error: palette.noticeError,
 };
 
 type Notice = Omit<NoticeEvent, 'action'>;
@@ -66,7 +66,7 @@ export function NoticeBanner({ testID = 'notice' }: { testID?: string }) {
       if (!current) return;
       shown.current = null;
       clearTimer();
-      colourAndroidStatusBar(palette.BLACK);
+      colourAndroidStatusBar(palette.backdrop);
       DropDownHolder.closed({ ...current, action });
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start(
         ({ finished }) => {
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, paddingVertical: 4 },
-  title: { color: palette.WHITE, fontSize: 16, fontWeight: 'bold', marginBottom: 2 },
-  message: { color: palette.WHITE, fontSize: 14 },
+  title: { color: palette.textOnDark, fontSize: 16, fontWeight: 'bold', marginBottom: 2 },
+  message: { color: palette.textOnDark, fontSize: 14 },
   cancel: { marginLeft: 12, padding: 4 },
 });

@@ -75,5 +75,5 @@ export function StreamView({
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden', backgroundColor: palette.VIDEO_BACKGROUND },
+  box: { overflow: 'hidden', backgroundColor: palette.videoBackground },
 });

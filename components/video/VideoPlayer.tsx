@@ -220,7 +220,7 @@ export function VideoPlayer({
           <View style={boxStyles.overlay}>
             <ActivityIndicator
               size="small"
-              color={palette.WHITE}
+              color={palette.textOnDark}
               accessibilityLabel={translate('common.loadingInfo')}
             />
           </View>
@@ -230,5 +230,5 @@ export function VideoPlayer({
 }
 
 const styles = StyleSheet.create({
-  errorText: { color: palette.WHITE, fontSize: 14, textAlign: 'center' },
+  errorText: { color: palette.textOnDark, fontSize: 14, textAlign: 'center' },
 });

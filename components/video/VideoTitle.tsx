@@ -15,5 +15,5 @@ export function VideoTitle({ title, testID }: VideoTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { padding: 16, fontSize: 15, fontWeight: '600', color: palette.DARK_GRAY },
+  title: { padding: 16, fontSize: 15, fontWeight: '600', color: palette.textPrimary },
 });

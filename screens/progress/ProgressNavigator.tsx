@@ -22,7 +22,7 @@ export function ProgressNavigator() {
         options={({ route }) => ({
           title: translate('tabs.bodyProgress'),
           headerStyle: {
-            backgroundColor: palette.BODY_PROGRESS_BACKGROUND_START,
+            backgroundColor: palette.progressHeaderStart,
             borderBottomWidth: 0,
             elevation: 0,
             ...route.params?.headerStyle,

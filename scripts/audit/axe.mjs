@@ -1,7 +1,8 @@
-// Accessibility check of the page as it is, with the WCAG 2.0/2.1 A and AA rules.
+// Accessibility check of the page as it is, with the WCAG 2.0/2.1 A and AA rules and 2.2's
+// target size.
 import { AxeBuilder } from '@axe-core/playwright';
 
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Violations in a compact, comparable form: rule, impact, node count and where. */
 export async function axeViolations(page) {
@@ -14,6 +15,7 @@ export async function axeViolations(page) {
     nodes: violation.nodes.length,
     targets: violation.nodes.map((node) => node.target.join(' ')),
     html: violation.nodes.map((node) => node.html.slice(0, 200)),
-    summary: violation.nodes[0]?.failureSummary ?? '',
+    // Per node: a contrast failure names its own colours.
+    summaries: violation.nodes.map((node) => node.failureSummary ?? ''),
   }));
 }

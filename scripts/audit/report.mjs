@@ -17,11 +17,9 @@ export function medianFigures(runs) {
 }
 
 const GATING_IMPACTS = new Set(['critical', 'serious']);
-// Contrast depends on each trainer's colours, so it is reported but does not fail the audit.
-const NEVER_GATING = new Set(['color-contrast']);
 
 export function gates(violation) {
-  return GATING_IMPACTS.has(violation.impact) && !NEVER_GATING.has(violation.id);
+  return GATING_IMPACTS.has(violation.impact);
 }
 
 /** The violations that fail the audit: serious or critical, on screens that were reached. */
@@ -154,7 +152,7 @@ function accessibilityLines(accessibility) {
 export function formatReport(audit) {
   const gating = audit.gate.violations;
   const verdict = gating.length
-    ? `FAILED: ${gating.length} serious or critical violations (color-contrast excluded)`
+    ? `FAILED: ${gating.length} serious or critical violations`
     : 'passed';
   return [
     `Web build audit ${audit.date}`,

@@ -74,9 +74,9 @@ export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }:
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.PERIWINKLE_GRAY,
+    borderTopColor: palette.inputDivider,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     paddingLeft: 14,
     paddingRight: 48,
     borderRadius: 18,
-    backgroundColor: palette.ATHENS_GRAY,
+    backgroundColor: palette.surfaceSunken,
     textAlignVertical: 'top',
   },
   action: { position: 'absolute', right: 17, bottom: 10 },

@@ -167,7 +167,7 @@ export function MessageList({
             <ActivityIndicator
               testID="chat.loadingOlder"
               size="small"
-              color={palette.GRAY}
+              color={palette.textSecondary}
               accessibilityLabel={translate('common.loadingInfo')}
             />
           </View>

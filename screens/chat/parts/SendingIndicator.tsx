@@ -10,7 +10,7 @@ export function SendingIndicator() {
     <View testID="chat.sending" style={styles.box}>
       <ActivityIndicator
         size="small"
-        color={palette.GRAY}
+        color={palette.textSecondary}
         accessibilityLabel={translate('chat.sending')}
       />
     </View>

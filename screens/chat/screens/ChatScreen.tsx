@@ -177,6 +177,6 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.CHAT_BACKGROUND },
-  failedAlone: { flex: 1, justifyContent: 'center', backgroundColor: palette.CHAT_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.chatBackground },
+  failedAlone: { flex: 1, justifyContent: 'center', backgroundColor: palette.chatBackground },
 });

@@ -48,7 +48,7 @@ const rows: readonly Row[] = [
     title: () => translate('dashboard.settings'),
     icon: 'SettingsIcon',
     size: { width: 19, height: 20 },
-    tint: palette.BLACK,
+    tint: palette.text,
     // A browser that cannot be opened leaves the client where they are.
     open: (_, client) =>
       void Linking.openURL(checkInAddress(config.webUrl, client.token)).catch(() => undefined),

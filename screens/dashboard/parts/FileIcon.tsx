@@ -15,9 +15,9 @@ export function FileIcon({
     <Svg width={width} height={height} viewBox="0 0 48 64" accessibilityElementsHidden>
       <Path
         d="M4 0h28l16 16v44a4 4 0 0 1-4 4H4a4 4 0 0 1-4-4V4a4 4 0 0 1 4-4z"
-        fill={palette.WHITE}
+        fill={palette.surface}
       />
-      <Path d="M32 0v12a4 4 0 0 0 4 4h12z" fill={palette.LIGHT_GRAY} />
+      <Path d="M32 0v12a4 4 0 0 0 4 4h12z" fill={palette.border} />
       {pdf ? (
         <SvgText
           x="24"
@@ -25,12 +25,12 @@ export function FileIcon({
           fontSize="14"
           fontWeight="bold"
           textAnchor="middle"
-          fill={palette.PDF_PANEL}
+          fill={palette.pdf}
         >
           PDF
         </SvgText>
       ) : (
-        <Path d="M10 30h28M10 38h28M10 46h20" stroke={palette.GRAY} strokeWidth="3" />
+        <Path d="M10 30h28M10 38h28M10 46h20" stroke={palette.textSecondary} strokeWidth="3" />
       )}
     </Svg>
   );

@@ -46,10 +46,10 @@ export function GreetingHeader() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 220, width: '100%', backgroundColor: palette.SCREEN_DARK },
+  band: { height: 220, width: '100%', backgroundColor: palette.surfaceDark },
   picture: { width: '100%', height: '100%' },
   area: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { color: palette.WHITE, fontSize: 28, fontWeight: 'bold', marginRight: 10 },
+  greeting: { color: palette.textOnDark, fontSize: 28, fontWeight: 'bold', marginRight: 10 },
   hand: { width: 32, height: 32 },
 });

@@ -55,9 +55,9 @@ export function TrainerCard({ trainer }: { readonly trainer: TrainerRecord }) {
 }
 
 const card = {
-  backgroundColor: palette.WHITE,
+  backgroundColor: palette.surface,
   borderRadius: 8,
-  boxShadow: `0px 2px 8px ${palette.CARD_SHADOW}`,
+  boxShadow: `0px 2px 8px ${palette.cardShadow}`,
 } as const;
 
 const styles = StyleSheet.create({
@@ -77,14 +77,14 @@ const styles = StyleSheet.create({
     width: PICTURE,
     height: PICTURE,
     borderRadius: PICTURE / 2,
-    backgroundColor: palette.LIGHT_GRAY,
+    backgroundColor: palette.border,
   },
-  name: { color: palette.GRAY, fontSize: 15 },
-  nameBesidePicture: { marginLeft: 12, marginBottom: CIRCLE / 2 + 8, color: palette.TRAINER_NAME },
+  name: { color: palette.textSecondary, fontSize: 15 },
+  nameBesidePicture: { marginLeft: 12, marginBottom: CIRCLE / 2 + 8, color: palette.trainerName },
   card: { ...card, padding: 20 },
-  company: { fontSize: 17, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 12 },
+  company: { fontSize: 17, fontWeight: 'bold', color: palette.textPrimary, marginBottom: 12 },
   companyClear: { marginLeft: 120, minHeight: 40 },
   video: { alignSelf: 'center', marginTop: 4 },
   messageCard: { marginTop: 12 },
-  message: { fontSize: 14, lineHeight: 21, color: palette.DARK_GRAY },
+  message: { fontSize: 14, lineHeight: 21, color: palette.textPrimary },
 });

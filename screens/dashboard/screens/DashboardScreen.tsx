@@ -36,4 +36,4 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'Dashboard'
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: palette.surfaceMuted } });

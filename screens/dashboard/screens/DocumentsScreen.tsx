@@ -80,7 +80,7 @@ export function DocumentsScreen() {
       />
       <Modal visible={spinner} transparent animationType="fade">
         <View style={styles.overlay} testID="documents.downloading" accessibilityRole="alert">
-          <ActivityIndicator size="large" color={palette.WHITE} />
+          <ActivityIndicator size="large" color={palette.textOnDark} />
           <Text style={styles.caption}>{translate('documents.downloading')}</Text>
         </View>
       </Modal>
@@ -89,14 +89,14 @@ export function DocumentsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   grid: { padding: 8, flexGrow: 1 },
   empty: { flex: 1, paddingVertical: 60 },
   overlay: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.OVERLAY,
+    backgroundColor: palette.overlay,
   },
-  caption: { color: palette.WHITE, fontSize: 16, marginTop: 12 },
+  caption: { color: palette.textOnDark, fontSize: 16, marginTop: 12 },
 });

@@ -66,8 +66,8 @@ export function SupportModalScreen({ navigation, route }: RootScreenProps<'Suppo
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 16 },
-  text: { fontSize: 14, lineHeight: 21, color: palette.DARK_GRAY, marginBottom: 8 },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.textPrimary, marginBottom: 16 },
+  text: { fontSize: 14, lineHeight: 21, color: palette.textPrimary, marginBottom: 8 },
   last: { marginBottom: 24 },
   button: { alignSelf: 'stretch', marginTop: 12 },
 });

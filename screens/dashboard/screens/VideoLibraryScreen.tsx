@@ -84,14 +84,14 @@ const VideoCard = memo(function VideoCard({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { padding: 8, flexGrow: 1 },
   empty: { flex: 1, paddingVertical: 64 },
   card: {
     margin: 8,
     borderRadius: 8,
-    backgroundColor: palette.WHITE,
-    shadowColor: palette.BLACK,
+    backgroundColor: palette.surface,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

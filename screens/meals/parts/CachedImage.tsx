@@ -30,13 +30,11 @@ export function CachedImage({
           onLoadEnd?.();
         }}
       />
-      {loading && (
-        <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.GRAYISH_BLUE} />
-      )}
+      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.inactive} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: palette.ATHENS_GRAY },
+  frame: { overflow: 'hidden', backgroundColor: palette.surfaceSunken },
 });

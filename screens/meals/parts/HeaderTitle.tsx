@@ -23,6 +23,6 @@ export function HeaderTitle({ title, subtitle }: HeaderTitleProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', maxWidth: 260 },
-  title: { color: palette.WHITE, fontSize: 15, textAlign: 'center' },
-  subtitle: { color: palette.GRAYISH_BLUE, fontSize: 11, marginTop: 2, textAlign: 'center' },
+  title: { color: palette.textOnDark, fontSize: 15, textAlign: 'center' },
+  subtitle: { color: palette.inactive, fontSize: 11, marginTop: 2, textAlign: 'center' },
 });

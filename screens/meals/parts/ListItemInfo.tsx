@@ -19,4 +19,4 @@ export function ListItemInfo({ children, style, testID }: ListItemInfoProps) {
   );
 }
 
-const styles = StyleSheet.create({ info: { fontSize: 13, color: palette.CAPTION } });
+const styles = StyleSheet.create({ info: { fontSize: 13, color: palette.textCaption } });

@@ -30,8 +30,8 @@ export const MealDayHeader = memo(function MealDayHeader({
     <View testID="mealDayHeader" style={[styles.block, { height: HEIGHT + dayHeaderExtra }]}>
       <CurvedGradientHeader
         baseHeight={122}
-        startColor={palette.MEAL_HEADER_START}
-        endColor={palette.MEAL_HEADER_END}
+        startColor={palette.mealHeaderStart}
+        endColor={palette.mealHeaderEnd}
         style={styles.gradient}
       />
       {!hideNutritionalFactsInApp && (
@@ -52,10 +52,10 @@ export const MealDayHeader = memo(function MealDayHeader({
 });
 
 const styles = StyleSheet.create({
-  block: { justifyContent: 'flex-end', paddingBottom: 70, backgroundColor: palette.WHITE },
+  block: { justifyContent: 'flex-end', paddingBottom: 70, backgroundColor: palette.surface },
   gradient: { position: 'absolute', top: 0, left: 0 },
-  intake: { color: palette.WHITE, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
-  macros: { color: palette.WHITE, fontSize: 13, marginTop: 4, textAlign: 'center' },
+  intake: { color: palette.textOnDark, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+  macros: { color: palette.textOnDark, fontSize: 13, marginTop: 4, textAlign: 'center' },
   strip: {
     position: 'absolute',
     left: 16,
@@ -64,6 +64,6 @@ const styles = StyleSheet.create({
     height: 38,
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.HAIRLINE,
+    borderBottomColor: palette.hairline,
   },
 });

@@ -34,6 +34,6 @@ export const MealSummary = memo(function MealSummary({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingVertical: 14 },
-  name: { fontSize: 17, fontWeight: 'bold', color: palette.BLACK },
-  macros: { marginTop: 4, fontSize: 13, color: palette.CAPTION },
+  name: { fontSize: 17, fontWeight: 'bold', color: palette.text },
+  macros: { marginTop: 4, fontSize: 13, color: palette.textCaption },
 });

@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.HAIRLINE,
+    borderBottomColor: palette.hairline,
   },
 });

@@ -97,18 +97,18 @@ export function MealDayScreen({ navigation, route }: MealScreenProps<'MealDay'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { paddingBottom: 24 },
   intro: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     marginBottom: 10,
-    shadowColor: palette.BLACK,
+    shadowColor: palette.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
   comment: { marginTop: 12, marginHorizontal: 16, marginBottom: 12 },
-  section: { backgroundColor: palette.WHITE, paddingTop: 12 },
+  section: { backgroundColor: palette.surface, paddingTop: 12 },
   empty: { paddingVertical: 40 },
 });

@@ -80,7 +80,7 @@ export function MealDaysScreen({ navigation, route }: MealScreenProps<'MealDays'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { paddingTop: 10 },
   empty: { paddingVertical: 48 },
 });

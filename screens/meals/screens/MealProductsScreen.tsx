@@ -104,7 +104,7 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
         foreground={
           <>
             <LinearGradient
-              colors={[palette.PICTURE_SHADE, palette.PICTURE_SHADE_END]}
+              colors={[palette.pictureShade, palette.pictureShadeEnd]}
               style={{ height: pictureMax }}
             />
             <MealSummary
@@ -122,7 +122,7 @@ export function MealProductsScreen({ route }: MealScreenProps<'MealProducts'>) {
 }
 
 const shadow = {
-  shadowColor: palette.BLACK,
+  shadowColor: palette.shadow,
   shadowOpacity: 0.08,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -130,19 +130,19 @@ const shadow = {
 } as const;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   firstRowSpace: { paddingTop: 24 },
   comment: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: palette.HAIRLINE,
+    borderColor: palette.hairline,
     paddingHorizontal: 16,
     paddingBottom: 16,
   },
   commentText: { marginTop: 16 },
   empty: { paddingVertical: 40 },
-  summaryCard: { backgroundColor: palette.WHITE, zIndex: 1, ...shadow },
-  summary: { backgroundColor: palette.WHITE },
-  parallax: { backgroundColor: palette.WHITE, ...shadow },
+  summaryCard: { backgroundColor: palette.surface, zIndex: 1, ...shadow },
+  summary: { backgroundColor: palette.surface },
+  parallax: { backgroundColor: palette.surface, ...shadow },
 });

@@ -98,6 +98,6 @@ export function MealScreen({ navigation }: MealScreenProps<'Meal'>) {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  list: { flex: 1, backgroundColor: palette.surfaceMuted },
   inset: { marginHorizontal: 10, marginTop: 10, borderRadius: 4 },
 });

@@ -66,13 +66,13 @@ export function OnboardingPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BLACK },
+  screen: { flex: 1, backgroundColor: palette.backdrop },
   fill: { flex: 1 },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   content: { marginHorizontal: 30 },
-  title: { color: palette.WHITE, fontSize: 28, textAlign: 'center' },
+  title: { color: palette.textOnDark, fontSize: 28, textAlign: 'center' },
   text: {
-    color: palette.WHITE,
+    color: palette.textOnDark,
     fontSize: 14,
     textAlign: 'center',
     marginTop: 10,
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
 /** The onboarding screens' buttons line up with the fields instead of the button's own margins. */
 export const formButtonStyle = {
   marginHorizontal: 0,
-  backgroundColor: palette.BUTTON_LOGIN,
-  borderColor: palette.BUTTON_LOGIN,
+  backgroundColor: palette.buttonLogin,
+  borderColor: palette.buttonLogin,
 };

@@ -55,7 +55,7 @@ export function LaunchScreen() {
       />
       <ActivityIndicator
         size="large"
-        color={palette.WHITE}
+        color={palette.textOnDark}
         style={styles.spinner}
         accessibilityLabel="Loading"
       />
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.BLACK,
+    backgroundColor: palette.backdrop,
   },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: { width: 203, height: 66 },

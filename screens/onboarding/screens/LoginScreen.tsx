@@ -144,15 +144,15 @@ export function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BLACK },
+  screen: { flex: 1, backgroundColor: palette.backdrop },
   backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   hidden: { opacity: 0 },
   content: { flex: 1, justifyContent: 'center', marginHorizontal: 30 },
   logo: { width: 203, height: 66, alignSelf: 'center', marginBottom: 24 },
-  title: { color: palette.WHITE, fontSize: 24, textAlign: 'left', marginBottom: 16 },
+  title: { color: palette.textOnDark, fontSize: 24, textAlign: 'left', marginBottom: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
   linkText: { color: 'rgba(255,255,255,0.9)' },
   login: { marginBottom: 0 },
-  secondary: { marginHorizontal: 0, marginTop: 10, borderColor: palette.WHITE },
+  secondary: { marginHorizontal: 0, marginTop: 10, borderColor: palette.surface },
   terms: { alignSelf: 'center' },
 });

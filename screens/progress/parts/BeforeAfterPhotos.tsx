@@ -22,7 +22,7 @@ type BeforeAfterPhotosProps = {
 };
 
 const TILE_HEIGHT = 214;
-const SHADE = [palette.TRANSPARENT, palette.SHADE_60] as const;
+const SHADE = [palette.transparent, palette.captionShade] as const;
 
 /** The newest photos side by side, each with its day. */
 export function BeforeAfterPhotos({
@@ -80,5 +80,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
     paddingBottom: 12,
   },
-  day: { color: palette.WHITE, fontSize: 14, textAlign: 'center' },
+  day: { color: palette.textOnDark, fontSize: 14, textAlign: 'center' },
 });

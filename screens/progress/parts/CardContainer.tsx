@@ -14,9 +14,9 @@ export function CardContainer({ children, testID }: { children?: ReactNode; test
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     paddingBottom: 16,
     borderBottomWidth: 10,
-    borderBottomColor: palette.ATHENS_GRAY,
+    borderBottomColor: palette.separator,
   },
 });

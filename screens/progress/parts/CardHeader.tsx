@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
     minHeight: 56,
   },
-  title: { flex: 1, fontSize: 17, fontWeight: '600', color: palette.DARK_GRAY },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: palette.textPrimary },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
 });

@@ -90,7 +90,7 @@ export function DateField({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: palette.WHITE, paddingBottom: 34, paddingTop: 8 },
+  sheet: { backgroundColor: palette.surface, paddingBottom: 34, paddingTop: 8 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16, gap: 12 },
   button: { flex: 1 },
 });

@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
   input: {
     border: 'none',
     backgroundColor: 'transparent',
-    color: palette.CURIOUS_BLUE,
+    color: palette.link,
     fontSize: 15,
     fontFamily: 'Noway-Regular',
     textAlign: 'right',

@@ -15,7 +15,7 @@ export function DateFieldRow({ label, children }: { label: string; children: Rea
 }
 
 export const dateFieldStyles = StyleSheet.create({
-  value: { fontSize: 15, color: palette.CURIOUS_BLUE, paddingVertical: 8 },
+  value: { fontSize: 15, color: palette.link, paddingVertical: 8 },
 });
 
 const styles = StyleSheet.create({
@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     paddingHorizontal: 16,
     minHeight: 56,
   },
-  label: { fontSize: 15, color: palette.DARK_GRAY },
+  label: { fontSize: 15, color: palette.textPrimary },
 });

@@ -15,7 +15,7 @@ export function FormCaption({ children }: { readonly children?: ReactNode }) {
 
 const styles = StyleSheet.create({
   caption: {
-    color: palette.CAPTION,
+    color: palette.textCaption,
     fontSize: 13,
     paddingHorizontal: 16,
     paddingTop: 24,

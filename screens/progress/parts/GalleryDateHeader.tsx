@@ -18,10 +18,10 @@ const styles = StyleSheet.create({
   header: {
     fontSize: 12,
     fontWeight: 'bold',
-    color: palette.GRAY,
+    color: palette.textSecondary,
     paddingHorizontal: 8,
     paddingTop: 16,
     paddingBottom: 8,
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
   },
 });

@@ -49,8 +49,8 @@ export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
       <View style={{ height: heightOffset + curveHeight }}>
         <CurvedGradientHeader
           driver={driver}
-          startColor={palette.BODY_PROGRESS_BACKGROUND_START}
-          endColor={palette.BODY_PROGRESS_BACKGROUND_END}
+          startColor={palette.progressHeaderStart}
+          endColor={palette.progressHeaderEnd}
           baseHeight={curveHeight}
           navBar={false}
           style={StyleSheet.absoluteFill}
@@ -60,8 +60,8 @@ export function GoalHeader({ driver }: { readonly driver: ScrollDriver }) {
             <ProgressRing
               percent={growth.percentage}
               size={RING_SIZE}
-              color={palette.WHITE}
-              trackColor={palette.WHITE_25}
+              color={palette.textOnDark}
+              trackColor={palette.ringTrackOnDark}
               strokeWidth={4}
               accessibilityLabel={translate('progress.completed')}
             />
@@ -127,23 +127,23 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 20,
   },
-  percentage: { color: palette.WHITE, fontSize: 40, fontWeight: '600' },
-  completed: { color: palette.WHITE, fontSize: 12, letterSpacing: 1.5, marginTop: 2 },
-  ringLine: { color: palette.WHITE_70, fontSize: 13, marginTop: 6, textAlign: 'center' },
+  percentage: { color: palette.textOnDark, fontSize: 40, fontWeight: '600' },
+  completed: { color: palette.textOnDark, fontSize: 12, letterSpacing: 1.5, marginTop: 2 },
+  ringLine: { color: palette.textOnDark, fontSize: 13, marginTop: 6, textAlign: 'center' },
   figures: { flexDirection: 'row', marginTop: 22, paddingHorizontal: 16, alignSelf: 'stretch' },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: palette.WHITE, fontSize: 20, fontWeight: '600' },
-  figureLabel: { color: palette.WHITE_70, fontSize: 12, marginTop: 4 },
+  figureValue: { color: palette.textOnDark, fontSize: 20, fontWeight: '600' },
+  figureLabel: { color: palette.textOnDark, fontSize: 12, marginTop: 4 },
   need: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     paddingHorizontal: 20,
     paddingVertical: 18,
   },
   needText: { flex: 1, paddingRight: 12 },
-  needTitle: { fontSize: 14, color: palette.GRAY },
-  needValue: { fontSize: 22, fontWeight: '600', color: palette.DARK_GRAY, marginTop: 6 },
-  faint: { fontSize: 14, fontWeight: 'normal', color: palette.GRAYISH_BLUE },
+  needTitle: { fontSize: 14, color: palette.textSecondary },
+  needValue: { fontSize: 22, fontWeight: '600', color: palette.textPrimary, marginTop: 6 },
+  faint: { fontSize: 14, fontWeight: 'normal', color: palette.inactive },
   cup: { width: 54, height: 54 },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { MIN_TARGET } from '../../../components/touchTarget';
 import { TextInput } from '../../../components/TextInput';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { InputRegistry } from './InputRegistry';
@@ -99,7 +100,7 @@ export const NumberField = memo(function NumberField({
           keyboardType="decimal-pad"
           maxLength={NUMBER_MAX_LENGTH}
           placeholder={placeholder}
-          placeholderTextColor={palette.CURIOUS_BLUE}
+          placeholderTextColor={palette.link}
           accessibilityLabel={label}
           testID={testID}
         />
@@ -136,9 +137,9 @@ export const NumberField = memo(function NumberField({
 
 const styles = StyleSheet.create({
   field: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.LIGHT_GRAY,
+    borderBottomColor: palette.border,
   },
   row: {
     flexDirection: 'row',
@@ -149,25 +150,30 @@ const styles = StyleSheet.create({
   },
   refused: {
     fontSize: 13,
-    color: palette.NOTICE_RED,
+    color: palette.noticeError,
     textAlign: 'right',
     paddingHorizontal: 12,
     paddingBottom: 8,
   },
-  label: { flex: 1, fontSize: 15, color: palette.DARK_GRAY },
+  label: { flex: 1, fontSize: 15, color: palette.textPrimary },
   input: { width: 64, fontSize: 15, textAlign: 'right', paddingVertical: 8 },
-  suffix: { fontSize: 15, color: palette.GRAY, marginLeft: 4, minWidth: 24 },
+  suffix: { fontSize: 15, color: palette.textSecondary, marginLeft: 4, minWidth: 24 },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
     marginLeft: 12,
     borderWidth: 1,
-    borderColor: palette.CURIOUS_BLUE,
+    borderColor: palette.accent,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  stepButton: { width: 40, height: 30, alignItems: 'center', justifyContent: 'center' },
-  pressed: { backgroundColor: palette.TROPICAL_BLUE },
-  stepSign: { fontSize: 20, lineHeight: 22, color: palette.CURIOUS_BLUE },
-  stepRule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.CURIOUS_BLUE },
+  stepButton: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: palette.pressed },
+  stepSign: { fontSize: 20, lineHeight: 22, color: palette.link },
+  stepRule: { width: 1, alignSelf: 'stretch', backgroundColor: palette.accent },
 });

@@ -63,7 +63,7 @@ export const PhotoThumb = memo(function PhotoThumb({
         onLoad={() => setLoading(false)}
         onError={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.WHITE} />}
+      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.textOnDark} />}
       {children}
       {editing && (
         <View style={styles.tick}>
@@ -78,7 +78,7 @@ export const PhotoThumb = memo(function PhotoThumb({
 });
 
 const styles = StyleSheet.create({
-  tile: { overflow: 'hidden', backgroundColor: palette.ATHENS_GRAY },
+  tile: { overflow: 'hidden', backgroundColor: palette.surfaceSunken },
   selected: { opacity: 0.5 },
   tick: { position: 'absolute', right: 8, bottom: 8 },
   tickIcon: { width: 22, height: 22 },

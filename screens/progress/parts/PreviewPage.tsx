@@ -10,7 +10,7 @@ import { formatDate } from '../../../core/localisation/dates';
 
 /** Room kept free above and below the picture. */
 export const PREVIEW_MARGIN = 84;
-const SHADE = [palette.TRANSPARENT, palette.SHADE_60] as const;
+const SHADE = [palette.transparent, palette.captionShade] as const;
 
 type PreviewPageProps = {
   readonly photo: PhotoRecord;
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingBottom: 12,
   },
-  date: { color: palette.WHITE, textAlign: 'right', fontSize: 15 },
+  date: { color: palette.textOnDark, textAlign: 'right', fontSize: 15 },
 });

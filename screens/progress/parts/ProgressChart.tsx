@@ -57,8 +57,8 @@ export const ProgressChart = memo(function ProgressChart({
         <Svg width={width} height={CHART_HEIGHT}>
           <Defs>
             <LinearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-              <Stop offset="0" stopColor={palette.CHART_BACKGROUND} stopOpacity={1} />
-              <Stop offset="1" stopColor={palette.WHITE} stopOpacity={0} />
+              <Stop offset="0" stopColor={palette.chartFill} stopOpacity={1} />
+              <Stop offset="1" stopColor={palette.surface} stopOpacity={0} />
             </LinearGradient>
           </Defs>
           {geometry.ticks.map((tick, i) => (
@@ -68,24 +68,24 @@ export const ProgressChart = memo(function ProgressChart({
               x2={width - CHART_INSET.right}
               y1={tick.y}
               y2={tick.y}
-              stroke={palette.ATHENS_GRAY}
+              stroke={palette.separator}
               strokeWidth={1}
             />
           ))}
           <Path d={geometry.area} fill={`url(#${gradientId})`} />
-          <Path d={geometry.line} fill="none" stroke={palette.CHART_LINE} strokeWidth={2} />
+          <Path d={geometry.line} fill="none" stroke={palette.chartLine} strokeWidth={2} />
           {geometry.points.map((point, i) => (
             <Circle
               key={`point${i}`}
               cx={point.x}
               cy={point.y}
               r={3}
-              fill={palette.WHITE}
-              stroke={palette.CHART_LINE}
+              fill={palette.surface}
+              stroke={palette.chartLine}
               strokeWidth={1.5}
             />
           ))}
-          <Rect x={0} y={0} width={geometry.left - 3} height={bottom + 6} fill={palette.WHITE} />
+          <Rect x={0} y={0} width={geometry.left - 3} height={bottom + 6} fill={palette.surface} />
           {geometry.ticks.map((tick, i) =>
             tick.label === null ? null : (
               <SvgText
@@ -93,7 +93,7 @@ export const ProgressChart = memo(function ProgressChart({
                 x={geometry.left - 6}
                 y={tick.y + 3}
                 textAnchor="end"
-                fill={palette.GRAY}
+                fill={palette.textSecondary}
                 {...LABEL_FONT}
               >
                 {tick.label}
@@ -106,7 +106,7 @@ export const ProgressChart = memo(function ProgressChart({
               x={point.x}
               y={CHART_HEIGHT - 4}
               textAnchor="middle"
-              fill={palette.GRAY}
+              fill={palette.textSecondary}
               {...LABEL_FONT}
             >
               {formatDate(data[i].date, dateFormat)}

@@ -56,14 +56,14 @@ export function ProgressStepPage({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingHorizontal: 28, paddingTop: 8, paddingBottom: 16 },
-  preamble: { fontSize: 13, color: palette.GRAY, marginBottom: 6 },
+  preamble: { fontSize: 13, color: palette.textSecondary, marginBottom: 6 },
   title: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
     textAlign: 'center',
     marginBottom: 8,
   },
-  description: { fontSize: 14, lineHeight: 20, color: palette.LYNCH, textAlign: 'center' },
+  description: { fontSize: 14, lineHeight: 20, color: palette.textBody, textAlign: 'center' },
   guide: { marginTop: 8 },
 });

@@ -61,6 +61,6 @@ export function StepScrollArea({
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  area: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingBottom: 32 },
 });

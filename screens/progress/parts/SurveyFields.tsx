@@ -99,22 +99,22 @@ export function SurveyFields({ fields, custom, values, setFieldValue }: SurveyFi
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 1, backgroundColor: palette.HAIRLINE },
-  row: { backgroundColor: palette.WHITE, paddingHorizontal: 16, paddingVertical: 14 },
-  label: { fontSize: 15, fontWeight: 'bold', color: palette.DARK_GRAY },
-  subtitle: { fontSize: 13, color: palette.GRAY, marginTop: 2 },
+  list: { gap: 1, backgroundColor: palette.hairline },
+  row: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingVertical: 14 },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.textPrimary },
+  subtitle: { fontSize: 13, color: palette.textSecondary, marginTop: 2 },
   input: {
     marginTop: 10,
     height: 64,
     borderWidth: 1,
-    borderColor: palette.LIGHT_GRAY,
+    borderColor: palette.border,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
     fontSize: 15,
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
     textAlignVertical: 'top',
-    backgroundColor: palette.CATSKILL_WHITE,
+    backgroundColor: palette.surfaceField,
   },
   tall: { height: 116 },
 });

@@ -51,9 +51,9 @@ export const SurveySlider = memo(function SurveySlider({
         onValueChange={(next) => {
           if (next !== value) onChange(next);
         }}
-        minimumTrackTintColor={palette.CURIOUS_BLUE}
-        maximumTrackTintColor={palette.TRACK_GRAY}
-        thumbTintColor={palette.CURIOUS_BLUE}
+        minimumTrackTintColor={palette.link}
+        maximumTrackTintColor={palette.track}
+        thumbTintColor={palette.link}
         accessibilityLabel={label}
         // aria values, which both the phones and the web build read.
         aria-valuemin={0}
@@ -78,8 +78,8 @@ export const SurveySlider = memo(function SurveySlider({
 });
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: palette.WHITE, paddingHorizontal: 16, paddingVertical: 14 },
-  label: { fontSize: 15, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 8 },
+  row: { backgroundColor: palette.surface, paddingHorizontal: 16, paddingVertical: 14 },
+  label: { fontSize: 15, fontWeight: 'bold', color: palette.textPrimary, marginBottom: 8 },
   slider: { height: 40, marginHorizontal: -4 },
   cells: { minHeight: 20 },
   step: {
@@ -87,6 +87,6 @@ const styles = StyleSheet.create({
     top: 0,
     fontSize: 13,
     fontWeight: 'bold',
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
   },
 });

@@ -26,7 +26,7 @@ function Dot({ position, index }: { position: Animated.Value; index: number }) {
   });
   const backgroundColor = position.interpolate({
     inputRange: near,
-    outputRange: [palette.CASPER, palette.BLACK, palette.CASPER],
+    outputRange: [palette.pagerDot, palette.pagerDotCurrent, palette.pagerDot],
     extrapolate: 'clamp',
   });
   return <Animated.View style={[styles.dot, { backgroundColor, transform: [{ scale }] }]} />;
@@ -118,9 +118,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: palette.SEPARATOR,
+    borderTopColor: palette.divider,
   },
   button: {
     width: BUTTON_WIDTH,
@@ -132,8 +132,8 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   words: { height: 48, justifyContent: 'center' },
   overlay: { position: 'absolute', right: 16, top: 0 },
-  text: { fontSize: 15, color: palette.DARK_GRAY },
-  strong: { color: palette.CURIOUS_BLUE, fontWeight: 'bold' },
+  text: { fontSize: 15, color: palette.textPrimary },
+  strong: { color: palette.link, fontWeight: 'bold' },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   dot: { width: 6, height: 6, borderRadius: 3 },
 });

@@ -71,7 +71,7 @@ export function ChooseUnitTypeScreen() {
       <Text style={styles.description}>{translate('unitType.description')}</Text>
       {submitting && (
         <ActivityIndicator
-          color={palette.GRAY}
+          color={palette.textSecondary}
           style={styles.spinner}
           accessibilityLabel={translate('common.loadingInfo')}
           testID="chooseUnitType.spinner"
@@ -105,16 +105,16 @@ export function ChooseUnitTypeScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.DARK_GRAY },
+  title: { fontSize: 20, fontWeight: '600', textAlign: 'center', color: palette.textPrimary },
   description: {
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: palette.GRAY,
+    color: palette.textSecondary,
     marginTop: 10,
   },
   spinner: { marginTop: 16 },
-  error: { color: palette.SUNSET_ORANGE, fontSize: 14, textAlign: 'center', marginTop: 16 },
+  error: { color: palette.danger, fontSize: 14, textAlign: 'center', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 20, alignSelf: 'stretch' },
   button: { flex: 1, marginHorizontal: 0, paddingHorizontal: 8 },
 });

@@ -100,21 +100,21 @@ export function CircumferenceInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   header: { paddingTop: 8, paddingBottom: 16 },
-  heading: { fontSize: 28, fontWeight: '700', color: palette.DARK_GRAY },
-  intro: { fontSize: 15, lineHeight: 22, color: palette.LYNCH, marginTop: 10 },
+  heading: { fontSize: 28, fontWeight: '700', color: palette.textPrimary },
+  intro: { fontSize: 15, lineHeight: 22, color: palette.textBody, marginTop: 10 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderRadius: 8,
     padding: 12,
     marginTop: 12,
   },
   picture: { width: 90, height: 120 },
   text: { flex: 1, marginLeft: 16 },
-  title: { fontSize: 16, fontWeight: '700', color: palette.DARK_GRAY },
-  description: { fontSize: 14, lineHeight: 20, color: palette.LYNCH, marginTop: 6 },
+  title: { fontSize: 16, fontWeight: '700', color: palette.textPrimary },
+  description: { fontSize: 14, lineHeight: 20, color: palette.textBody, marginTop: 6 },
 });

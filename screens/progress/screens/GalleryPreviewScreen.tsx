@@ -103,7 +103,7 @@ export function GalleryPreviewScreen({ navigation, route }: RootScreenProps<'Gal
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.BLACK },
-  bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: palette.WHITE },
+  screen: { flex: 1, backgroundColor: palette.backdrop },
+  bar: { position: 'absolute', left: 0, bottom: 0, height: 4, backgroundColor: palette.surface },
   close: { position: 'absolute', left: 16 },
 });

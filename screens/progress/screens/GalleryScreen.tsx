@@ -83,7 +83,7 @@ export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
                 title={translate('common.delete')}
                 onPress={deleteSelected}
                 style={styles.left}
-                color={palette.BUTTON_DANGER_BACKGROUND}
+                color={palette.buttonDanger}
                 testID="gallery.delete"
               />
             ),
@@ -147,8 +147,8 @@ export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.WHITE },
+  screen: { flex: 1, backgroundColor: palette.surface },
   content: { paddingBottom: 24 },
-  upload: { backgroundColor: palette.WHITE },
+  upload: { backgroundColor: palette.surface },
   left: { marginLeft: 8 },
 });

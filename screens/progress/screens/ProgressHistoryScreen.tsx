@@ -125,10 +125,10 @@ export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'Pr
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   dayLine: { flexDirection: 'row', alignItems: 'center' },
-  day: { fontSize: 15, color: palette.DARK_GRAY },
+  day: { fontSize: 15, color: palette.textPrimary },
   edit: { marginLeft: 12 },
-  value: { fontSize: 15, fontWeight: '600', color: palette.DARK_GRAY },
-  empty: { paddingVertical: 48, backgroundColor: palette.WHITE },
+  value: { fontSize: 15, fontWeight: '600', color: palette.textPrimary },
+  empty: { paddingVertical: 48, backgroundColor: palette.surface },
 });

@@ -131,6 +131,6 @@ export function ProgressMeasuringScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingTop: 16, paddingBottom: 40 },
 });

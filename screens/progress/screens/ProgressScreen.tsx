@@ -116,7 +116,7 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
           <RefreshControl
             refreshing={loading && loaded}
             onRefresh={refresh}
-            tintColor={palette.WHITE}
+            tintColor={palette.textOnDark}
           />
         }
         testID="progress.list"
@@ -126,6 +126,6 @@ export function ProgressScreen({ navigation }: ProgressScreenProps<'Progress'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.WHITE },
-  checkIn: { backgroundColor: palette.ATHENS_GRAY, paddingHorizontal: 16, paddingVertical: 16 },
+  screen: { flex: 1, backgroundColor: palette.surface },
+  checkIn: { backgroundColor: palette.surfaceSunken, paddingHorizontal: 16, paddingVertical: 16 },
 });

@@ -193,7 +193,7 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   window: { flex: 1, overflow: 'hidden' },
   strip: { flex: 1 },
   page: { position: 'absolute', top: 0, bottom: 0 },

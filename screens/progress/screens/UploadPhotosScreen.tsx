@@ -102,6 +102,6 @@ export function UploadPhotosScreen({ navigation }: RootScreenProps<'UploadPhotos
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.ATHENS_GRAY },
+  screen: { flex: 1, backgroundColor: palette.surfaceSunken },
   content: { paddingTop: 16, paddingBottom: 40 },
 });

@@ -70,9 +70,9 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   arrow: { padding: 8 },
-  arrowImage: { width: 8, height: 13, tintColor: palette.REST_RING },
+  arrowImage: { width: 8, height: 13, tintColor: palette.highlight },
   left: { transform: [{ scaleX: -1 }] },
-  title: { fontSize: 16, fontWeight: '500', color: palette.DARK_GRAY },
+  title: { fontSize: 16, fontWeight: '500', color: palette.textPrimary },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: palette.GRAY },
+  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: palette.textSecondary },
 });

@@ -22,8 +22,8 @@ export function CurvedBlock({ children, testID }: { children: ReactNode; testID?
       <CurvedGradientHeader
         style={StyleSheet.absoluteFill}
         baseHeight={Math.max(BASE_HEIGHT, height - heightOffset)}
-        startColor={palette.WORKOUT_HEADER_START}
-        endColor={palette.WORKOUT_HEADER_END}
+        startColor={palette.workoutHeaderStart}
+        endColor={palette.workoutHeaderEnd}
       />
       <View style={[styles.content, { paddingTop: top }]}>{children}</View>
     </View>

@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
   indicator: {
     marginTop: 12,
     alignSelf: 'center',
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,

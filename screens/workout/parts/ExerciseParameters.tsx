@@ -22,6 +22,6 @@ export function ExerciseParameters({ exercise }: { readonly exercise: ExerciseRe
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   pair: { marginRight: 14, fontSize: 12 },
-  label: { color: palette.GRAY, fontSize: 12 },
-  value: { color: palette.DARK_GRAY, fontSize: 12, fontWeight: '600' },
+  label: { color: palette.textSecondary, fontSize: 12 },
+  value: { color: palette.textPrimary, fontSize: 12, fontWeight: '600' },
 });

@@ -73,13 +73,15 @@ function ExercisePicture({ uri }: { readonly uri: string | null }) {
         accessibilityLabel=""
         onLoadEnd={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator size="small" color={palette.GRAY} style={styles.spinner} />}
+      {loading && (
+        <ActivityIndicator size="small" color={palette.textSecondary} style={styles.spinner} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.WHITE },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface },
   item: { flex: 1 },
   itemContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   toggle: {
@@ -90,20 +92,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 16,
   },
-  toggleOff: { backgroundColor: palette.TOGGLE_OFF },
-  toggleOn: { backgroundColor: palette.SUCCESS },
-  tick: { color: palette.WHITE, fontSize: 13, fontWeight: 'bold' },
-  letter: { width: 24, color: palette.GRAY, fontSize: 13 },
+  toggleOff: { backgroundColor: palette.toggleOff },
+  toggleOn: { backgroundColor: palette.success },
+  tick: { color: palette.textOnDark, fontSize: 13, fontWeight: 'bold' },
+  letter: { width: 24, color: palette.textSecondary, fontSize: 13 },
   picture: {
     width: 40,
     height: 40,
     borderRadius: 6,
     overflow: 'hidden',
-    backgroundColor: palette.ATHENS_GRAY,
+    backgroundColor: palette.surfaceSunken,
     alignItems: 'center',
     justifyContent: 'center',
   },
   spinner: { position: 'absolute' },
   body: { flex: 1, marginLeft: 12 },
-  name: { fontSize: 15, lineHeight: 20, color: palette.BLACK },
+  name: { fontSize: 15, lineHeight: 20, color: palette.text },
 });

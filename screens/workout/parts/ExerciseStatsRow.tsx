@@ -52,10 +52,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: palette.ATHENS_GRAY,
+    borderColor: palette.separator,
   },
   column: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
-  value: { fontSize: 20, color: palette.DARK_GRAY, fontWeight: '500', minHeight: 26 },
+  value: { fontSize: 20, color: palette.textPrimary, fontWeight: '500', minHeight: 26 },
   add: { fontSize: 16, lineHeight: 26 },
-  label: { fontSize: 12, color: palette.GRAY, marginTop: 4, textAlign: 'center' },
+  label: { fontSize: 12, color: palette.textSecondary, marginTop: 4, textAlign: 'center' },
 });

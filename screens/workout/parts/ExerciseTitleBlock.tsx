@@ -52,15 +52,15 @@ export const ExerciseTitleBlock = memo(function ExerciseTitleBlock({
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'center', padding: 20, paddingBottom: 16 },
   texts: { flex: 1 },
-  name: { fontSize: 22, fontWeight: 'bold', color: palette.DARK_GRAY },
+  name: { fontSize: 22, fontWeight: 'bold', color: palette.textPrimary },
   captionLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 4 },
-  caption: { fontSize: 14, color: palette.GRAY, marginRight: 8 },
+  caption: { fontSize: 14, color: palette.textSecondary, marginRight: 8 },
   badge: {
-    backgroundColor: palette.SUPERSET_BADGE,
+    backgroundColor: palette.highlightEnding,
     borderRadius: 3,
     paddingHorizontal: 6,
     paddingVertical: 2,
   },
-  badgeText: { fontSize: 10, color: palette.WHITE, fontWeight: 'bold' },
+  badgeText: { fontSize: 10, color: palette.textOnDark, fontWeight: 'bold' },
   progress: { marginLeft: 12, flexShrink: 0 },
 });

@@ -27,7 +27,7 @@ export const NumericCell = memo(function NumericCell({
       keyboardType="decimal-pad"
       autoCorrect={false}
       placeholder={translate('workout.add')}
-      placeholderTextColor={palette.CURIOUS_BLUE}
+      placeholderTextColor={palette.link}
       accessibilityLabel={accessibilityLabel}
       style={styles.cell}
     />

@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   statsButton: { alignSelf: 'flex-start', marginTop: 12, borderRadius: 16 },
   statsTitle: { flexDirection: 'row', alignItems: 'center' },
   calendar: { width: 14, height: 14, marginRight: 8, resizeMode: 'contain' },
-  statsText: { fontSize: 13, color: palette.DARK_GRAY },
+  statsText: { fontSize: 13, color: palette.textPrimary },
   bottomLine: {
     marginTop: 14,
     flexDirection: 'row',
@@ -70,10 +70,10 @@ const styles = StyleSheet.create({
   },
   indicator: {
     flexShrink: 1,
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  link: { color: palette.WHITE, fontWeight: '600', textDecorationLine: 'underline' },
+  link: { color: palette.textOnDark, fontWeight: '600', textDecorationLine: 'underline' },
 });

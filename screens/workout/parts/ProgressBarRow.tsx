@@ -22,9 +22,9 @@ const INSET = 8;
 // Room after the longest bar for a label standing outside it.
 const LABEL_ROOM = 52;
 const BARS = [
-  { key: 'first', color: palette.CHART_FIRST, label: 'workout.firstTime' },
-  { key: 'last', color: palette.CHART_LAST, label: 'workout.lastTime' },
-  { key: 'pr', color: palette.CHART_PR, label: 'workout.pr' },
+  { key: 'first', color: palette.chartFirst, label: 'workout.firstTime' },
+  { key: 'last', color: palette.chartLast, label: 'workout.lastTime' },
+  { key: 'pr', color: palette.chartPr, label: 'workout.pr' },
 ] as const;
 
 const drawn = (weight: number) => (Number.isFinite(weight) ? weight : 0);
@@ -86,7 +86,7 @@ export const ProgressBarRow = memo(function ProgressBarRow({
                       fontSize={10}
                       fontFamily="Noway-Bold"
                       fontWeight="bold"
-                      fill={inside ? palette.WHITE : palette.BLACK}
+                      fill={inside ? palette.textOnDark : palette.text}
                     >
                       {weightValue(weights[at], measuring)}
                     </SvgText>
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     width: NAME_WIDTH,
     textAlign: 'right',
     fontSize: 12,
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
     paddingRight: 8,
   },
   chart: { flex: 1, height: '100%' },

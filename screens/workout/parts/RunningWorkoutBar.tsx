@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Button } from '../../../components/Button';
+import { Button, buttonColors } from '../../../components/Button';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { useKeepAwake } from '../../../components/useKeepAwake';
@@ -37,6 +37,7 @@ function BarButton(props: {
   onPress: () => void;
   testID: string;
 }) {
+  const tint = buttonColors(props.type, false).text;
   return (
     <Button
       testID={props.testID}
@@ -48,8 +49,8 @@ function BarButton(props: {
       style={styles.button}
       titleComponent={
         <View style={styles.buttonContent}>
-          <Image source={getAssetImage(props.icon)} style={styles.icon} />
-          <Text style={styles.buttonText}>{props.title}</Text>
+          <Image source={getAssetImage(props.icon)} style={[styles.icon, { tintColor: tint }]} />
+          <Text style={[styles.buttonText, { color: tint }]}>{props.title}</Text>
         </View>
       }
     />
@@ -144,28 +145,40 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
 
 const styles = StyleSheet.create({
   bar: {
-    height: 42,
+    height: 44,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
-    backgroundColor: palette.WORKOUT_BAR,
+    backgroundColor: palette.workoutBar,
   },
-  button: { marginHorizontal: 0, marginVertical: 0, paddingVertical: 5, paddingHorizontal: 10 },
+  // The bar is as tall as a finger's target, and so are its buttons.
+  button: {
+    marginHorizontal: 0,
+    marginVertical: 0,
+    paddingVertical: 5,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
   buttonContent: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6, tintColor: palette.WHITE },
-  buttonText: { color: palette.WHITE, fontSize: 13 },
+  icon: { width: 10, height: 12, resizeMode: 'contain', marginRight: 6 },
+  buttonText: { fontSize: 13 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  time: { color: palette.WHITE, fontSize: 16, fontWeight: '500', fontVariant: ['tabular-nums'] },
+  time: {
+    color: palette.textOnDark,
+    fontSize: 16,
+    fontWeight: '500',
+    fontVariant: ['tabular-nums'],
+  },
   doneLine: { flexDirection: 'row', alignItems: 'center', marginTop: 1 },
   check: {
     width: 11,
     height: 11,
     borderRadius: 6,
-    backgroundColor: palette.SUCCESS,
+    backgroundColor: palette.success,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 4,
   },
-  checkMark: { color: palette.WHITE, fontSize: 7, lineHeight: 9 },
-  done: { color: palette.TRAINER_NAME, fontSize: 11 },
+  checkMark: { color: palette.textOnDark, fontSize: 7, lineHeight: 9 },
+  done: { color: palette.textOnDarkMuted, fontSize: 11 },
 });

@@ -88,10 +88,10 @@ const styles = {
     secondLine: { marginTop: 4 },
     gap: { flexDirection: 'row', alignItems: 'center', marginLeft: 10 },
     text: { fontSize: 12, lineHeight: 18 },
-    dark: { color: palette.GRAY },
-    light: { color: palette.WHITE },
+    dark: { color: palette.textSecondary },
+    light: { color: palette.textOnDark },
     dot: { marginHorizontal: 6 },
     icon: { width: 12, height: 12, marginRight: 5, resizeMode: 'contain' },
   }),
-  tint: (dark: boolean) => ({ tintColor: dark ? palette.GRAY : palette.WHITE }),
+  tint: (dark: boolean) => ({ tintColor: dark ? palette.textSecondary : palette.textOnDark }),
 };

@@ -24,6 +24,6 @@ export function TitledText({
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 20, marginBottom: 20 },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.DARK_GRAY, marginBottom: 6 },
-  text: { fontSize: 15, lineHeight: 22, color: palette.LYNCH },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.textPrimary, marginBottom: 6 },
+  text: { fontSize: 15, lineHeight: 22, color: palette.textBody },
 });

@@ -67,9 +67,14 @@ export function WorkoutStartControl({ day, plan, exercises }: WorkoutStartContro
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', borderRadius: 20, paddingHorizontal: 22 },
   progress: { alignItems: 'center', paddingHorizontal: 24 },
-  progressTitle: { color: palette.WHITE, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  progressTitle: {
+    color: palette.textOnDark,
+    fontSize: 18,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   progressText: {
-    color: palette.WHITE,
+    color: palette.textOnDark,
     fontSize: 12,
     marginTop: 4,
     textAlign: 'center',

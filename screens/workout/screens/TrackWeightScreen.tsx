@@ -138,5 +138,5 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
 });

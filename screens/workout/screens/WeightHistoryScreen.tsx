@@ -119,7 +119,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
     paddingTop: 22,
     paddingBottom: 8,
   },
-  date: { fontSize: 13, color: palette.GRAY, fontWeight: '500' },
-  setName: { fontSize: 15, color: palette.DARK_GRAY },
-  value: { fontSize: 15, color: palette.GRAY },
+  date: { fontSize: 13, color: palette.textSecondary, fontWeight: '500' },
+  setName: { fontSize: 15, color: palette.textPrimary },
+  value: { fontSize: 15, color: palette.textSecondary },
 });

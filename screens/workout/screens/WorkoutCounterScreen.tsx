@@ -20,7 +20,7 @@ const RING_SIZE = 204;
 
 /** The ring turns orange for the last tenth of the rest. */
 export function ringColor(secondsLeft: number, max: number): string {
-  return max > 0 && secondsLeft / max <= 0.1 ? palette.REST_RING_ENDING : palette.REST_RING;
+  return max > 0 && secondsLeft / max <= 0.1 ? palette.highlightEnding : palette.highlight;
 }
 
 /** The rest countdown in full screen; closing it leaves the countdown running. */
@@ -56,7 +56,7 @@ export function WorkoutCounterScreen({ navigation, route }: RootScreenProps<'Wor
               strokeWidth={6}
               percent={max > 0 ? Math.min(100, (100 * counter) / max) : 0}
               color={color}
-              trackColor={palette.LIGHT_GRAY}
+              trackColor={palette.border}
               accessibilityLabel={`${translate('workout.timeLeft')}: ${timeLeft(counter)}`}
             />
             <Text testID="workoutCounter.time" style={[styles.time, { color }]}>
@@ -88,11 +88,11 @@ export function WorkoutCounterScreen({ navigation, route }: RootScreenProps<'Wor
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.WHITE },
+  screen: { flex: 1, backgroundColor: palette.surface },
   close: { marginLeft: 16, marginTop: 12, alignSelf: 'flex-start', padding: 4 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   ring: { width: RING_SIZE, height: RING_SIZE, alignItems: 'center', justifyContent: 'center' },
   time: { position: 'absolute', fontSize: 48, fontWeight: '500' },
   check: { width: 96, height: 96, marginBottom: 24 },
-  timeUp: { fontSize: 26, color: palette.DARK_GRAY, fontWeight: '500' },
+  timeUp: { fontSize: 26, color: palette.textPrimary, fontWeight: '500' },
 });

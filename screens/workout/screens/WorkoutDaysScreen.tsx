@@ -130,7 +130,7 @@ const DayRow = memo(function DayRow({ day, stats, onOpen }: DayRowProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { paddingBottom: 24, flexGrow: Platform.OS === 'web' ? 1 : undefined },
   empty: { paddingVertical: 48 },
   counts: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
@@ -139,7 +139,7 @@ const styles = StyleSheet.create({
     height: 14,
     marginRight: 6,
     resizeMode: 'contain',
-    tintColor: palette.GRAY,
+    tintColor: palette.textSecondary,
   },
-  countsText: { fontSize: 12, color: palette.GRAY },
+  countsText: { fontSize: 12, color: palette.textSecondary },
 });

@@ -169,8 +169,8 @@ describe('the rest countdown', () => {
 
 describe('the counter ring', () => {
   it.each([
-    [6, '#f99252'],
-    [7, '#2693e8'],
+    [6, '#C55007'],
+    [7, '#157AC8'],
   ])('at %p seconds of 60 is %s', (left, color) => {
     const { ringColor } = jest.requireActual('./WorkoutCounterScreen');
     expect(ringColor(left, 60)).toBe(color);

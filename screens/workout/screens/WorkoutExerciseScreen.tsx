@@ -111,7 +111,7 @@ export function WorkoutExerciseScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.WHITE },
+  screen: { flex: 1, backgroundColor: palette.surface },
   content: { paddingBottom: 24 },
   actions: { flexDirection: 'row', paddingHorizontal: 14, paddingVertical: 16 },
   action: { flex: 1, marginLeft: 0, marginRight: 6 },

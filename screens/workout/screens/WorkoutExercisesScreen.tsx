@@ -138,7 +138,7 @@ function Row({ row, statuses, onToggle, onOpen }: RowProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { paddingBottom: 24 },
   empty: { paddingVertical: 48 },
 });

@@ -109,7 +109,7 @@ const PlanRow = memo(function PlanRow({ plan, stats, onOpen }: PlanRowProps) {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   content: { paddingBottom: 24 },
   indicator: { marginBottom: 8 },
 });

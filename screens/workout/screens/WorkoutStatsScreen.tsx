@@ -24,17 +24,23 @@ import { ProgressBarRow } from '../parts/ProgressBarRow';
 import { calendarMarks, chartEntries } from '../logic/workoutStats';
 import { applyCalendarLocale } from '../parts/calendarLocale';
 
-const MARK_COLORS = { saved: palette.REST_RING, onSelected: palette.WHITE };
+const MARK_COLORS = { saved: palette.highlight, onSelected: palette.textOnDark };
 const LEGEND = [
-  { color: palette.CHART_FIRST, label: 'workout.firstTime' },
-  { color: palette.CHART_LAST, label: 'workout.lastTime' },
-  { color: palette.CHART_PR, label: 'workout.pr' },
+  { color: palette.chartFirst, label: 'workout.firstTime' },
+  { color: palette.chartLast, label: 'workout.lastTime' },
+  { color: palette.chartPr, label: 'workout.pr' },
 ] as const;
 
 const CALENDAR_THEME = {
-  arrowColor: palette.REST_RING,
-  todayTextColor: palette.REST_RING,
-  selectedDayBackgroundColor: palette.REST_RING,
+  arrowColor: palette.highlight,
+  todayTextColor: palette.highlight,
+  selectedDayBackgroundColor: palette.highlight,
+  textDisabledColor: palette.textFaint,
+  // Each day is a finger's target.
+  'stylesheet.day.basic': {
+    base: { width: 44, height: 44, alignItems: 'center' },
+    selected: { backgroundColor: palette.highlight, borderRadius: 22 },
+  },
   textMonthFontFamily: 'Noway-Medium',
   textDayFontFamily: 'Noway-Regular',
   textDayHeaderFontFamily: 'Noway-Regular',
@@ -74,7 +80,7 @@ export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
     return Object.fromEntries(
       Object.entries(marks).map(([day, mark]) => [
         day,
-        { ...mark, dots: [...mark.dots], selectedColor: palette.REST_RING },
+        { ...mark, dots: [...mark.dots], selectedColor: palette.highlight },
       ]),
     );
   }, [saved, selected]);
@@ -92,8 +98,8 @@ export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
         <CurvedGradientHeader
           baseHeight={80}
           navBar={false}
-          startColor={palette.WORKOUT_HEADER_START}
-          endColor={palette.WORKOUT_HEADER_END}
+          startColor={palette.workoutHeaderStart}
+          endColor={palette.workoutHeaderEnd}
         />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -147,33 +153,33 @@ export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.LIST_BACKGROUND },
+  screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   headerStrip: { height: Platform.OS === 'ios' ? 120 : 100 },
   content: { paddingBottom: 32 },
   title: {
     textAlign: 'center',
     fontSize: 17,
     fontWeight: '500',
-    color: palette.DARK_GRAY,
+    color: palette.textPrimary,
     marginTop: 20,
     marginBottom: 12,
     paddingHorizontal: 20,
   },
   calendar: { marginHorizontal: 12, borderRadius: 6, paddingBottom: 8 },
   box: {
-    backgroundColor: palette.WHITE,
+    backgroundColor: palette.surface,
     borderRadius: 6,
     marginHorizontal: 12,
     marginTop: 12,
     padding: 14,
   },
   savedLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  planName: { flex: 1, fontSize: 15, fontWeight: '500', color: palette.DARK_GRAY },
-  savedTime: { fontSize: 14, color: palette.GRAY, marginLeft: 8 },
-  dayName: { fontSize: 14, color: palette.DARK_GRAY, marginTop: 4 },
-  comment: { fontSize: 14, color: palette.GRAY, marginTop: 6 },
+  planName: { flex: 1, fontSize: 15, fontWeight: '500', color: palette.textPrimary },
+  savedTime: { fontSize: 14, color: palette.textSecondary, marginLeft: 8 },
+  dayName: { fontSize: 14, color: palette.textPrimary, marginTop: 4 },
+  comment: { fontSize: 14, color: palette.textSecondary, marginTop: 6 },
   legend: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
   legendItem: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },
   dot: { width: 8, height: 8, borderRadius: 4, marginRight: 5 },
-  legendText: { fontSize: 12, color: palette.GRAY },
+  legendText: { fontSize: 12, color: palette.textSecondary },
 });

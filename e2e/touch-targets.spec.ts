@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { openAtLogin, openSignedIn } from './support/app';
+import { expect, test } from './support/test';
+
+/** What the pointer can hit: the touchable's own box, not its drawing. */
+async function expectFingerSized(targets: Locator[]) {
+  for (const target of targets) {
+    await expect(target).toBeVisible();
+    const box = await target.boundingBox();
+    expect(box, String(target)).not.toBeNull();
+    expect({ target: String(target), width: box!.width >= 44, height: box!.height >= 44 }).toEqual({
+      target: String(target),
+      width: true,
+      height: true,
+    });
+  }
+}
+
+const byId = (page: Page, ...ids: string[]) => ids.map((id) => page.getByTestId(id));
+
+test('the login screen: its fields and small links, and the onboarding close cross', async ({
+  page,
+}) => {
+  await openAtLogin(page);
+  await expectFingerSized([
+    ...byId(page, 'login.email.input', 'login.password.input'),
+    ...byId(page, 'login.needHelp', 'login.forgotPassword'),
+  ]);
+  await page.getByTestId('login.forgotPassword').click();
+  await expectFingerSized(byId(page, 'onboarding.close'));
+});
+
+test('the progress tab: "View All", "Edit", the header back arrow and "Select", the steppers', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await expectFingerSized(byId(page, 'beforeAfterPhotos.viewAll', 'progressCard.weight.viewAll'));
+
+  await page.getByTestId('progressCard.weight.viewAll').click();
+  await expectFingerSized([page.getByTestId(/^progressHistory\..*\.edit$/).first()]);
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await page.getByTestId('beforeAfterPhotos.viewAll').click();
+  await expectFingerSized([
+    page.getByRole('link', { name: 'Body Progress, back' }),
+    page.getByTestId('gallery.select'),
+  ]);
+  await page.getByRole('link', { name: 'Body Progress, back' }).click();
+
+  await page.getByTestId('progress.checkIn').click();
+  await expectFingerSized(
+    byId(page, 'numberField.measuring.weight.minus', 'numberField.measuring.weight.plus'),
+  );
+});
