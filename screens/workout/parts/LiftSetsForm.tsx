@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { KeyboardAwareScroll } from '../../../components/keyboard';
 import { LinkButton } from '../../../components/LinkButton';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
@@ -74,7 +75,8 @@ export function LiftSetsForm({
         keyExtractor={keyOf}
         renderItem={renderRow}
         getItemLayout={layout}
-        keyboardShouldPersistTaps="handled"
+        // The focused cell stays above the keyboard on the phones (edge-to-edge on Android too).
+        renderScrollComponent={(props) => <KeyboardAwareScroll {...props} />}
         ListFooterComponent={
           <LinkButton
             testID="liftSets.addSet"

@@ -8,6 +8,7 @@ import { signedIn } from '../../../models/testing/signedIn';
 import { testStore } from '../../../models/testing/appStore';
 import type { AppStore } from '../../../models/store';
 import { workout, type ExerciseRecord } from '../../../models/workout';
+import { keyboardRoomAround } from '../../../components/testing/keyboard';
 import { BELOW_TEST_ID } from '../../../components/testing/render';
 import { renderWorkoutRoutes } from '../testing/renderWorkoutRoutes';
 
@@ -47,6 +48,13 @@ const posts = async () =>
   (await requests()).filter((r: any) => r.method === 'POST' && r.path === '/workout/tracking');
 
 describe('TrackWeight', () => {
+  it('keeps the cell being typed above the keyboard', async () => {
+    await openTracking();
+    expect(keyboardRoomAround(screen.getByTestId('liftSets.row.0.reps'))).toMatchObject({
+      bottomOffset: expect.any(Number),
+    });
+  });
+
   it("opens today's form with as many blank rows as the exercise's sets, the first without a bin", async () => {
     await openTracking();
     expect(screen.getAllByText(/^Set \d$/)).toHaveLength(4);
