@@ -44,10 +44,10 @@ test('the progress tab: "View All", "Edit", the header back arrow and "Select", 
 
   await page.getByTestId('beforeAfterPhotos.viewAll').click();
   await expectFingerSized([
-    page.getByRole('link', { name: 'Body Progress, back' }),
+    page.getByRole('link', { name: 'Back', exact: true }).last(),
     page.getByTestId('gallery.select'),
   ]);
-  await page.getByRole('link', { name: 'Body Progress, back' }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
 
   await page.getByTestId('progress.checkIn').click();
   await expectFingerSized(
