@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useDispatch } from 'react-redux';
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { useHeaderRightAction } from '../../../components/navigation/headerActions';
+import { popFrom } from '../../../components/navigation/popFrom';
 import { palette } from '../../../components/palette';
 import { translate } from '../../../core/localisation';
 import { systemConfirm } from '../../../core/services/systemAlert';
@@ -67,9 +67,7 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
       setForm((before) => adoptSaved(before, rows, saved));
       await dispatch(user.effects.me());
       // Closes this entry with the saving alert above it.
-      const { routes } = navigation.getState();
-      const above = routes.length - routes.findIndex((entry) => entry.key === route.key);
-      navigation.dispatch(StackActions.pop(above));
+      popFrom(navigation, route.key);
     } catch {
       afterDialog(() =>
         navigation.navigate('Alert', {
