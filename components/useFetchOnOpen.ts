@@ -3,6 +3,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { isEffectLoading, type EffectCreator } from '../core/store';
+import { useRestored } from '../models/app/hooks';
 import { useAppSelector } from '../models/hooks';
 import type { RootState } from '../models/store';
 
@@ -21,14 +22,19 @@ export type FetchOnOpenOptions = {
     readonly missing: boolean;
     readonly effect: EffectCreator<never, unknown>;
   };
+  /**
+   * Whether what the screen shows is among what the phone keeps of the last session (true unless
+   * told): while it is held, the screen shows it at once and a failed fetch leaves it in place.
+   */
+  readonly keptOnPhone?: boolean;
 };
 
 export type FetchOnOpen = {
   /** A fetch started here is running; true from the first render, which starts one. */
   readonly loading: boolean;
-  /** A fetch started here has succeeded since the screen was created. */
+  /** A fetch started here has succeeded since the screen was created, or the data is held. */
   readonly loaded: boolean;
-  /** The latest fetch started here failed and no other has started since. */
+  /** The latest fetch started here failed and no other has started since, and nothing is held. */
   readonly failed: boolean;
   /** Fetches again (pull to refresh, "Try again"); never rejects. */
   readonly refresh: () => void;
@@ -40,9 +46,10 @@ export type FetchOnOpen = {
  */
 export function useFetchOnOpen(
   effect: (cause: FetchCause) => Promise<unknown>,
-  { onError, onlyWhenMissing }: FetchOnOpenOptions = {},
+  { onError, onlyWhenMissing, keptOnPhone = true }: FetchOnOpenOptions = {},
 ): FetchOnOpen {
   const store = useStore<RootState>();
+  const held = useRestored() && keptOnPhone;
   const [missingAtOpen] = useState(onlyWhenMissing?.missing ?? true);
   const runningElsewhere = useAppSelector(
     (root) => onlyWhenMissing !== undefined && isEffectLoading(root, onlyWhenMissing.effect),
@@ -52,10 +59,10 @@ export function useFetchOnOpen(
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   // The latest callers, so that screens need not keep them stable.
-  const latest = useRef({ effect, onError, onlyWhenMissing });
+  const latest = useRef({ effect, onError, onlyWhenMissing, held });
   // Before the focus effect below, which may run the fetch at once.
   useLayoutEffect(() => {
-    latest.current = { effect, onError, onlyWhenMissing };
+    latest.current = { effect, onError, onlyWhenMissing, held };
   });
   const state = useRef({ started: false, failed: false, run: 0 });
 
@@ -77,7 +84,8 @@ export function useFetchOnOpen(
             current.failed = true;
             setFailed(true);
           }
-          latest.current.onError?.(failure);
+          // Held data stays on screen without a word; the offline mark tells why it is old.
+          if (!latest.current.held) latest.current.onError?.(failure);
         },
       )
       .finally(() => setRunning((count) => count - 1));
@@ -100,5 +108,5 @@ export function useFetchOnOpen(
 
   const refresh = useCallback(() => run('refresh'), [run]);
   const loading = running > 0 || !started || runningElsewhere;
-  return { loading, loaded, failed, refresh };
+  return { loading, loaded: loaded || held, failed: failed && !held, refresh };
 }

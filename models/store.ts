@@ -10,6 +10,7 @@ import {
 } from '../core/store';
 import { app } from './app';
 import { documents } from './documents';
+import { keepLastSeen } from './lastSeen';
 import { meals } from './meals';
 import { messages } from './messages';
 import { photos } from './photos';
@@ -78,7 +79,7 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   // The running workout's flags are written from a listener, in the order of its actions.
   const store = createStore(rootReducer, options.realtime ?? connectToPlatform, {
-    middleware: [workoutFlagsMiddleware(user.actions.flush.match)],
+    middleware: [workoutFlagsMiddleware(user.actions.flush.match), keepLastSeen()],
     endsSession: user.actions.flush.match,
   });
   // Any 401 ends the sign-in for the whole app.

@@ -4,9 +4,16 @@ export type AppState = {
   readonly connected: boolean;
   readonly keyboard: boolean;
   readonly editPhotos: boolean;
+  /** The client's data was put into the store from what the phone kept of the last session. */
+  readonly restored: boolean;
 };
 
-const initialState: AppState = { connected: true, keyboard: false, editPhotos: false };
+const initialState: AppState = {
+  connected: true,
+  keyboard: false,
+  editPhotos: false,
+  restored: false,
+};
 
 export const appSlice = createSlice({
   name: 'app',
@@ -22,9 +29,13 @@ export const appSlice = createSlice({
     editPhotos: (state, action: PayloadAction<boolean>) => {
       state.editPhotos = action.payload;
     },
+    restored: (state) => {
+      state.restored = true;
+    },
     // Connectivity and keyboard describe the phone, not the client, so they outlive a logout.
     flush: (state) => {
       state.editPhotos = false;
+      state.restored = false;
     },
   },
 });

@@ -22,6 +22,7 @@ export function VideoLibraryScreen() {
   const videos = useVideos();
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(videolib.effects.fetch()), {
+    keptOnPhone: false,
     onError: reportLoadFailure('errors.videoLoading'),
   });
   const { width } = useWindowDimensions();

@@ -9,6 +9,7 @@ import { isUnauthorized, responseErrorMessage } from '../../../core/api';
 import { notice } from '../../../core/services/notice';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
+import { restoreLastSeen } from '../../../models/lastSeen';
 import { AccessClosed, SignInEnded, user } from '../../../models/user';
 import { palette } from '../../../components/palette';
 
@@ -24,21 +25,30 @@ export function LaunchScreen() {
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
       }
     };
-    dispatch(user.effects.me(true)).then(
-      () => replaceWith('TabNavigator'),
-      (failure: unknown) => {
-        // A closed account must sign in again.
-        if (failure instanceof AccessClosed) {
-          void dispatch(user.effects.logout());
-          return;
-        }
-        // A 401 or a logout has already led to the login screen.
-        if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
-        // A passing failure keeps the stored sign-in: say so, rather than look signed out.
-        replaceWith('Login', { restoreFailed: true });
-        notice.error(responseErrorMessage(failure));
-      },
-    );
+    const failed = (failure: unknown, held: boolean) => {
+      // A closed account must sign in again.
+      if (failure instanceof AccessClosed) {
+        void dispatch(user.effects.logout());
+        return;
+      }
+      // A 401 or a logout has already led to the login screen.
+      if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
+      // With no connection the tabs stay open on what the client last saw.
+      if (held) return;
+      // A passing failure keeps the stored sign-in: say so, rather than look signed out.
+      replaceWith('Login', { restoreFailed: true });
+      notice.error(responseErrorMessage(failure));
+    };
+    // What the client last saw opens the tabs at once; the answers replace it as they come.
+    void dispatch(restoreLastSeen()).then((held) => {
+      if (held) replaceWith('TabNavigator');
+      dispatch(user.effects.me(true)).then(
+        () => {
+          if (!held) replaceWith('TabNavigator');
+        },
+        (failure: unknown) => failed(failure, held),
+      );
+    });
     // The check runs once, when the screen first appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,0 +1,2 @@
+export { lastSeenMiddleware, type LastSeenOptions } from './middleware';
+export { createSnapshotStore, type SnapshotStore } from './snapshotStore';
