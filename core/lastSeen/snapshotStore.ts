@@ -39,7 +39,9 @@ export function createSnapshotStore<T extends object>(
         return null;
       }
       const parts = await Promise.all(
-        Array.from({ length: head.parts }, (_, part) => storage.getItem(lastSeenKey(clientId, part + 1))),
+        Array.from({ length: head.parts }, (_, part) =>
+          storage.getItem(lastSeenKey(clientId, part + 1)),
+        ),
       );
       if (parts.some((part) => part === null)) return null;
       return decodeObject<T>(parts.join(''));

@@ -7,4 +7,6 @@ import layout from './webLayout.json';
 export const lastSeenStorage: KeyValueStore = ordered(
   indexedDbStore(layout.lastSeen.store as 'lastSeen'),
 );
-export const outboxStorage: KeyValueStore = ordered(indexedDbStore(layout.outbox.store as 'outbox'));
+export const outboxStorage: KeyValueStore = ordered(
+  indexedDbStore(layout.outbox.store as 'outbox'),
+);

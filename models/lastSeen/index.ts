@@ -38,20 +38,18 @@ export const keepLastSeen = (): Middleware =>
  * Puts what the stored client last saw into the store, before the network answers. Yields whether
  * there was any; never fails (a start without it simply waits for the answers).
  */
-export const restoreLastSeen =
-  (): EffectThunk<boolean> =>
-  async (dispatch, getState) => {
-    try {
-      const session = await SessionStore.get();
-      const clientId = typeof session?.id === 'number' ? session.id : 0;
-      if (clientId <= 0 || !session?.token) return false;
-      const data = await lastSeenStore.read(clientId);
-      // A sign-in that finished meanwhile has fresher data than the phone.
-      if (!data || (getState() as KeptState).user.id !== 0) return false;
-      restoringActions(data, session.token).forEach((action) => dispatch(action));
-      return true;
-    } catch (failure) {
-      console.warn('What the client last saw could not be read', failure);
-      return false;
-    }
-  };
+export const restoreLastSeen = (): EffectThunk<boolean> => async (dispatch, getState) => {
+  try {
+    const session = await SessionStore.get();
+    const clientId = typeof session?.id === 'number' ? session.id : 0;
+    if (clientId <= 0 || !session?.token) return false;
+    const data = await lastSeenStore.read(clientId);
+    // A sign-in that finished meanwhile has fresher data than the phone.
+    if (!data || (getState() as KeptState).user.id !== 0) return false;
+    restoringActions(data, session.token).forEach((action) => dispatch(action));
+    return true;
+  } catch (failure) {
+    console.warn('What the client last saw could not be read', failure);
+    return false;
+  }
+};
