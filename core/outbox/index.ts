@@ -1,0 +1,5 @@
+export { registerOutboxFlow } from './flows';
+export { outboxMiddleware } from './middleware';
+export { createOutbox, OUTBOX_VERSION, type Outbox, type OutboxOptions } from './outbox';
+export { outboxActions, outboxReducer, outboxSelectors, type OutboxSlice } from './slice';
+export type { OutboxFlow, OutboxItem, OutboxState, ReadBack } from './types';
