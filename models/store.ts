@@ -1,6 +1,8 @@
 import { combineReducers, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
 
 import { config } from '../core/config';
+import { createOutbox, outboxMiddleware, outboxReducer } from '../core/outbox';
+import { outboxStorage } from '../core/storage/offlineStores';
 import { setUnauthorizedHandler } from '../core/api';
 import {
   createRealtimeBridge,
@@ -52,6 +54,7 @@ function eachModel<F extends Record<ModelName, unknown>>(pick: (name: ModelName)
 const combined = combineReducers({
   ...eachModel<{ [K in ModelName]: Models[K]['reducer'] }>((name) => models[name].reducer),
   loading: loadingReducer,
+  outbox: outboxReducer,
 });
 
 type CombinedState = ReturnType<typeof combined>;
@@ -78,15 +81,26 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 /** The store with its nine models; the real-time bridge connects with its first subscription. */
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   // The running workout's flags are written from a listener, in the order of its actions.
+  const outbox = createOutbox({
+    storage: outboxStorage,
+    isOnline: () => store.getState().app.connected,
+  });
   const store = createStore(rootReducer, options.realtime ?? connectToPlatform, {
-    middleware: [workoutFlagsMiddleware(user.actions.flush.match), keepLastSeen()],
+    middleware: [
+      workoutFlagsMiddleware(user.actions.flush.match),
+      keepLastSeen(),
+      outboxMiddleware<CombinedState>(outbox, {
+        clientOf: (state) => state.user.id,
+        endsSession: user.actions.flush.match,
+      }),
+    ],
     endsSession: user.actions.flush.match,
   });
   // Any 401 ends the sign-in for the whole app.
   setUnauthorizedHandler(() => {
     store.dispatch(user.effects.logout()).catch(() => undefined);
   });
-  return store;
+  return Object.assign(store, { outbox });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

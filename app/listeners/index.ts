@@ -43,10 +43,12 @@ export function startRootListeners(): void {
   AppState.addEventListener('change', (state) => {
     initializeOneSignal();
     sendAppStateTag(state);
+    if (state === 'active') void store.outbox.replay();
   });
 
   NetInfo.addEventListener((state) => {
     store.dispatch(app.actions.connected(isConnected(state)));
+    if (isConnected(state)) void store.outbox.replay();
   });
 
   Keyboard.addListener('keyboardDidShow', () => store.dispatch(app.actions.keyboard(true)));

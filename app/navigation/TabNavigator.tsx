@@ -15,6 +15,7 @@ import { lazyScreen } from './lazyScreen';
 import { useTabBarHeight } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
+import { OfflineMark } from '../../components/OfflineMark';
 import { palette } from '../../components/palette';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -112,6 +113,7 @@ function TabBar(props: BottomTabBarProps) {
   const visible = isTabBarVisible(props.state);
   return (
     <View>
+      <OfflineMark />
       <RunningWorkoutBar navigation={props.navigation} isDisplayed={visible} />
       {visible ? <BottomTabBar {...props} /> : null}
     </View>

@@ -124,7 +124,11 @@ describe('the outbox', () => {
     await outbox.replay();
     expect(platform.stored).toEqual([1, 3]);
     expect(outbox.items()).toEqual([
-      expect.objectContaining({ payload: { n: 2 }, state: 'refused', reason: 'Weight is too high' }),
+      expect.objectContaining({
+        payload: { n: 2 },
+        state: 'refused',
+        reason: 'Weight is too high',
+      }),
     ]);
     expect(outbox.hasWaitingItems()).toBe(true);
 

@@ -335,6 +335,7 @@ const da: Catalogue = {
     chatButton: 'Kontakt din træner',
   },
   common: {
+    offline: 'Offline: viser det senest indlæste',
     ok: 'OK',
     tryAgain: 'Prøv igen',
     refresh: 'Opdater',

@@ -346,6 +346,7 @@ const de: Catalogue = {
     chatButton: 'Deinen Trainer kontaktieren',
   },
   common: {
+    offline: 'Offline: zuletzt geladene Daten',
     ok: 'OK',
     tryAgain: 'Erneut versuchen',
     refresh: 'Aktualisieren',

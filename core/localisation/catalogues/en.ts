@@ -334,6 +334,7 @@ const en = {
     chatButton: 'Contact Your Coach',
   },
   common: {
+    offline: 'Offline: showing what was last loaded',
     ok: 'OK',
     tryAgain: 'Try again',
     refresh: 'Refresh',

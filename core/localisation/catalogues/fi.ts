@@ -334,6 +334,7 @@ const fi: Catalogue = {
     chatButton: 'Ota yhteyttä valmentajaan',
   },
   common: {
+    offline: 'Ei yhteyttä: näytetään viimeksi ladatut tiedot',
     ok: 'OK',
     tryAgain: 'Yritä uudelleen',
     refresh: 'Päivitä',

@@ -334,6 +334,7 @@ const nb: Catalogue = {
     chatButton: 'Kontakt treneren din',
   },
   common: {
+    offline: 'Frakoblet: viser det som sist ble lastet',
     ok: 'OK',
     tryAgain: 'Prøv igjen',
     refresh: 'Oppdater',

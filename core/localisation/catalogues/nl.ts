@@ -339,6 +339,7 @@ const nl: Catalogue = {
     chatButton: 'Neem contact op met je trainer',
   },
   common: {
+    offline: 'Offline: de laatst geladen gegevens',
     ok: 'OK',
     tryAgain: 'Probeer opnieuw',
     refresh: 'Vernieuwen',

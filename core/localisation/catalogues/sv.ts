@@ -332,6 +332,7 @@ const sv: Catalogue = {
     chatButton: 'Kontakta din tränare',
   },
   common: {
+    offline: 'Offline: visar det som senast laddades',
     ok: 'OK',
     tryAgain: 'Försök igen',
     refresh: 'Uppdatera',
