@@ -70,13 +70,13 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 3],
     ['support', 5],
-    ['common', 42],
+    ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 324 texts in 18 namespaces', () => {
-    expect(english.size).toBe(324);
+  it('holds 325 texts in 18 namespaces', () => {
+    expect(english.size).toBe(325);
     expect(Object.keys(en)).toHaveLength(18);
   });
 });

@@ -115,3 +115,28 @@ describe('a restore that ends the sign-in', () => {
     expect(screen.queryByTestId('login.retryRestore')).toBeNull();
   });
 });
+
+describe('a start with what the client last saw kept on the phone', () => {
+  beforeEach(async () => {
+    const { lastSeenStore } = await import('../../../models/lastSeen');
+    const { snapshotOf } = await import('../../../models/lastSeen/snapshot');
+    const { testStore } = await import('../../../models/testing/appStore');
+    const { user } = await import('../../../models/user');
+    const source = testStore();
+    await source.dispatch(user.effects.me(undefined));
+    await lastSeenStore.write(stored.id, snapshotOf(source.getState()));
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a dropped connection', () => fault({ drop: true })],
+    ['a 500', () => fault({ status: 500 })],
+  ])('opens the tabs on it after %s, without a word', async (_, inject) => {
+    await inject();
+    const { routeNames } = await renderOnboarding(['Launch']);
+    await screen.findByTestId(TABS_TEST_ID);
+    expect(routeNames()).toEqual(['TabNavigator']);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(routeNames()).toEqual(['TabNavigator']);
+    expect(notices).toEqual([]);
+  });
+});
