@@ -80,15 +80,16 @@ const connectToPlatform: RealtimeFactory = (dispatch) =>
 
 /** The store with its nine models; the real-time bridge connects with its first subscription. */
 export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
-  // The running workout's flags are written from a listener, in the order of its actions.
   const outbox = createOutbox({
     storage: outboxStorage,
     isOnline: () => store.getState().app.connected,
   });
+  const lastSeen = keepLastSeen();
   const store = createStore(rootReducer, options.realtime ?? connectToPlatform, {
     middleware: [
+      // The running workout's flags are written from a listener, in the order of its actions.
       workoutFlagsMiddleware(user.actions.flush.match),
-      keepLastSeen(),
+      lastSeen,
       outboxMiddleware<CombinedState>(outbox, {
         clientOf: (state) => state.user.id,
         endsSession: user.actions.flush.match,
@@ -100,7 +101,12 @@ export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
   setUnauthorizedHandler(() => {
     store.dispatch(user.effects.logout()).catch(() => undefined);
   });
-  return Object.assign(store, { outbox });
+  /** Stops the store's own timers (the kept data's write, the outbox's retry): a test's end. */
+  const close = () => {
+    lastSeen.close();
+    outbox.close();
+  };
+  return Object.assign(store, { outbox, close });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -1,2 +1,2 @@
-export { lastSeenMiddleware, type LastSeenOptions } from './middleware';
+export { lastSeenMiddleware, type LastSeenMiddleware, type LastSeenOptions } from './middleware';
 export { createSnapshotStore, type SnapshotStore } from './snapshotStore';

@@ -20,17 +20,25 @@ export type LastSeenOptions<S, T> = {
 const sameParts = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((part, index) => part === b[index]);
 
-/** Keeps what the client last saw on the phone: written after loads, removed at logout. */
-export function lastSeenMiddleware<S, T>(options: LastSeenOptions<S, T>): Middleware {
+export type LastSeenMiddleware = Middleware & {
+  /** Drops a write still waiting, when the store goes away (a test's end). */
+  readonly close: () => void;
+};
+
+/**
+ * Keeps what the client last saw on the phone: written after loads, removed at logout. One store
+ * uses it.
+ */
+export function lastSeenMiddleware<S, T>(options: LastSeenOptions<S, T>): LastSeenMiddleware {
   const { store, clientOf, watched, snapshot, endsSession, restored, delayMs } = options;
-  return (api) => {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  const middleware: Middleware = (api) => {
     const getState = api.getState as () => S;
     let written = watched(getState());
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    const cancel = () => {
-      if (timer !== null) clearTimeout(timer);
-      timer = null;
-    };
     const write = () => {
       timer = null;
       const state = getState();
@@ -59,4 +67,5 @@ export function lastSeenMiddleware<S, T>(options: LastSeenOptions<S, T>): Middle
       return result;
     };
   };
+  return Object.assign(middleware, { close: cancel });
 }

@@ -221,6 +221,13 @@ export function createOutbox({
       if (leaving > 0) await storage.removeItem(outboxKey(leaving));
     },
 
+    /** Stops its timers and any send, when the store goes away (a test's end); keeps the queue. */
+    close(): void {
+      reset();
+      clientId = 0;
+      opened = Promise.resolve();
+    },
+
     subscribe(listener: (items: readonly OutboxItem[]) => void): () => void {
       listeners.add(listener);
       return () => listeners.delete(listener);

@@ -1,6 +1,8 @@
-import type { Middleware } from '@reduxjs/toolkit';
-
-import { createSnapshotStore, lastSeenMiddleware } from '../../core/lastSeen';
+import {
+  createSnapshotStore,
+  lastSeenMiddleware,
+  type LastSeenMiddleware,
+} from '../../core/lastSeen';
 import { lastSeenStorage } from '../../core/storage/offlineStores';
 import { SessionStore } from '../../core/storage/SessionStore';
 import type { EffectThunk } from '../../core/store';
@@ -23,7 +25,7 @@ export const lastSeenStore = createSnapshotStore<LastSeen>(lastSeenStorage, LAST
 const WRITE_DELAY_MS = 1000;
 
 /** Writes what the client sees after each load, removes it at logout. */
-export const keepLastSeen = (): Middleware =>
+export const keepLastSeen = (): LastSeenMiddleware =>
   lastSeenMiddleware<KeptState, LastSeen>({
     store: lastSeenStore,
     clientOf: (state) => state.user.id,

@@ -3,7 +3,7 @@ import { MESSAGE_ACTION, messages } from '.';
 import { createRealtimeBridge } from '../../core/store';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../platform/demoData';
 import { setUpPlatform } from '../../platform/testSupport';
-import { createAppStore } from '../store';
+import type { AppStore } from '../store';
 import { testStore } from '../testing/appStore';
 import { signedIn } from '../testing/signedIn';
 
@@ -48,17 +48,16 @@ describe('fetch', () => {
 });
 
 describe('with the real-time connection to the platform', () => {
-  let store: ReturnType<typeof createAppStore>;
+  let store: AppStore;
   let active = true;
   beforeEach(async () => {
     const { port } = platform.running;
-    store = createAppStore({
-      realtime: (dispatch) =>
-        createRealtimeBridge(
-          { key: 'stand-in', cluster: 'eu', encrypted: false, host: '127.0.0.1', port, tls: false },
-          dispatch,
-        ),
-    });
+    store = testStore((dispatch) =>
+      createRealtimeBridge(
+        { key: 'stand-in', cluster: 'eu', encrypted: false, host: '127.0.0.1', port, tls: false },
+        dispatch,
+      ),
+    );
     active = true;
     store.realtime.subscribe({
       channel: CHANNEL,

@@ -1,5 +1,6 @@
-import type { RealtimeBridge } from '../../core/store';
+import type { RealtimeBridge, RealtimeFactory } from '../../core/store';
 import { createAppStore, type AppStore } from '../store';
+import { closedAfterTheTest } from './openStores';
 
 export const inertBridge: RealtimeBridge = {
   subscribe() {},
@@ -8,5 +9,6 @@ export const inertBridge: RealtimeBridge = {
   disconnect() {},
 };
 
-/** The app's store without a real-time connection. */
-export const testStore = (): AppStore => createAppStore({ realtime: () => inertBridge });
+/** The app's store, without a real-time connection unless given one; closed after the test. */
+export const testStore = (realtime: RealtimeFactory = () => inertBridge): AppStore =>
+  closedAfterTheTest(createAppStore({ realtime }));

@@ -14,7 +14,6 @@ import { app } from '../app';
 import { documents } from '../documents';
 import { meals } from '../meals';
 import { MESSAGE_ACTION, messages } from '../messages';
-import { createAppStore } from '../store';
 import { testStore } from '../testing/appStore';
 import { workout } from '../workout';
 
@@ -266,13 +265,12 @@ describe('logout', () => {
   it("leaves the client's real-time channel, so nothing pushed to it reaches the next client", async () => {
     client.defaults.baseURL = platform.running.apiUrl;
     const { port } = platform.running;
-    const store = createAppStore({
-      realtime: (dispatch) =>
-        createRealtimeBridge(
-          { key: 'local', cluster: 'eu', encrypted: false, host: '127.0.0.1', port, tls: false },
-          dispatch,
-        ),
-    });
+    const store = testStore((dispatch) =>
+      createRealtimeBridge(
+        { key: 'local', cluster: 'eu', encrypted: false, host: '127.0.0.1', port, tls: false },
+        dispatch,
+      ),
+    );
     const channels = async () =>
       ((await platform.control('GET', '/channels')).body as { channel: string }[]).map(
         (entry) => entry.channel,

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import type { RealtimeSubscription } from '../../../core/store';
 import { MESSAGE_ACTION } from '../../../models/messages';
-import { createAppStore } from '../../../models/store';
+import { testStore } from '../../../models/testing/appStore';
 import { signedIn } from '../../../models/testing/signedIn';
 import { user } from '../../../models/user';
 import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../../platform/demoData';
@@ -29,17 +29,15 @@ type Call = { readonly kind: 'subscribe' | 'unsubscribe' } & Omit<RealtimeSubscr
 function renderChat() {
   const calls: Call[] = [];
   let params: RealtimeSubscription['params'];
-  const store = createAppStore({
-    realtime: () => ({
-      subscribe: ({ params: given, ...rest }) => {
-        params = given;
-        calls.push({ kind: 'subscribe', ...rest });
-      },
-      unsubscribe: (subscription) => calls.push({ kind: 'unsubscribe', ...subscription }),
-      unsubscribeAll() {},
-      disconnect() {},
-    }),
-  });
+  const store = testStore(() => ({
+    subscribe: ({ params: given, ...rest }) => {
+      params = given;
+      calls.push({ kind: 'subscribe', ...rest });
+    },
+    unsubscribe: (subscription) => calls.push({ kind: 'unsubscribe', ...subscription }),
+    unsubscribeAll() {},
+    disconnect() {},
+  }));
   store.dispatch(
     user.actions.update({ id: DEMO_CLIENT_ID, trainer: { company: '', firstName: 'Mara' } }),
   );
