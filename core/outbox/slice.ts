@@ -5,6 +5,8 @@ import type { OutboxItem } from './types';
 
 export type OutboxSlice = { readonly items: readonly OutboxItem[] };
 
+export type OutboxCounts = { readonly waiting: number; readonly refused: number };
+
 const initialState: OutboxSlice = { items: [] };
 
 const outboxSlice = createSlice({
@@ -19,11 +21,14 @@ export const outboxActions = outboxSlice.actions;
 export const outboxReducer = outboxSlice.reducer;
 
 export const outboxSelectors = {
-  /** Changes kept on this phone that the platform has not stored yet (refused ones apart). */
-  waitingCount: sliceSelector(
-    'outbox',
-    (state: OutboxSlice) => state.items.filter((item) => item.state !== 'refused').length,
-  ),
+  /**
+   * `waiting`: changes kept on this phone that the platform has not stored yet; `refused`: those it
+   * refused, kept for the client to mend or discard. One value while the queue is unchanged.
+   */
+  counts: sliceSelector('outbox', (state: OutboxSlice): OutboxCounts => {
+    const refused = state.items.filter((item) => item.state === 'refused').length;
+    return { waiting: state.items.length - refused, refused };
+  }),
   refused: sliceSelector('outbox', (state: OutboxSlice) =>
     state.items.filter((item) => item.state === 'refused'),
   ),
