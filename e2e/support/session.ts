@@ -13,6 +13,8 @@ export async function openSignedIn(page: Page, email = DEMO.email): Promise<void
   });
   const { data } = await login.json();
   await page.goto('/');
+  // The launch check without a sign-in ends in a logout, whose removal must not meet the write.
+  await expect(page.getByTestId('login.submit')).toBeVisible();
   await storeSignIn(page, data);
   expect(await storedSignIn(page)).not.toBeNull();
   await page.reload();
