@@ -88,7 +88,7 @@ test('chat list with 5,000 messages', () => {
   }
 
   writeFileSync(
-    process.env.CHAT_BENCH_OUT ?? 'reports/bench-chat-list.json',
+    process.env.BENCH_OUT ?? 'reports/bench-chatList.json',
     JSON.stringify({
       messages: COUNT,
       rowsMounted,

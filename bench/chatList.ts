@@ -1,8 +1,4 @@
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-const OUT = join('reports', 'bench-chat-list.json');
+import { jestBench } from './jestBench';
 
 type ChatListFigures = {
   messages: number;
@@ -17,17 +13,9 @@ const ms = (value: number) => `${value.toFixed(2)} ms`;
 
 /** Renders the chat list under Jest (React Native needs its renderer) and reports its figures. */
 export function chatListReport(): string {
-  mkdirSync('reports', { recursive: true });
-  try {
-    execFileSync(
-      'npx',
-      ['jest', '--testMatch', '**/bench/chatList.bench.tsx', '--maxWorkers=1', '--silent'],
-      { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, CHAT_BENCH_OUT: OUT } },
-    );
-  } catch (failure) {
-    return `chat list: the render run failed\n${String((failure as { stderr?: Buffer }).stderr ?? failure)}`;
-  }
-  const figures = JSON.parse(readFileSync(OUT, 'utf8')) as ChatListFigures;
+  const run = jestBench<ChatListFigures>('chatList.bench.tsx');
+  if ('failure' in run) return `chat list: the render run failed\n${run.failure}`;
+  const { figures } = run;
   return [
     `chat list, ${figures.messages.toLocaleString('en')} messages (test renderer)`,
     `  rows mounted               ${figures.rowsMounted}`,

@@ -15,6 +15,7 @@ import { normalize as normalizeWorkout } from '../models/workout/wire';
 import { chatListReport } from './chatList';
 import { chatMessages, dayText, mealPlans, workoutBody } from './inputs';
 import { measure, report, type Measurement } from './measure';
+import { offlineReport } from './offline';
 
 const results: Measurement[] = [];
 
@@ -131,6 +132,7 @@ results.push(
 
 console.log(report(results));
 console.log(`\n${chatListReport()}`);
+console.log(`\n${offlineReport()}`);
 if (!(globalThis as { gc?: unknown }).gc) {
   console.log('\nheap growth needs node --expose-gc (npm run bench passes it)');
 }

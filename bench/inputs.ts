@@ -124,3 +124,67 @@ export function workoutBody(tracked: number, exercises: number) {
     })),
   };
 }
+
+/** A small seeded generator (mulberry32), so every run builds the same client. */
+function seeded(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/**
+ * Three years of a keen client, as the platform's answers: 450 saved workouts, 20,000 tracked sets
+ * over 120 exercises, 1,000 progress entries and 5,000 chat messages.
+ */
+export function heavyClient(seed: number) {
+  const random = seeded(seed);
+  const pick = (from: number, to: number) => from + Math.floor(random() * (to - from + 1));
+  const days = 3 * 365;
+  const exercises = 120;
+  const workout = workoutBody(0, exercises);
+  const tracking = Array.from({ length: 20_000 }, (_, i) => ({
+    id: i + 1,
+    workout_id: pick(1, exercises),
+    reps: String(pick(3, 15)),
+    sets: 0,
+    weight: (pick(40, 240) / 2).toFixed(1),
+    time: null,
+    date: `${dayText(Math.floor((i / 20_000) * days))} 18:${pad(pick(0, 59))}:00`,
+  }));
+  const savedWorkouts = Array.from({ length: 450 }, (_, i) => ({
+    id: i + 1,
+    plan_id: pick(1, 5),
+    workout_day_id: pick(1, 25),
+    time: pick(1800, 5400),
+    date: dayText(Math.floor((i / 450) * days)),
+    comment: random() < 0.3 ? 'Felt strong today, added a set on the last exercise.' : null,
+  }));
+  const weighIns = (count: number, base: number) =>
+    Array.from({ length: count }, (_, i) => ({
+      val: (base + random() * 4).toFixed(1),
+      date: dayText(Math.floor((i / count) * days)),
+    }));
+  const circumference = Array.from({ length: 150 }, (_, i) => ({
+    chest: pick(95, 105),
+    waist: pick(80, 90),
+    hips: pick(95, 100),
+    glutes: null,
+    left_arm: pick(33, 37),
+    right_arm: pick(33, 37),
+    left_thigh: pick(55, 60),
+    right_thigh: pick(55, 60),
+    left_calf: pick(36, 39),
+    right_calf: pick(36, 39),
+    date: dayText(i * 7),
+  }));
+  return {
+    workout: { ...workout, tracking, savedWorkouts },
+    progress: { weight: weighIns(700, 78), fat: weighIns(150, 17), circumference },
+    messages: chatMessages(5000),
+  };
+}

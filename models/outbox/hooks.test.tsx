@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -17,9 +18,7 @@ registerOutboxFlow<{ n: number }>('counted', {
   },
 });
 
-let renders = 0;
 function Counts() {
-  renders += 1;
   return <Text testID="counts">{JSON.stringify(useOutboxCounts())}</Text>;
 }
 const counts = () => JSON.parse(String(screen.getByTestId('counts').props.children)) as object;
@@ -29,9 +28,12 @@ describe('the outbox counts a screen reads', () => {
     const store = testStore();
     store.dispatch(user.actions.update({ id: 1042 }));
     store.dispatch(app.actions.connected(false));
+    let renders = 0;
     render(
       <Provider store={store}>
-        <Counts />
+        <Profiler id="counts" onRender={() => (renders += 1)}>
+          <Counts />
+        </Profiler>
       </Provider>,
     );
     expect(counts()).toEqual({ waiting: 0, refused: 0 });
