@@ -3,7 +3,7 @@ import { expect, type Page } from '@playwright/test';
 import { DEMO, platform } from './platform';
 import { openSignedIn as openSignedInAs } from './session';
 
-export { storedFlag, storedSignIn } from './webStorage.cjs';
+export { storedFlag, storedLastSeen, storedSignIn } from './webStorage.cjs';
 
 export const TAB_LABELS = ['Dashboard', 'Progress', 'Workout', 'Meals', 'Chat'];
 

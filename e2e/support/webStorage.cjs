@@ -76,4 +76,23 @@ async function storeSignIn(page, record) {
 const storedFlag = (page, name) =>
   run(page, layout.flags.store, layout.prefix + layout.flags.keyPrefix + name);
 
-module.exports = { storedSignIn, storeSignIn, storedFlag };
+const lastSeenKey = (clientId, part) =>
+  layout.prefix + layout.lastSeen.keyPrefix + clientId + ':' + part;
+
+/**
+ * What the web build keeps of what a client last saw, as one text, or null when it keeps none.
+ * @param {import('playwright-core').Page} page
+ * @param {number} clientId
+ * @returns {Promise<string | null>}
+ */
+async function storedLastSeen(page, clientId) {
+  const head = await run(page, layout.lastSeen.store, lastSeenKey(clientId, 0));
+  if (head === null) return null;
+  const parts = [];
+  for (let part = 1; part <= JSON.parse(head).parts; part += 1) {
+    parts.push(await run(page, layout.lastSeen.store, lastSeenKey(clientId, part)));
+  }
+  return parts.join('');
+}
+
+module.exports = { storedSignIn, storeSignIn, storedFlag, storedLastSeen };
