@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
@@ -8,7 +8,7 @@ import { getAssetImage } from '../../../core/utils';
 import type { TrackingEntryRecord } from '../../../models/workout';
 import { CELL_LIMITS, type CellKind } from '../logic/liftCell';
 import type { FormSet, MeasureField } from '../logic/trackingForm';
-import { NumericCell } from './NumericCell';
+import { NumericCell, type CellInput } from './NumericCell';
 
 export type CellField = MeasureField | 'weight';
 
@@ -28,7 +28,7 @@ export type LiftSetRowProps = {
   onChange: (index: number, field: CellField, text: string) => void;
   onRemove: (index: number) => void;
   onCopy: (index: number) => void;
-  registerCell: (index: number, field: CellField, cell: TextInput | null) => void;
+  registerCell: (index: number, field: CellField, cell: CellInput | null) => void;
   onNext: (index: number, field: CellField) => void;
 };
 

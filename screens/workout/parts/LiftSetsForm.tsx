@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { KeyboardAwareScroll } from '../../../components/keyboard';
 import { LinkButton } from '../../../components/LinkButton';
@@ -11,6 +11,7 @@ import type { ExerciseRecord } from '../../../models/workout';
 import { planText, setText, type LastTime } from '../logic/lastTime';
 import { measureField, type FormSet, type MeasureField } from '../logic/trackingForm';
 import { LIFT_ROW_HEIGHT, LiftSetRow, type CellField } from './LiftSetRow';
+import type { CellInput } from './NumericCell';
 
 /** The middle column's head: the catalogue's name of the measure, time or repetitions. */
 export function measureTitle(exercise: Pick<ExerciseRecord, 'type'>): string {
@@ -61,8 +62,8 @@ export function LiftSetsForm({
   );
 
   // "Next" on the keyboard walks the cells row by row: measure, weight, the next row's measure.
-  const cells = useRef(new Map<string, TextInput>());
-  const registerCell = useCallback((index: number, field: CellField, cell: TextInput | null) => {
+  const cells = useRef(new Map<string, CellInput>());
+  const registerCell = useCallback((index: number, field: CellField, cell: CellInput | null) => {
     const key = `${index}.${field}`;
     if (cell) cells.current.set(key, cell);
     else cells.current.delete(key);

@@ -1,10 +1,13 @@
-import { forwardRef, memo } from 'react';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { forwardRef, memo, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/palette';
-import { TextInput } from '../../../components/TextInput';
+import { TextInput, type TextInputProps } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
 import { typedCell, type CellKind } from '../logic/liftCell';
+
+/** The field behind a cell, which "next" focuses. */
+export type CellInput = TextInputProps['ref'] extends Ref<infer T> | undefined ? T : never;
 
 export type NumericCellProps = {
   kind: CellKind;
@@ -24,7 +27,7 @@ export type NumericCellProps = {
  * get in; what is typed is kept as typed, a decimal comma included.
  */
 export const NumericCell = memo(
-  forwardRef<NativeTextInput, NumericCellProps>(function NumericCell(
+  forwardRef<CellInput, NumericCellProps>(function NumericCell(
     { kind, value, onChangeText, onOutOfRange, hint, onNext, accessibilityLabel, testID },
     ref,
   ) {
