@@ -3,6 +3,7 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { translate } from '../../../core/localisation';
 import type { AppDispatch } from '../../../models/store';
 import { workout, type ExerciseStatuses, type StartedDay } from '../../../models/workout';
+import { askToCancel } from './askToCancel';
 import { afterDialog } from './dialogGap';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
@@ -88,7 +89,7 @@ export function finishWorkout(
       {
         title: translate('workout.cancel'),
         type: 'danger',
-        onPress: end,
+        onPress: () => askToCancel(navigation, end, resume),
         closeModalOnPress: true,
       },
     ],

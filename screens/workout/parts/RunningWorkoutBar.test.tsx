@@ -165,4 +165,43 @@ describe('finishing', () => {
     expect(screen.getByTestId('runningWorkout.time', bar)).toHaveTextContent('30:00');
     expect((await readWorkoutFlags()).day).toContain('Lower body');
   });
+
+  it.each([
+    { answer: 'Keep workout', button: 'activityModal.dismiss', kept: true },
+    { answer: 'Cancel workout', button: 'activityModal.bottomHandler.0', kept: false },
+  ])('"Cancel workout" asks first; "$answer" keeps it: $kept', async ({ button, kept }) => {
+    await storeFlags({});
+    openBar();
+    await finish();
+    fireEvent.press(screen.getByText('Cancel workout'));
+    expect(
+      await screen.findByText('Cancel this workout? Its time will not be saved.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId('runningWorkout.time', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() =>
+      expect(!!screen.queryByTestId('runningWorkout', { includeHiddenElements: true })).toBe(kept),
+    );
+    if (kept) {
+      expect(
+        screen.getByTestId('runningWorkout.pause', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+  });
+});
+
+describe('the day done', () => {
+  it.each([
+    { statuses: { 1001: true, 1002: false }, offered: false },
+    { statuses: { 1001: true, 1002: true }, offered: true },
+  ])('with $statuses the bar offers to finish: $offered', async ({ statuses, offered }) => {
+    await storeFlags({ startedExercisesStatuses: JSON.stringify(statuses) });
+    openBar();
+    await screen.findByTestId('runningWorkout', { includeHiddenElements: true });
+    expect(!!screen.queryByTestId('runningWorkout.allDone', { includeHiddenElements: true })).toBe(
+      offered,
+    );
+  });
 });
