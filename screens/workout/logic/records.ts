@@ -10,7 +10,8 @@ export type Lift = Pick<TrackingEntryRecord, 'reps' | 'time' | 'weight'> & {
   readonly date?: string | null;
 };
 
-const amount = (value: unknown): number | null => {
+/** A typed or stored number, a decimal comma allowed; null when there is none. */
+export const amount = (value: unknown): number | null => {
   if (value === null || value === undefined || String(value).trim() === '') return null;
   const number = Number.parseFloat(convertCommaToDot(String(value)));
   return Number.isFinite(number) ? number : null;

@@ -127,7 +127,9 @@ describe('finishing', () => {
     expect(await screen.findByText('Your workout has been successfully saved.')).toBeTruthy();
     const save = (await requests()).find((r: any) => r.path === '/workout/save-workout');
     expect(save.body).toEqual({ time: 1800, workoutDayId: 101, comment: 'Heavy but good' });
-    expect(routeNames().at(-1)).toBe('Alert');
+    expect(routeNames().at(-1)).toBe('WorkoutSummary');
+    expect(screen.getByTestId('workoutSummary.duration')).toHaveTextContent('30m');
+    expect(screen.getByTestId('workoutSummary.exercises')).toHaveTextContent('1 / 3');
     expect(screen.queryByTestId('runningWorkout')).toBeNull();
     expect(Object.values(store.getState().workout.savedWorkouts.entities)).toContainEqual(
       expect.objectContaining({ workout_day_id: 101, time: 1800, comment: 'Heavy but good' }),
