@@ -41,7 +41,9 @@ export const localNotifier: LocalNotifier = {
     record('ask');
     const api = page();
     if (!api) return false;
-    if (api.permission === 'default') await api.requestPermission();
+    // The page's answer may never come (a prompt left open): the notification is scheduled
+    // anyway, and shown only if the answer was yes by then.
+    if (api.permission === 'default') api.requestPermission().catch(() => undefined);
     return api.permission === 'granted';
   },
   async schedule(at, content) {

@@ -42,6 +42,7 @@ describe('last time', () => {
 
   it.each([
     [{ sets: 4, reps: 10, time: 0 }, 'reps', '4 × 10'],
+    [{ sets: 4, reps: '6-8', time: 0 }, 'reps', '4 × 6-8'],
     [{ sets: '3', reps: 0, time: '45' }, 'time', '3 × 45 s'],
     [{ sets: 0, reps: 10, time: 0 }, 'reps', ''],
   ] as const)('gives the plan %p as %p', (exercise, measure, text) => {

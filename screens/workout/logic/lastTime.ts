@@ -43,7 +43,8 @@ export function planText(
 ): string {
   const sets = Number.parseInt(String(exercise.sets), 10);
   if (!Number.isFinite(sets) || sets <= 0) return '';
-  const each = Number.parseInt(String(measure === 'time' ? exercise.time : exercise.reps), 10);
-  if (!Number.isFinite(each) || each <= 0) return `${sets}`;
+  // The trainer may prescribe a range ("6-8"), which is shown as written.
+  const each = String((measure === 'time' ? exercise.time : exercise.reps) ?? '').trim();
+  if (each === '' || each === '0') return `${sets}`;
   return `${sets} × ${each}${measure === 'time' ? ' s' : ''}`;
 }
