@@ -53,9 +53,9 @@ export function LiftSetsForm({
   const measure = measureField(exercise);
   const title = measureTitle(exercise);
   const plan = planText(exercise, measure);
-  const plannedCount = String(
-    Number.parseInt(String(measure === 'time' ? exercise.time : exercise.reps), 10) || '',
-  );
+  // The plan's count per set as the trainer wrote it ("10", "6-8"); a 0 prescribes nothing.
+  const planned = String((measure === 'time' ? exercise.time : exercise.reps) ?? '').trim();
+  const plannedCount = planned === '0' ? '' : planned;
   const units = useMemo(
     () => ({ weight: weightUnit, reps: translate('workout.repsUnit') }),
     [weightUnit],
