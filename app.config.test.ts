@@ -69,6 +69,8 @@ describe('a release build', () => {
   ])('RELEASE_BUILD $RELEASE_BUILD registers for $mode pushes', ({ RELEASE_BUILD, mode }) => {
     const env = { ...RELEASE_KEYS, RELEASE_BUILD };
     expect(pluginOptions(env, 'onesignal-expo-plugin')).toEqual({ mode });
+    // The local notifications' plugin writes the same entitlement; it must not differ.
+    expect(pluginOptions(env, 'expo-notifications')).toEqual({ mode });
     expect(pluginOptions(env, '@intercom/intercom-react-native')).toMatchObject({
       appId: 'ic-app',
       androidApiKey: 'android_sdk-key',
@@ -112,6 +114,16 @@ describe('the permission texts', () => {
       cameraPermission: english.NSCameraUsageDescription,
       photosPermission: english.NSPhotoLibraryUsageDescription,
       microphonePermission: false,
+    });
+  });
+});
+
+describe('the background', () => {
+  it('has no audio playback: the rest countdown rings there by a local notification', () => {
+    expect(pluginOptions({}, 'expo-audio')).toMatchObject({ enableBackgroundPlayback: false });
+    expect(pluginOptions({}, 'expo-video')).toEqual({
+      supportsBackgroundPlayback: false,
+      supportsPictureInPicture: false,
     });
   });
 });

@@ -134,9 +134,15 @@ export function appConfig(env: Env, config: Partial<ExpoConfig>): ExpoConfig {
       // Sign-in records are kept without biometrics.
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
-      'expo-video',
-      // Only the beeps play; nothing records.
-      ['expo-audio', { microphonePermission: false, recordAudioAndroid: false }],
+      // Nothing plays in the background: the rest countdown rings there by a local notification.
+      ['expo-video', { supportsBackgroundPlayback: false, supportsPictureInPicture: false }],
+      // Only the beeps play, in front; nothing records.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      // The rest countdown's end; its push entitlement follows the push service's.
+      ['expo-notifications', { mode: release ? 'production' : 'development' }],
       [
         'expo-image-picker',
         {

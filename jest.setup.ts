@@ -36,6 +36,9 @@ jest.mock('./core/services/push/provider', () =>
 jest.mock('./core/services/supportChat/provider', () =>
   jest.requireActual('./core/services/supportChat/provider.web'),
 );
+jest.mock('./core/services/notifications/provider', () =>
+  jest.requireActual('./core/services/notifications/provider.web'),
+);
 
 // The keyboard library follows the keyboard natively; its own stand-in draws plain views.
 jest.mock('react-native-keyboard-controller', () =>

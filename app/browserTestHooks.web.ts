@@ -1,3 +1,4 @@
+import { notificationStandIn } from '../core/services/notifications/provider.web';
 import { pushStandIn } from '../core/services/push/provider.web';
 import { supportChatStandIn } from '../core/services/supportChat/provider.web';
 import { config } from '../core/config';
@@ -10,6 +11,11 @@ import { NavigationService } from './NavigationService';
 export function exposeForBrowserTests(): void {
   if (!config.e2eHooks) return;
   Object.assign(globalThis, {
-    __lumora: { navigation: NavigationService, push: pushStandIn, supportChat: supportChatStandIn },
+    __lumora: {
+      navigation: NavigationService,
+      push: pushStandIn,
+      supportChat: supportChatStandIn,
+      notifications: notificationStandIn,
+    },
   });
 }

@@ -85,6 +85,14 @@ test('“Contact Your Coach” closes the dialog and lands on the chat tab', asy
 
 test('logout returns to login, and the next client sees nothing of the first', async ({ page }) => {
   await signInAs(page, DEMO);
+  // It asks first: "Cancel" keeps the client signed in.
+  page.once('dialog', (dialog) => void dialog.dismiss());
+  await page.getByTestId('dashboard.logout').click();
+  await expect(page.getByTestId('dashboard.screen')).toBeVisible();
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Do you want to log out?');
+    void dialog.accept();
+  });
   await page.getByTestId('dashboard.logout').click();
   await expect(loginScreen(page)).toBeVisible();
 

@@ -20,6 +20,8 @@ async function signInAs(page: Page, who: { email: string; password: string }) {
 
 async function logout(page: Page) {
   await page.getByRole('tab', { name: 'Dashboard' }).click();
+  // The logout asks first.
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('dashboard.logout').click();
   await expect(loginScreen(page)).toBeVisible();
   await expect(page.getByTestId('login.email')).toHaveCount(1);

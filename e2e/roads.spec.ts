@@ -16,6 +16,8 @@ test('signing in again, in a fresh page or the same one, shows the dashboard', a
     await expect(page.getByTestId('dashboard.screen')).toBeVisible();
   };
   const logOut = async () => {
+    // The logout asks first.
+    page.once('dialog', (dialog) => void dialog.accept());
     await page.getByTestId('dashboard.logout').click();
     await expect(loginScreen(page)).toBeVisible();
   };

@@ -68,7 +68,7 @@ test('a running workout counts on through a reload, stays paused through one, an
   expect(saved.map((entry) => entry.body)).toEqual([
     { time: expect.any(Number), workoutDayId: 101, comment: 'Squats felt strong' },
   ]);
-  await page.getByTestId('alert.close').click();
+  await page.getByTestId('workoutSummary.done').click();
 
   // The saved workout is counted on the plan without asking the platform again.
   await page.getByRole('tab', { name: 'Workout' }).click();
@@ -175,4 +175,90 @@ test('statistics: the calendar marks, a day’s saved workouts and the strength 
   await expect(row.getByText(/ (kg|lbs)$/).first()).toBeVisible();
   await row.scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'reports/screenshots/workout-stats-chart.png' });
+});
+
+const SHOTS = '/work/notes/shots';
+const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().click();
+const restTime = (page: Page) => page.getByTestId('restStrip.time');
+const restSeconds = async (page: Page) => {
+  const [minutes, secs] = (await restTime(page).innerText()).replace(/^\D+/, '').split(':');
+  return Number(minutes) * 60 + Number(secs);
+};
+type StandInCall = { name: string; args: unknown[] };
+const notificationCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __lumora: { notifications: { calls: StandInCall[] } } }).__lumora
+        .notifications.calls,
+  );
+
+test('a rest countdown follows the client back to the day: the bar counts it, opens it and stops it', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openDay(page);
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByRole('button', { name: 'Standing calf raise' }).click();
+  const started = Date.now();
+  await page.getByRole('button', { name: 'Start Counter' }).click();
+  await page.getByRole('button', { name: 'Hide Counter' }).click();
+  await back(page);
+
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
+  await expect(restTime(page)).toHaveText(/^Rest 00:4\d$/);
+  const shown = await restSeconds(page);
+  await expect.poll(() => restSeconds(page)).toBeLessThan(shown);
+  expect(await page.evaluate(() => document.documentElement.dataset.keepAwake)).toBe('on');
+  // One notification, at the countdown's end.
+  const scheduled = (await notificationCalls(page)).filter((call) => call.name === 'schedule');
+  expect(scheduled).toHaveLength(1);
+  expect(scheduled[0]!.args[1]).toBeGreaterThanOrEqual(started + 44_000);
+  expect(scheduled[0]!.args[1]).toBeLessThanOrEqual(Date.now() + 45_000);
+  await page.screenshot({ path: `${SHOTS}/bar-rest-countdown.png` });
+
+  await page.getByTestId('restStrip.open').click();
+  await expect(page.getByTestId('workoutCounter.time')).toHaveText(/^00:4\d$/);
+  await page.getByRole('button', { name: 'Hide Counter' }).click();
+  await page.getByTestId('restStrip.stop').click();
+  await expect(page.getByTestId('restStrip')).toHaveCount(0);
+  const cancelled = (await notificationCalls(page)).filter((call) => call.name === 'cancel');
+  expect(cancelled.map((call) => call.args[0])).toEqual([scheduled[0]!.args[0]]);
+  await expect(page.getByTestId('runningWorkout.time')).toBeVisible();
+});
+
+test("Track Weight offers last time's sets, a record is marked, and the saved workout sums up", async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await openDay(page);
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByRole('button', { name: 'Back squat' }).click();
+  await page.getByRole('button', { name: 'Track Weight' }).click();
+  await expect(page.getByTestId('trackWeight.screen')).toBeVisible();
+  await expect(page.getByTestId('liftSets.lastTime')).toBeVisible();
+  await expect(page.getByTestId('liftSets.weightHead')).toHaveText(/^Weight \((kg|lbs)\)$/);
+
+  // Letters and a second separator never get into a cell.
+  const weight = page.getByTestId('liftSets.row.0.weight');
+  await weight.pressSequentially('7O.5.');
+  await expect(weight).toHaveValue('7.5');
+  await weight.fill('');
+  await page.getByTestId('liftSets.row.1.copy').click();
+  await page.getByTestId('liftSets.row.0.reps').fill('5');
+  await page.getByTestId('liftSets.row.0.weight').fill('400');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/track-weight-last-time.png` });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
+
+  await page.getByTestId('runningWorkout.finish').click();
+  await page.getByTestId('activityModal.dismiss').click();
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('workoutSummary')).toBeVisible();
+  await expect(page.getByTestId('workoutSummary.sets')).toHaveText('2');
+  await expect(page.getByTestId('workoutSummary.records')).toContainText('5 × 400');
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/workout-summary.png` });
+  await page.getByTestId('workoutSummary.done').click();
+  await expect(page.getByTestId('workoutSummary')).toHaveCount(0);
 });

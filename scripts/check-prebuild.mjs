@@ -98,6 +98,12 @@ function checkAndroid(build) {
       `android: ${permission} is not removed from the merged manifest`,
     );
   }
+  // Nothing plays in the background: no media playback service, no foreground service for it.
+  expect(
+    !manifest.includes('AudioControlsService') &&
+      !manifest.includes('FOREGROUND_SERVICE_MEDIA_PLAYBACK'),
+    'android: background audio playback is declared',
+  );
   const java = join('android/app/src/main/java', ...build.id.split('.'));
   expect(
     read(java, 'MainApplication.kt').includes(
@@ -138,6 +144,13 @@ function checkIos(build, texts) {
     expect(plistString(info, key) === text, `ios: ${key} is not the app's own text`);
   }
   for (const key of UNUSED_PURPOSES) expect(!info.includes(key), `ios: ${key} is declared`);
+  // The rest countdown rings by a local notification; an app kept alive by audio risks review.
+  const modes = info.match(/<key>UIBackgroundModes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  expect(!modes.includes('<string>audio</string>'), 'ios: the audio background mode is declared');
+  expect(
+    modes.includes('<string>remote-notification</string>'),
+    'ios: pushes cannot wake the app (no remote-notification mode)',
+  );
   expect(!/UsageDescription<\/key>\s*<string>[^<]*\$\(/.test(info), 'ios: a generic purpose text');
   for (const [language, own] of Object.entries(texts)) {
     const file = join('ios', app, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');

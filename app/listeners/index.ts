@@ -11,13 +11,15 @@ import {
   sendAppStateTag,
   setNotificationOpenedHandler,
 } from '../../core/services/push';
+import { onRestOverTapped } from '../../core/services/notifications';
 import { app } from '../../models/app';
 import { user } from '../../models/user';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
-import { chatReachOf, createNotificationOpenedHandler } from './notifications';
+import { chatReachOf, createNotificationOpenedHandler, createTapOpener } from './notifications';
+import { openRunningWorkout } from './openRunningWorkout';
 
 const HANDLED_LINK_FLAG = 'handledSignInLink';
 
@@ -30,14 +32,20 @@ export function startRootListeners(): void {
 
   setI18nConfig();
 
+  const tapDeps = {
+    currentUserId: () => currentUser().id,
+    chatReach: () => chatReachOf(NavigationService.getNavState()),
+    onNavigationChange: (listener: () => void) => navigationRef.addListener('state', listener),
+  };
+  // A push (from the push SDK) opens the chat; the app's own rest notification, the workout.
   setNotificationOpenedHandler(
     createNotificationOpenedHandler({
-      currentUserId: () => currentUser().id,
-      chatReach: () => chatReachOf(NavigationService.getNavState()),
+      ...tapDeps,
       openChat: () => NavigationService.navigate('MessageTab'),
-      onNavigationChange: (listener) => navigationRef.addListener('state', listener),
     }),
   );
+  const openWhenReady = createTapOpener(tapDeps);
+  onRestOverTapped(() => openWhenReady(openRunningWorkout));
   initializeOneSignal();
 
   AppState.addEventListener('change', (state) => {

@@ -20,39 +20,46 @@ export function chatReachOf(root: RootState | undefined): ChatReach {
   return 'elsewhere';
 }
 
-export type NotificationDeps = {
+export type TapDeps = {
   readonly currentUserId: () => number;
   readonly chatReach: () => ChatReach;
-  readonly openChat: () => void;
   /** Calls the listener after every change of the navigation; gives back its removal. */
   readonly onNavigationChange: (listener: () => void) => () => void;
 };
 
+export type NotificationDeps = TapDeps & { readonly openChat: () => void };
+
 /**
- * A tapped notification with a badge opens the chat, but only for a signed-in client. A tap that
- * started the app arrives while the launch check runs and nobody is signed in yet, so it waits:
- * the chat opens once the tabs show, and the tap is dropped when the launch ends anywhere else.
+ * What a tapped notification opens, it opens only for a signed-in client. A tap that started the
+ * app arrives while the launch check runs and nobody is signed in yet, so it waits: the screen
+ * opens once the tabs show, and the tap is dropped when the launch ends anywhere else.
  */
-export function createNotificationOpenedHandler({
-  currentUserId,
-  chatReach,
-  openChat,
-  onNavigationChange,
-}: NotificationDeps) {
+export function createTapOpener({ currentUserId, chatReach, onNavigationChange }: TapDeps) {
   let stopWaiting: (() => void) | null = null;
+  let waiting: (() => void) | null = null;
   const settle = () => {
     const reach = chatReach();
     if (reach === 'starting') return;
     stopWaiting?.();
     stopWaiting = null;
-    if (reach === 'tabs') openChat();
+    const open = waiting;
+    waiting = null;
+    if (reach === 'tabs') open?.();
   };
-  return (badge: number): void => {
-    if (badge === 0) return;
+  return (open: () => void): void => {
     if (chatReach() === 'starting') {
+      waiting = open;
       stopWaiting ??= onNavigationChange(settle);
       return;
     }
-    if (currentUserId() !== 0) openChat();
+    if (currentUserId() !== 0) open();
+  };
+}
+
+/** A tapped push with a badge opens the chat. */
+export function createNotificationOpenedHandler({ openChat, ...deps }: NotificationDeps) {
+  const openWhenReady = createTapOpener(deps);
+  return (badge: number): void => {
+    if (badge !== 0) openWhenReady(openChat);
   };
 }

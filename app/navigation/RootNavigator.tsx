@@ -195,6 +195,17 @@ const rootRoutes: readonly RootRoute[] = [
     ),
     header: noHeader,
   },
+  {
+    name: 'WorkoutSummary',
+    component: lazyScreen(
+      () =>
+        import('../../screens/workout/screens/WorkoutSummaryScreen').then(
+          (m) => m.WorkoutSummaryScreen,
+        ),
+      'WorkoutSummary',
+    ),
+    header: noHeader,
+  },
   { name: 'TabNavigator', component: TabNavigator, header: noHeader },
 ];
 
@@ -203,6 +214,7 @@ const fadingRoutes = new Set<RootRouteName>([
   'Alert',
   'ActivityModal',
   'WorkoutCounter',
+  'WorkoutSummary',
 ]);
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -17,6 +17,7 @@ import type { SeriesType } from '../../models/progress/records';
 import type { UserRecord } from '../../models/user';
 import type {
   ExerciseRecord,
+  ExerciseStatuses,
   StartedDay,
   StartedPlan,
   WorkoutPlanRecord,
@@ -112,6 +113,13 @@ export type RootStackParamList = {
   };
   /** `max`: the rest in whole seconds. */
   WorkoutCounter: { readonly max: number };
+  /** What a saved workout came to; `date` is its day as "YYYY-MM-DD". */
+  WorkoutSummary: {
+    readonly time: number;
+    readonly day: StartedDay | null;
+    readonly statuses: ExerciseStatuses;
+    readonly date: string;
+  };
 
   ProgressHistory: HeaderParams & { readonly type: SeriesType };
   /** `date`: the day to enter, a point in time; absent means now. */

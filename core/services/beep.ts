@@ -13,12 +13,13 @@ let loaded: AudioPlayer | null = null;
 let requests = 0;
 
 // Set on first use rather than at start-up, so the audio module loads with the screen that beeps;
-// a beep played before the mode is set would follow the silent switch and stop in the background.
+// a beep played before the mode is set would follow the silent switch. The beeps play in front
+// only: in the background the rest's end rings by a local notification.
 function audioMode(): Promise<void> {
   mode ??= setAudioModeAsync({
     playsInSilentMode: true,
     interruptionMode: 'mixWithOthers',
-    shouldPlayInBackground: true,
+    shouldPlayInBackground: false,
   }).catch(() => undefined);
   return mode;
 }

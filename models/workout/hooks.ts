@@ -17,13 +17,14 @@ export const useHasRecordedTracking = selectorHook(selectors.hasRecordedTracking
 export const useLastTrackingByExercise = selectorHook(selectors.lastTrackingByExercise);
 export const useRestCounter = selectorHook(selectors.exerciseCounter);
 export const useRestCounterVisible = selectorHook(selectors.exerciseCounterVisible);
+export const useRestRunning = selectorHook(selectors.restRunning);
+export const useRestMax = selectorHook(selectors.restMax);
 export const usePlanCollection = selectorHook(selectors.planCollection);
 export const useDayCollection = selectorHook(selectors.dayCollection);
 export const useExerciseCollection = selectorHook(selectors.exerciseCollection);
 export const useTrackingCollection = selectorHook(selectors.trackingCollection);
 
 /** For handlers that read at the moment they run, so their callbacks stay the same. */
-export const useReadRestCounter = readerHook(selectors.exerciseCounter);
 export const useReadStartedExercisesStatuses = readerHook(selectors.startedExercisesStatuses);
 export const useReadStartedWorkoutDay = readerHook(selectors.startedWorkoutDay);
 export const useReadWorkoutCounter = readerHook(selectors.counter);

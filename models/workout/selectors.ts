@@ -79,6 +79,10 @@ export const workoutSelectors = {
   /** Seconds left on the rest countdown, shared by its button and the full-screen counter. */
   exerciseCounter: (state: Root) => state.workout.exerciseCounter,
   exerciseCounterVisible: (state: Root) => state.workout.exerciseCounterVisible,
+  /** Whether a rest countdown runs, and from how many seconds. */
+  restRunning: (state: Root) => state.workout.restEndsAt !== null,
+  restMax: (state: Root) => state.workout.restMax,
+  restEndsAt: (state: Root) => state.workout.restEndsAt,
   /** The running workout: seconds running and paused, whether the bar shows, what runs. */
   counter: (state: Root) => state.workout.counter,
   pauseCounter: (state: Root) => state.workout.pauseCounter,

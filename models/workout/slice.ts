@@ -11,6 +11,7 @@ import type {
   WorkoutPlanRecord,
 } from './records';
 import { sessionReducers, type ClockMode } from './session/reducers';
+import { restReducers } from './session/restReducers';
 import type { WorkoutUpdate } from './wire';
 
 export const adapters = {
@@ -45,6 +46,10 @@ export type WorkoutState = {
   /** Seconds left on the rest countdown. */
   readonly exerciseCounter: number;
   readonly exerciseCounterVisible: boolean;
+  /** While a rest countdown runs: when it reaches 0, in milliseconds since the epoch. */
+  readonly restEndsAt: number | null;
+  /** The seconds the running rest countdown started from. */
+  readonly restMax: number;
   readonly startedWorkoutDay: StartedDay | null;
   readonly startedWorkoutPlan: StartedPlan | null;
   readonly startedExercisesStatuses: ExerciseStatuses;
@@ -76,6 +81,8 @@ export const initialState: WorkoutState = {
   runningSince: null,
   exerciseCounter: 0,
   exerciseCounterVisible: false,
+  restEndsAt: null,
+  restMax: 0,
   startedWorkoutDay: null,
   startedWorkoutPlan: null,
   startedExercisesStatuses: {},
@@ -140,6 +147,7 @@ const slice = createSlice({
       state.exerciseCounterVisible = action.payload;
     },
     ...sessionReducers,
+    ...restReducers,
   },
 });
 

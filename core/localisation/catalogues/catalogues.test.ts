@@ -55,12 +55,12 @@ describe('English catalogue', () => {
   it.each([
     ['login', 17],
     ['tabs', 6],
-    ['dashboard', 7],
+    ['dashboard', 8],
     ['progress', 49],
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 72],
+    ['workout', 89],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
@@ -68,15 +68,15 @@ describe('English catalogue', () => {
     ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
-    ['notifications', 3],
+    ['notifications', 5],
     ['support', 5],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 325 texts in 18 namespaces', () => {
-    expect(english.size).toBe(325);
+  it('holds 345 texts in 18 namespaces', () => {
+    expect(english.size).toBe(345);
     expect(Object.keys(en)).toHaveLength(18);
   });
 });

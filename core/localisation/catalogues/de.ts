@@ -37,6 +37,7 @@ const de: Catalogue = {
     help: 'Hilfe & Support',
     logout: 'Abmelden',
     settings: 'Einstellungen',
+    logoutQuestion: 'Möchtest du dich abmelden?',
   },
   progress: {
     checkInProgress: 'Tippe hier, um einzuchecken',
@@ -222,6 +223,23 @@ const de: Catalogue = {
     unfinishedExercisesText:
       'Du hast noch nicht alle Übungen im Trainingsplan als erledigt markiert. Bist du sicher, dass du das Training beenden möchtest?',
     markDone: 'Als erledigt markieren',
+    atMost: 'Höchstens %max%',
+    useLastTime: 'Satz vom letzten Mal übernehmen: %set%',
+    plan: 'Plan',
+    restLeft: 'Pause %time%',
+    stopRest: 'Stopp',
+    cancelQuestion: 'Dieses Training abbrechen? Die Zeit wird nicht gespeichert.',
+    keepWorkout: 'Weitertrainieren',
+    allDoneOffer: 'Alle Übungen erledigt. Training beenden?',
+    newRecord: 'Neuer Rekord',
+    recordsSaved: 'Neuer Rekord: %sets%',
+    summaryTitle: 'Training abgeschlossen',
+    duration: 'Dauer',
+    exercisesDone: 'Übungen erledigt',
+    totalVolume: 'Gesamtvolumen',
+    records: 'Rekorde',
+    done: 'Fertig',
+    noRecords: 'Diesmal keine neuen Rekorde',
   },
   mealPlans: {
     mealPlansTitle: 'Deine Ernährungspläne',
@@ -336,6 +354,8 @@ const de: Catalogue = {
     newUser: 'Deine Anfrage wurde erfolgreich gesendet.',
     trackWeight:
       'Denk daran, jeden Morgen dein Gewicht einzutragen. Tippe hier, um es jetzt einzutragen.',
+    restOverTitle: 'Pause vorbei',
+    restOverBody: 'Zeit für deinen nächsten Satz.',
   },
   support: {
     modalText1: 'Hallo %name%!',

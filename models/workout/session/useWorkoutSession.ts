@@ -5,9 +5,10 @@ import { useDispatch, useStore } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
 import { workout } from '../../workout';
 import { createWorkoutClock } from './clock';
+import { createRestClock } from './restClock';
 
 /**
- * Runs the running workout's timers for as long as the caller lives (the tab navigator), and
+ * Runs the running workout's timers and the rest countdown for as long as the caller lives (the tab navigator), and
  * brings back, once at its start, a workout left running or paused when the app closed.
  */
 export function useWorkoutSession(): void {
@@ -15,12 +16,18 @@ export function useWorkoutSession(): void {
   const dispatch = useDispatch<AppDispatch>();
   useEffect(() => {
     const clock = createWorkoutClock(store);
+    const rest = createRestClock(store);
     clock.start(AppState.currentState);
-    const subscription = AppState.addEventListener('change', clock.onAppState);
+    rest.start();
+    const subscription = AppState.addEventListener('change', (state) => {
+      clock.onAppState(state);
+      rest.onAppState(state);
+    });
     dispatch(workout.effects.restoreStartedWorkout()).catch(() => undefined);
     return () => {
       subscription.remove();
       clock.dispose();
+      rest.dispose();
     };
   }, [store, dispatch]);
 }

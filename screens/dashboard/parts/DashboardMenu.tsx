@@ -9,6 +9,7 @@ import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import { palette } from '../../../components/palette';
 import { translate } from '../../../core/localisation';
+import { systemConfirm } from '../../../core/services/systemAlert';
 import { getAssetImage, type AssetImageName } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { user, type UserRecord } from '../../../models/user';
@@ -90,7 +91,15 @@ export function DashboardMenu() {
         testID="dashboard.logout"
         type="danger"
         title={translate('dashboard.logout')}
-        onPress={() => void dispatch(user.effects.logout())}
+        // One tap beside the menu must not sign the client out.
+        onPress={() =>
+          systemConfirm(
+            translate('dashboard.logout'),
+            translate('dashboard.logoutQuestion'),
+            { cancel: translate('common.cancel'), confirm: translate('dashboard.logout') },
+            () => void dispatch(user.effects.logout()),
+          )
+        }
         style={styles.logout}
       />
     </View>

@@ -3,7 +3,9 @@ import type { NavigationHelpers, ParamListBase } from '@react-navigation/native'
 import { translate } from '../../../core/localisation';
 import type { AppDispatch } from '../../../models/store';
 import { workout, type ExerciseStatuses, type StartedDay } from '../../../models/workout';
+import { askToCancel } from './askToCancel';
 import { afterDialog } from './dialogGap';
+import { dayText } from './trackingForm';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
 
@@ -52,13 +54,9 @@ export function finishWorkout(
       );
       return;
     }
+    // The saved word comes with what the workout came to.
     afterDialog(() =>
-      navigation.navigate('Alert', {
-        title: translate('common.success'),
-        message: translate('workout.workoutSaved'),
-        type: 'success',
-        canDismiss: true,
-      }),
+      navigation.navigate('WorkoutSummary', { time, day, statuses, date: dayText() }),
     );
     end();
   };
@@ -88,7 +86,7 @@ export function finishWorkout(
       {
         title: translate('workout.cancel'),
         type: 'danger',
-        onPress: end,
+        onPress: () => askToCancel(navigation, end, resume),
         closeModalOnPress: true,
       },
     ],

@@ -138,3 +138,21 @@ export function adoptSaved(
     }),
   };
 }
+
+/** Copies a set lifted before into a row: the row keeps its own id, so it is still that row. */
+export function copyInto(
+  form: LiftForm,
+  index: number,
+  source: Pick<TrackingEntryRecord, 'reps' | 'time' | 'weight'>,
+  measure: MeasureField,
+): LiftForm {
+  const text = (value: unknown) => (value === null || value === undefined ? null : String(value));
+  return {
+    ...form,
+    sets: form.sets.map((set, at) =>
+      at === index
+        ? { ...set, [measure]: text(source[measure]), weight: text(source.weight) }
+        : set,
+    ),
+  };
+}

@@ -127,7 +127,9 @@ describe('finishing', () => {
     expect(await screen.findByText('Your workout has been successfully saved.')).toBeTruthy();
     const save = (await requests()).find((r: any) => r.path === '/workout/save-workout');
     expect(save.body).toEqual({ time: 1800, workoutDayId: 101, comment: 'Heavy but good' });
-    expect(routeNames().at(-1)).toBe('Alert');
+    expect(routeNames().at(-1)).toBe('WorkoutSummary');
+    expect(screen.getByTestId('workoutSummary.duration')).toHaveTextContent('30m');
+    expect(screen.getByTestId('workoutSummary.exercises')).toHaveTextContent('1 / 3');
     expect(screen.queryByTestId('runningWorkout')).toBeNull();
     expect(Object.values(store.getState().workout.savedWorkouts.entities)).toContainEqual(
       expect.objectContaining({ workout_day_id: 101, time: 1800, comment: 'Heavy but good' }),
@@ -164,5 +166,44 @@ describe('finishing', () => {
     expect(screen.getByTestId('runningWorkout.resume', bar)).toBeTruthy();
     expect(screen.getByTestId('runningWorkout.time', bar)).toHaveTextContent('30:00');
     expect((await readWorkoutFlags()).day).toContain('Lower body');
+  });
+
+  it.each([
+    { answer: 'Keep workout', button: 'activityModal.dismiss', kept: true },
+    { answer: 'Cancel workout', button: 'activityModal.bottomHandler.0', kept: false },
+  ])('"Cancel workout" asks first; "$answer" keeps it: $kept', async ({ button, kept }) => {
+    await storeFlags({});
+    openBar();
+    await finish();
+    fireEvent.press(screen.getByText('Cancel workout'));
+    expect(
+      await screen.findByText('Cancel this workout? Its time will not be saved.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByTestId('runningWorkout.time', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId(button));
+    await waitFor(() =>
+      expect(!!screen.queryByTestId('runningWorkout', { includeHiddenElements: true })).toBe(kept),
+    );
+    if (kept) {
+      expect(
+        screen.getByTestId('runningWorkout.pause', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    }
+  });
+});
+
+describe('the day done', () => {
+  it.each([
+    { statuses: { 1001: true, 1002: false }, offered: false },
+    { statuses: { 1001: true, 1002: true }, offered: true },
+  ])('with $statuses the bar offers to finish: $offered', async ({ statuses, offered }) => {
+    await storeFlags({ startedExercisesStatuses: JSON.stringify(statuses) });
+    openBar();
+    await screen.findByTestId('runningWorkout', { includeHiddenElements: true });
+    expect(!!screen.queryByTestId('runningWorkout.allDone', { includeHiddenElements: true })).toBe(
+      offered,
+    );
   });
 });

@@ -17,11 +17,16 @@ import {
   useReadStartedWorkoutPlan,
   useReadWorkoutCounter,
   useStartedExercisesStatuses,
+  useRestCounter,
+  useRestMax,
+  useRestRunning,
   useWorkoutClockMode,
   useWorkoutCounter,
   useWorkoutCounterVisible,
 } from '../../../models/workout/hooks';
-import { finishWorkout } from '../logic/finishWorkout';
+import { allDone, finishWorkout } from '../logic/finishWorkout';
+import { useRestTimeUp } from '../logic/useRestTimeUp';
+import { RestCountdownStrip } from './RestCountdownStrip';
 import { runningDayStack, runningPlan } from '../logic/runningDayStack';
 import { elapsedText } from '../logic/elapsedText';
 
@@ -72,13 +77,35 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   const readPlans = useReadPlanCollection();
   const readCounter = useReadWorkoutCounter();
   const readStatuses = useReadStartedExercisesStatuses();
+  const restLeft = useRestCounter();
+  const restRunning = useRestRunning();
+  const restMax = useRestMax();
   const shown = isDisplayed && visible;
   const running = mode === 'running';
   useKeepAwake('runningWorkout', shown && running);
+  // The screen stays lit while the rest counts, wherever the client is.
+  useKeepAwake('restCounter', restRunning && restLeft !== 0);
+  // Rest over with the full-screen counter hidden: the in-page word, on whichever screen is up.
+  useRestTimeUp((counterVisible) => {
+    if (counterVisible) return;
+    navigation.navigate('Alert', {
+      title: translate('workout.greatJobTitle'),
+      message: translate('workout.greatJobText'),
+      icon: 'SuccessIcon',
+      canDismiss: true,
+    });
+  });
 
-  if (!shown) return null;
+  const restShown = isDisplayed && restRunning && restLeft > 0;
+  if (!shown && !restShown) return null;
   const flags = Object.values(statuses);
   const done = flags.filter(Boolean).length;
+  const finish = () =>
+    finishWorkout(navigation, dispatch, () => ({
+      time: readCounter(),
+      day: readDay(),
+      statuses: readStatuses(),
+    }));
 
   // The whole road to the day, so that back leads through its plan even when the tab never opened.
   const openDay = () => {
@@ -90,60 +117,85 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   };
 
   return (
-    <View style={styles.bar} testID="runningWorkout">
-      {running ? (
-        <BarButton
-          testID="runningWorkout.pause"
-          icon="PauseIcon"
-          type="dark"
-          title={translate('workout.pause')}
-          onPress={() => dispatch(workout.actions.paused())}
-        />
-      ) : (
-        <BarButton
-          testID="runningWorkout.resume"
-          icon="PlayIconSimple"
-          type="dark"
-          title={translate('workout.resume')}
-          onPress={() => dispatch(workout.actions.resumed())}
+    <View testID="runningWorkout.area">
+      {restShown && (
+        <RestCountdownStrip
+          secondsLeft={restLeft}
+          onOpen={() => navigation.navigate('WorkoutCounter', { max: restMax })}
+          onStop={() => dispatch(workout.actions.restStopped())}
         />
       )}
-      <TouchableOpacity
-        testID="runningWorkout.open"
-        accessibilityRole="button"
-        style={styles.middle}
-        onPress={openDay}
-      >
-        <Text testID="runningWorkout.time" style={styles.time}>
-          {elapsedText(counter)}
-        </Text>
-        <View style={styles.doneLine}>
-          <View style={styles.check}>
-            <Text style={styles.checkMark}>✓</Text>
-          </View>
-          <Text testID="runningWorkout.done" style={styles.done}>
-            {`${done} / ${flags.length} ${translate('workout.exercises')}`}
-          </Text>
+      {shown && flags.length > 0 && allDone(statuses) && (
+        <View style={styles.offer} testID="runningWorkout.allDone">
+          <Text style={styles.offerText}>{translate('workout.allDoneOffer')}</Text>
+          <BarButton
+            testID="runningWorkout.offerFinish"
+            icon="FinishIcon"
+            type="primary"
+            title={translate('workout.finish')}
+            onPress={finish}
+          />
         </View>
-      </TouchableOpacity>
-      <BarButton
-        testID="runningWorkout.finish"
-        icon="FinishIcon"
-        type="primary"
-        title={translate('workout.finish')}
-        onPress={() =>
-          finishWorkout(navigation, dispatch, () => ({
-            time: readCounter(),
-            day: readDay(),
-            statuses: readStatuses(),
-          }))
-        }
-      />
+      )}
+      {shown && (
+        <View style={styles.bar} testID="runningWorkout">
+          {running ? (
+            <BarButton
+              testID="runningWorkout.pause"
+              icon="PauseIcon"
+              type="dark"
+              title={translate('workout.pause')}
+              onPress={() => dispatch(workout.actions.paused())}
+            />
+          ) : (
+            <BarButton
+              testID="runningWorkout.resume"
+              icon="PlayIconSimple"
+              type="dark"
+              title={translate('workout.resume')}
+              onPress={() => dispatch(workout.actions.resumed())}
+            />
+          )}
+          <TouchableOpacity
+            testID="runningWorkout.open"
+            accessibilityRole="button"
+            style={styles.middle}
+            onPress={openDay}
+          >
+            <Text testID="runningWorkout.time" style={styles.time}>
+              {elapsedText(counter)}
+            </Text>
+            <View style={styles.doneLine}>
+              <View style={styles.check}>
+                <Text style={styles.checkMark}>✓</Text>
+              </View>
+              <Text testID="runningWorkout.done" style={styles.done}>
+                {`${done} / ${flags.length} ${translate('workout.exercises')}`}
+              </Text>
+            </View>
+          </TouchableOpacity>
+          <BarButton
+            testID="runningWorkout.finish"
+            icon="FinishIcon"
+            type="primary"
+            title={translate('workout.finish')}
+            onPress={finish}
+          />
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    backgroundColor: palette.success,
+  },
+  offerText: { flex: 1, color: palette.textOnDark, fontSize: 14, fontWeight: '500' },
   bar: {
     height: 44,
     flexDirection: 'row',

@@ -81,6 +81,26 @@ describe('TrackWeight', () => {
     expect(stored.filter((set) => set.date === today)).toHaveLength(2);
   });
 
+  it("offers last time's sets as hints: one not taken is never sent, a tapped one is", async () => {
+    const { store, save } = await openTracking();
+    const earlier = workout.selectors
+      .trackingByExercise(store.getState(), { exercise: { id: SQUAT } })
+      .filter((set) => set.date !== today);
+    const lastDay = earlier[0].date;
+    const first = earlier.filter((set) => set.date === lastDay).sort((a, b) => a.id - b.id)[0];
+    expect(screen.getByTestId('liftSets.row.0.weight').props.placeholder).toBe(
+      String(first.weight),
+    );
+    expect(screen.getByTestId('liftSets.weightHead')).toHaveTextContent(/\((kg|lbs)\)$/);
+    fireEvent.press(screen.getByTestId('liftSets.row.1.copy'));
+    save();
+    await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
+    const [post] = await posts();
+    expect(post.body).toHaveLength(1);
+    expect(post.body[0]).toMatchObject({ id: 0, date: today });
+    expect(post.body[0].weight).not.toBeNull();
+  });
+
   it.each([
     ['the save', '/workout/tracking'],
     ['the user refresh after it', '/auth/me'],

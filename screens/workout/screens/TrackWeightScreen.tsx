@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -12,19 +12,23 @@ import { translate } from '../../../core/localisation';
 import { systemConfirm } from '../../../core/services/systemAlert';
 import type { AppDispatch } from '../../../models/store';
 import { user } from '../../../models/user';
+import { useCurrentUser } from '../../../models/user/hooks';
 import { workout, type TrackingEntryRecord } from '../../../models/workout';
 import { useTrackingByExercise } from '../../../models/workout/hooks';
 import { LiftSetsForm } from '../parts/LiftSetsForm';
 import { afterDialog } from '../logic/dialogGap';
+import { lastTime } from '../logic/lastTime';
 import {
   adoptSaved,
   blankSet,
   changeField,
+  copyInto,
   dayText,
   initialForm,
   removeRow,
   setsToSend,
   type LiftForm,
+  measureField,
   type MeasureField,
 } from '../logic/trackingForm';
 
@@ -35,6 +39,8 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
   const insets = useSafeAreaInsets();
   const tracked = useTrackingByExercise({ exercise });
   const day = dayText(date);
+  const previous = useMemo(() => lastTime(tracked, day), [tracked, day]);
+  const weightUnit = useCurrentUser().measuring === 1 ? 'kg' : 'lbs';
   // Built once per opening: later store changes do not refill what the client is editing.
   const [form, setForm] = useState<LiftForm>(() => initialForm(exercise, tracked, day));
   // Opened again while open (the history's Edit, after another entry saved this day's sets):
@@ -101,6 +107,15 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
     );
   }, []);
 
+  // Last time's set goes into the row only when the client taps it; until then it is a hint.
+  const onCopy = useCallback(
+    (index: number) => {
+      const source = previous?.sets[index];
+      if (source) setForm((form) => copyInto(form, index, source, measureField(exercise)));
+    },
+    [previous, exercise],
+  );
+
   const onAdd = useCallback(() => {
     setForm((before) => ({ ...before, sets: [...before.sets, blankSet()] }));
   }, []);
@@ -111,9 +126,12 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
         exercise={exercise}
         date={date}
         sets={form.sets}
+        lastTime={previous}
+        weightUnit={weightUnit}
         onChange={onChange}
         onRemove={onRemove}
         onAdd={onAdd}
+        onCopy={onCopy}
       />
       {history && (
         <Button

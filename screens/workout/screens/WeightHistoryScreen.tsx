@@ -22,16 +22,35 @@ import { workout, type TrackingEntryRecord } from '../../../models/workout';
 import { useTrackingByExercise } from '../../../models/workout/hooks';
 import { historySections, historyValue, type HistorySection } from '../logic/historySections';
 import { openTrackWeight } from '../logic/openTrackWeight';
+import { recordSetIds } from '../logic/records';
 import { measureField, type MeasureField } from '../logic/trackingForm';
 import { formatDate } from '../../../core/localisation/dates';
 
-type RowProps = { set: TrackingEntryRecord; position: number; measure: MeasureField };
+type RowProps = {
+  set: TrackingEntryRecord;
+  position: number;
+  measure: MeasureField;
+  record: boolean;
+};
 
-const HistoryRow = memo(function HistoryRow({ set, position, measure }: RowProps) {
+const HistoryRow = memo(function HistoryRow({ set, position, measure, record }: RowProps) {
   return (
     <ListItem
       testID={`weightHistory.set.${set.id}`}
-      LinkActionComponent={<Text style={styles.value}>{historyValue(set, measure)}</Text>}
+      LinkActionComponent={
+        <View style={styles.valueLine}>
+          {record && (
+            <Text
+              testID={`weightHistory.record.${set.id}`}
+              accessibilityLabel={translate('workout.newRecord')}
+              style={styles.record}
+            >
+              {translate('workout.pr')}
+            </Text>
+          )}
+          <Text style={styles.value}>{historyValue(set, measure)}</Text>
+        </View>
+      }
     >
       <Text style={styles.setName}>{`${translate('workout.set')} ${position}`}</Text>
     </ListItem>
@@ -46,6 +65,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
   const sets = useTrackingByExercise({ exercise });
   const sections = useMemo(() => historySections(sets), [sets]);
   const measure = measureField(exercise);
+  const records = useMemo(() => recordSetIds(sets, measure), [sets, measure]);
   // Opened over another tab, the store may not hold the workouts yet.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
@@ -109,7 +129,12 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
         ListHeaderComponent={trackNew}
         renderSectionHeader={renderHeader}
         renderItem={({ item, index }) => (
-          <HistoryRow set={item} position={index + 1} measure={measure} />
+          <HistoryRow
+            set={item}
+            position={index + 1}
+            measure={measure}
+            record={records.has(item.id)}
+          />
         )}
         ItemSeparatorComponent={ListSeparator}
         stickySectionHeadersEnabled={false}
@@ -120,6 +145,18 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceMuted },
+  valueLine: { flexDirection: 'row', alignItems: 'center' },
+  record: {
+    marginRight: 8,
+    paddingHorizontal: 6,
+    paddingVertical: 1,
+    borderRadius: 4,
+    overflow: 'hidden',
+    fontSize: 11,
+    fontWeight: '700',
+    color: palette.textOnDark,
+    backgroundColor: palette.highlightEnding,
+  },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -18,7 +18,7 @@ jest.mock('../../../components/video', () => ({
   },
 }));
 
-const { playBeep, releaseBeep } = jest.requireMock('../../../core/services/beep');
+const { playBeep } = jest.requireMock('../../../core/services/beep');
 const { keepAwake, vibrate } = jest.requireMock('../../../core/services/device');
 
 const squat = Exercise({
@@ -40,9 +40,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const second = () => act(() => jest.advanceTimersByTime(1000));
+// The sound player loads with the first beep: its promises settle too.
+const heardSecond = () => act(() => jest.advanceTimersByTimeAsync(1000));
 
+// The countdown runs in the session beside the tabs, and the bar shows it.
 function openExercise(exercise = squat, store = testStore()) {
-  const rendered = renderWorkoutRoutes([{ name: 'WorkoutExercise', params: { exercise } }], store);
+  const rendered = renderWorkoutRoutes([{ name: 'WorkoutExercise', params: { exercise } }], store, {
+    withBar: true,
+  });
   act(() => jest.runOnlyPendingTimers());
   return rendered;
 }
@@ -92,27 +97,27 @@ describe('the exercise screen', () => {
 });
 
 describe('the rest countdown', () => {
-  it('beeps at 3, 2, 1, beeps long and vibrates at 0, and with the counter hidden says Great job', () => {
+  it('beeps at 3, 2, 1, beeps long and vibrates at 0, and with the counter hidden says Great job', async () => {
     const { routeNames } = openExercise();
     fireEvent.press(screen.getByText('Start Counter'));
     expect(routeNames()).toEqual(['Below', 'WorkoutExercise', 'WorkoutCounter']);
     fireEvent.press(screen.getByText('Hide Counter'));
     expect(keepAwake.activate).toHaveBeenCalledWith('restCounter');
 
-    second();
+    await heardSecond();
     expect(screen.getByText('Time left: 00:04')).toBeTruthy();
-    second();
-    second();
-    second();
+    await heardSecond();
+    await heardSecond();
+    await heardSecond();
     expect(playBeep.mock.calls).toEqual([['short'], ['short'], ['short']]);
-    second();
+    await heardSecond();
     expect(playBeep).toHaveBeenLastCalledWith('long');
     expect(vibrate).toHaveBeenCalledTimes(1);
     expect(routeNames()).toEqual(['Below', 'WorkoutExercise', 'Alert']);
     expect(screen.getByText('Great job')).toBeTruthy();
     expect(keepAwake.deactivate).toHaveBeenCalledWith('restCounter');
 
-    second();
+    await heardSecond();
     expect(
       screen.getByTestId('restCounter.button', { includeHiddenElements: true }),
     ).toHaveTextContent('Start Counter');
@@ -140,16 +145,21 @@ describe('the rest countdown', () => {
     expect(store.getState().workout.exerciseCounter).toBe(3);
   });
 
-  it('leaving the exercise stops the countdown, silences it and sets the counter to 0', () => {
-    const { store, navigation } = openExercise();
+  it('leaving the exercise keeps the countdown going in the bar, whose Stop ends and silences it', () => {
+    const { store, navigation } = openExercise(Exercise({ ...squat, rest: 60 }));
     fireEvent.press(screen.getByText('Start Counter'));
+    fireEvent.press(screen.getByText('Hide Counter'));
     second();
     act(() => navigation.reset({ index: 0, routes: [{ name: 'Below' }] }));
-    expect(store.getState().workout.exerciseCounter).toBe(0);
-    expect(releaseBeep).toHaveBeenCalled();
     second();
+    expect(store.getState().workout.exerciseCounter).toBe(58);
+    expect(screen.getByTestId('restStrip.time')).toHaveTextContent('Rest 00:58');
+    fireEvent.press(screen.getByTestId('restStrip.stop'));
+    expect(store.getState().workout.exerciseCounter).toBe(0);
+    expect(screen.queryByTestId('restStrip')).toBeNull();
     second();
     expect(store.getState().workout.exerciseCounter).toBe(0);
+    expect(playBeep).not.toHaveBeenCalled();
   });
 
   it('while it ticks only the button and the counter re-render', () => {
@@ -164,6 +174,7 @@ describe('the rest countdown', () => {
     expect((counts.WorkoutExercise ?? 0) - (before.WorkoutExercise ?? 0)).toBe(10);
     expect((counts.WorkoutCounter ?? 0) - (before.WorkoutCounter ?? 0)).toBe(10);
     expect(counts.Below ?? 0).toBe(before.Below ?? 0);
+    expect((counts.RunningWorkoutBar ?? 0) - (before.RunningWorkoutBar ?? 0)).toBe(10);
   });
 });
 

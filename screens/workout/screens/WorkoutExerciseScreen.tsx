@@ -8,13 +8,13 @@ import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { VideoPlayer } from '../../../components/video';
 import { translate } from '../../../core/localisation';
 import { useHasRecordedTracking, useLastTrackingByExercise } from '../../../models/workout/hooks';
+import { restSeconds } from '../../../models/workout/session/restCountdown';
 import { ExerciseStatsRow } from '../parts/ExerciseStatsRow';
 import { ExerciseTitleBlock } from '../parts/ExerciseTitleBlock';
 import { RestCounterButton } from '../parts/RestCounterButton';
 import { TitledText } from '../parts/TitledText';
 import { exerciseStats } from '../logic/exerciseStats';
 import { openTrackWeight } from '../logic/openTrackWeight';
-import { restSeconds } from '../logic/restCountdown';
 import { dayText } from '../logic/trackingForm';
 
 /** One exercise of a day: its video, prescription, last weight, the trainer's texts and the rest timer. */
@@ -41,18 +41,6 @@ export function WorkoutExerciseScreen({
   const onStart = useCallback(
     () => navigation.navigate('WorkoutCounter', { max: restSeconds(exercise.rest) }),
     [navigation, exercise.rest],
-  );
-  const onTimeUp = useCallback(
-    (counterVisible: boolean) => {
-      if (counterVisible) return;
-      navigation.navigate('Alert', {
-        title: translate('workout.greatJobTitle'),
-        message: translate('workout.greatJobText'),
-        icon: 'SuccessIcon',
-        canDismiss: true,
-      });
-    },
-    [navigation],
   );
 
   return (
@@ -82,7 +70,7 @@ export function WorkoutExerciseScreen({
             onPress={trackWeight}
             style={styles.action}
           />
-          <RestCounterButton rest={exercise.rest} onStart={onStart} onTimeUp={onTimeUp} />
+          <RestCounterButton rest={exercise.rest} onStart={onStart} />
         </View>
         {!!exercise.superset_comment && (
           <TitledText

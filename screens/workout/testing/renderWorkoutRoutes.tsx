@@ -19,6 +19,7 @@ import { WeightHistoryScreen } from '../screens/WeightHistoryScreen';
 import { WorkoutCounterScreen } from '../screens/WorkoutCounterScreen';
 import { WorkoutExerciseScreen } from '../screens/WorkoutExerciseScreen';
 import { WorkoutExercisesScreen } from '../screens/WorkoutExercisesScreen';
+import { WorkoutSummaryScreen } from '../screens/WorkoutSummaryScreen';
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -74,6 +75,7 @@ export function renderWorkoutRoutes(
     ['TrackWeight', TrackWeightScreen],
     ['WeightHistory', WeightHistoryScreen],
     ['WorkoutCounter', WorkoutCounterScreen],
+    ['WorkoutSummary', WorkoutSummaryScreen],
     ['Alert', AlertDialog],
     ['ActivityModal', ActivityModal],
   ];
