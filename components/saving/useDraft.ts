@@ -7,6 +7,8 @@ export type DraftHandle<T> = {
   /** The signed-in client's kept draft once read: null when there is none, undefined while reading. */
   readonly restored: T | null | undefined;
   write(value: T): void;
+  /** The kept value as last written or read. */
+  current(): T | null;
   /** Whether the last attempt ended without knowing whether it was stored. */
   uncertain(): boolean;
   markUncertain(uncertain: boolean): void;
@@ -53,6 +55,7 @@ export function useDraft<T>(kind: string): DraftHandle<T> {
     () => ({
       restored,
       write: (value) => keep({ value, uncertain: record.current?.uncertain ?? false }),
+      current: () => record.current?.value ?? null,
       uncertain: () => record.current?.uncertain ?? false,
       markUncertain: (uncertain) => {
         if (record.current) keep({ ...record.current, uncertain });

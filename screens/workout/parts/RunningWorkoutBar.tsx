@@ -21,7 +21,7 @@ import {
   useWorkoutCounter,
   useWorkoutCounterVisible,
 } from '../../../models/workout/hooks';
-import { finishWorkout } from '../logic/finishWorkout';
+import { useFinishWorkout } from '../logic/finishWorkout';
 import { runningDayStack, runningPlan } from '../logic/runningDayStack';
 import { elapsedText } from '../logic/elapsedText';
 
@@ -36,6 +36,7 @@ function BarButton(props: {
   type: 'dark' | 'primary';
   onPress: () => void;
   testID: string;
+  loading?: boolean;
 }) {
   const tint = buttonColors(props.type, false).text;
   return (
@@ -46,6 +47,8 @@ function BarButton(props: {
       size="sm"
       accessibilityLabel={props.title}
       onPress={props.onPress}
+      disabled={props.loading}
+      loading={props.loading}
       style={styles.button}
       titleComponent={
         <View style={styles.buttonContent}>
@@ -72,6 +75,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   const readPlans = useReadPlanCollection();
   const readCounter = useReadWorkoutCounter();
   const readStatuses = useReadStartedExercisesStatuses();
+  const { finish, running: saving } = useFinishWorkout(navigation);
   const shown = isDisplayed && visible;
   const running = mode === 'running';
   useKeepAwake('runningWorkout', shown && running);
@@ -131,8 +135,9 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
         icon="FinishIcon"
         type="primary"
         title={translate('workout.finish')}
+        loading={saving}
         onPress={() =>
-          finishWorkout(navigation, dispatch, () => ({
+          finish(() => ({
             time: readCounter(),
             day: readDay(),
             statuses: readStatuses(),
