@@ -20,22 +20,24 @@ const noted = (failure: unknown) => console.warn('Draft not kept:', failure);
 /** What the signed-in client typed into one save, kept on the phone until confirmed or discarded. */
 export function useDraft<T>(kind: string): DraftHandle<T> {
   const clientId = useCurrentUser().id;
-  const [restored, setRestored] = useState<T | null | undefined>(undefined);
+  const key = `${clientId}/${kind}`;
+  // Read for one client and kind; another's is not this one's.
+  const [read, setRead] = useState<{ key: string; value: T | null } | null>(null);
+  const restored = read?.key === key ? read.value : undefined;
   const record = useRef<Draft<T> | null>(null);
 
   useEffect(() => {
     let live = true;
     record.current = null;
-    setRestored(undefined);
     drafts.read<T>(clientId, kind).then(
       (draft) => {
         if (!live) return;
         record.current = draft;
-        setRestored(draft?.value ?? null);
+        setRead({ key: `${clientId}/${kind}`, value: draft?.value ?? null });
       },
       (failure: unknown) => {
         noted(failure);
-        if (live) setRestored(null);
+        if (live) setRead({ key: `${clientId}/${kind}`, value: null });
       },
     );
     return () => {

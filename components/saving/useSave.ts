@@ -39,10 +39,15 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
 
   const wait = useCallback(
     (text: TextKey) =>
-      navigation.navigate('Alert', { message: translate(text), type: 'activity', canDismiss: false }),
+      navigation.navigate('Alert', {
+        message: translate(text),
+        type: 'activity',
+        canDismiss: false,
+      }),
     [navigation],
   );
 
+  const again = useRef<(payload: P) => void>(() => undefined);
   const run = useCallback(
     async (payload: P, resend = false): Promise<void> => {
       // A second tap while a save runs sends nothing.
@@ -72,7 +77,7 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
             translate('saving.undecidedTitle'),
             translate('saving.undecidedMessage'),
             { cancel: translate('common.cancel'), confirm: translate('saving.sendAgain') },
-            () => void run(payload, true),
+            () => again.current(payload),
           ),
         );
         return;
@@ -98,6 +103,9 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
     [flow, navigation, wait],
   );
 
+  useEffect(() => {
+    again.current = (payload) => void run(payload, true);
+  }, [run]);
   const save = useCallback((payload: P) => void run(payload), [run]);
   return { save, running };
 }

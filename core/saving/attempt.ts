@@ -50,7 +50,8 @@ export async function attemptSave<P, R>(
     return { status: 'saved', result: await flow.send(payload, { signal }) };
   } catch (failure) {
     const failureClass = classifyFailure(failure);
-    if (!mayHaveArrived(failureClass)) return { status: 'failed', failure: failureClass, uncertain };
+    if (!mayHaveArrived(failureClass))
+      return { status: 'failed', failure: failureClass, uncertain };
     onChecking?.();
     const found = await readBack(flow, payload);
     if (found.state === 'stored') return { status: 'saved', result: found.result };

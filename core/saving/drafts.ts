@@ -16,7 +16,9 @@ const draftKey = (clientId: number, kind: string) => storageKey(`draft.${clientI
 export const drafts = {
   async read<T>(clientId: number, kind: string): Promise<Draft<T> | null> {
     const stored = decodeObject<Draft<T>>(await keyValue.getItem(draftKey(clientId, kind)));
-    return stored && 'value' in stored ? { value: stored.value, uncertain: !!stored.uncertain } : null;
+    return stored && 'value' in stored
+      ? { value: stored.value, uncertain: !!stored.uncertain }
+      : null;
   },
   write<T>(clientId: number, kind: string, draft: Draft<T>): Promise<void> {
     return keyValue.setItem(draftKey(clientId, kind), JSON.stringify(draft));
