@@ -154,7 +154,7 @@ describe.each(Object.entries(cases))('the %s save', (_name, flowCase: Case<unkno
       await settle();
       expect(summary(outcome)).toEqual(holds);
       expect(await flowCase.copies()).toBe(first);
-      if (outcome.status === 'saved') return;
+      if (outcome.status !== 'failed') return;
       if (outcome.failure.kind === 'rejected') {
         expect(outcome.failure.message).toBe('The weight must be a number.');
       }

@@ -11,7 +11,13 @@ export function HeaderCloseButton(props: { lightTheme?: boolean; onPress: () => 
 }
 
 /** The header's "Save"; greyed out while the save it started runs. */
-export function HeaderSaveButton({ onPress, running = false }: { onPress?: () => void; running?: boolean }) {
+export function HeaderSaveButton({
+  onPress,
+  running = false,
+}: {
+  onPress?: () => void;
+  running?: boolean;
+}) {
   return (
     <HeaderTextButton
       title={translate('common.save')}

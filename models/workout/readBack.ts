@@ -57,7 +57,9 @@ export function findSavedWorkout(
 ): ReadBack<SavedWorkoutRecord> {
   const stored = held.find(
     (saved) =>
-      saved.workout_day_id === workoutDayId && saved.date === today && saved.time === Math.round(time),
+      saved.workout_day_id === workoutDayId &&
+      saved.date === today &&
+      saved.time === Math.round(time),
   );
   return stored ? { state: 'stored', result: stored } : { state: 'missing' };
 }

@@ -89,11 +89,15 @@ export function useFinishWorkout(navigation: Navigation) {
 
       navigation.navigate('ActivityModal', {
         title: translate('workout.finishTitle'),
-        description: translate(allDone(statuses) ? 'workout.finishText' : 'workout.unfinishedExercisesText'),
+        description: translate(
+          allDone(statuses) ? 'workout.finishText' : 'workout.unfinishedExercisesText',
+        ),
         dismissTitle: () => translate('workout.finish'),
         dismissType: () => 'info',
         onDismiss: askForNote,
-        handlers: [{ title: translate('workout.resume'), onPress: resume, closeModalOnPress: true }],
+        handlers: [
+          { title: translate('workout.resume'), onPress: resume, closeModalOnPress: true },
+        ],
         bottomHandlers: [
           {
             title: translate('workout.cancel'),
@@ -113,4 +117,3 @@ export function useFinishWorkout(navigation: Navigation) {
 
   return { finish, running };
 }
-
