@@ -17,8 +17,6 @@ export type SaveOptions<R> = {
   readonly draft?: Pick<DraftHandle<unknown>, 'uncertain' | 'markUncertain' | 'clear'>;
   /** Runs once the platform holds the save, with the saving dialog still open: it closes it. */
   readonly onSaved: (result: R) => void;
-  /** A 422 that names a field the form can mark. */
-  readonly onRejected?: (field: string | null) => void;
 };
 
 type Navigation = { navigate(name: 'Alert', params: AlertParams): void; goBack(): void };
@@ -63,7 +61,7 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       });
       busy.current = false;
       setRunning(false);
-      const { failure, failureTitle = 'errors.generalTitle', onSaved, onRejected } = latest.current;
+      const { failure, failureTitle = 'errors.generalTitle', onSaved } = latest.current;
       if (outcome.status === 'saved') {
         uncertain.current = false;
         draft?.clear();
@@ -84,7 +82,6 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       }
       uncertain.current = outcome.uncertain;
       draft?.markUncertain(outcome.uncertain);
-      if (outcome.failure.kind === 'rejected') onRejected?.(outcome.failure.field);
       const message = failureText(outcome.failure, failure);
       // Signed out, the app shows the sign-in in place of every dialog; the draft stays.
       if (message === null) {

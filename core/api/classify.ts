@@ -10,7 +10,7 @@ import { isCancelled } from './cancellation';
  * - `cancelled`: the caller aborted it.
  */
 export type FailureClass =
-  | { readonly kind: 'rejected'; readonly message: string; readonly field: string | null }
+  | { readonly kind: 'rejected'; readonly message: string }
   | { readonly kind: 'unauthorized' | 'offline' | 'uncertain' | 'failed' | 'cancelled' };
 
 type Answered = {
@@ -20,13 +20,6 @@ type Answered = {
 };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-// Laravel-style bodies name the fields at fault under `errors`; the first one is marked.
-function firstField(data: Record<string, unknown>): string | null {
-  const errors = data.errors;
-  if (typeof errors !== 'object' || errors === null) return null;
-  return Object.keys(errors)[0] ?? null;
-}
 
 function deviceOffline(): boolean {
   return typeof navigator !== 'undefined' && navigator.onLine === false;
@@ -44,7 +37,7 @@ export function classifyFailure(failure: unknown): FailureClass {
         : {};
     const message = text(data.message) || text(data.reason);
     if (response.status === 422 && message) {
-      return { kind: 'rejected', message, field: firstField(data) };
+      return { kind: 'rejected', message };
     }
     return { kind: 'failed' };
   }

@@ -86,14 +86,19 @@ describe('TrackWeight', () => {
     expect(stored.filter((set) => set.date === today)).toHaveLength(2);
   });
 
-  it('when the save fails, shows the failure and keeps the form', async () => {
+  it.each([
+    ['500', { status: 500 }, 'Something went wrong, your lifts failed to be saved.'],
+    [
+      '422',
+      { status: 422, body: { message: 'The weight must be a number.' } },
+      'The weight must be a number.',
+    ],
+  ])('when the save fails with %s, says why and keeps the form', async (_case, answer, text) => {
     const { routeNames, save } = await openTracking();
-    await fault('/workout/tracking');
+    await fault('/workout/tracking', answer);
     type(0, 'weight', '60');
     save();
-    expect(
-      await screen.findByText('Something went wrong, your lifts failed to be saved.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(routeNames()).toEqual(['Below', 'TrackWeight', 'Alert']);
     expect(
       screen.getByTestId('liftSets.row.0.weight', { includeHiddenElements: true }).props.value,
