@@ -131,7 +131,31 @@ test('a sent message shows once, and the field empties', async ({ page }) => {
   await expect(page.getByTestId('chat.closeKeyboard')).toHaveCount(0);
 });
 
-test('a failed send keeps the text for another try', async ({ page }) => {
+test('a failed send stays marked as not sent; sent again, it is stored once', async ({ page }) => {
+  await openChat(page);
+  const stand = platform(page.request);
+  await stand.addFault({ method: 'POST', path: '/messages', status: 500, times: 1 });
+  await input(page).fill('Can we move Friday?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+
+  const unsent = page.getByTestId('chat.unsent.0');
+  await expect(unsent.getByText('Not sent')).toBeVisible();
+  await expect(unsent.getByText('Can we move Friday?')).toBeVisible();
+  await expect(page.getByText('An error occurred, please try again later.')).toBeVisible();
+  await expect(messageRows(page).filter({ hasText: 'Can we move Friday?' })).toHaveCount(0);
+
+  await page.getByTestId('chat.unsent.0.resend').click();
+  await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
+  await expect(messageRows(page).filter({ hasText: 'Can we move Friday?' })).toHaveCount(1);
+  const sent = (await stand.log()).filter((e) => e.method === 'POST' && e.path === '/messages');
+  expect(sent).toHaveLength(2);
+  // Both attempts carry the phone's one time of sending, by which the platform's copy is found.
+  expect(sent[1]!.body).toEqual(sent[0]!.body);
+});
+
+test('a message not sent and the typed text are kept through a reload, and can be deleted', async ({
+  page,
+}) => {
   await openChat(page);
   await platform(page.request).addFault({
     method: 'POST',
@@ -139,15 +163,17 @@ test('a failed send keeps the text for another try', async ({ page }) => {
     status: 500,
     times: 1,
   });
-  await input(page).fill('Can we move Friday?');
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
-  await expect(input(page)).toHaveValue('Can we move Friday?');
-  await expect(messageRows(page).filter({ hasText: 'Can we move Friday?' })).toHaveCount(0);
+  await input(page).fill('Is Sunday fine?');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('chat.unsent.0').getByText('Not sent')).toBeVisible();
+  await input(page).fill('And one more thing');
 
-  await page.getByRole('button', { name: 'Send' }).click();
-  await expect(messageRows(page).filter({ hasText: 'Can we move Friday?' })).toHaveCount(1);
-  await expect(input(page)).toHaveValue('');
+  await page.reload();
+  await openChat(page);
+  await expect(page.getByTestId('chat.unsent.0').getByText('Is Sunday fine?')).toBeVisible();
+  await expect(input(page)).toHaveValue('And one more thing');
+  await page.getByTestId('chat.unsent.0.delete').click();
+  await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
 });
 
 test('after a reload and a dropped connection, trainer messages still arrive', async ({ page }) => {

@@ -254,7 +254,7 @@ test('Edit on today’s history brings back the sets just saved, and saving edit
   await expect(page.getByText(/^Set \d$/)).toHaveCount(1);
   await expect(page.getByTestId('liftSets.row.0.weight')).toHaveValue('40');
   await page.getByTestId('liftSets.row.0.weight').fill('42,5');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
 
   const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');

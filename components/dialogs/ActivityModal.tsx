@@ -24,6 +24,8 @@ export type ActivityModalParams = {
   description?: string;
   /** Adds a five-line text input labelled with this text. */
   textInputPlaceholder?: string;
+  /** The input's text at opening: a note kept from a save that failed. */
+  textInputValue?: string;
   handlers?: readonly ActivityHandler[];
   bottomHandlers?: readonly ActivityHandler[];
   dismissTitle?: (allCompleted: boolean) => string;
@@ -51,6 +53,7 @@ export function ActivityModal() {
     actions = NONE,
     description,
     textInputPlaceholder,
+    textInputValue = '',
     handlers = NONE,
     bottomHandlers = NONE,
     dismissTitle,
@@ -62,7 +65,7 @@ export function ActivityModal() {
 
   // Each start lowers it and each completion raises it, so a retry counts as not completed again.
   const [completed, setCompleted] = useState(0);
-  const [text, setText] = useState('');
+  const [text, setText] = useState(textInputValue);
   const onStart = useCallback(() => setCompleted((count) => Math.max(0, count - 1)), []);
   const onComplete = useCallback(() => setCompleted((count) => count + 1), []);
   const allCompleted = completed >= actions.length;
@@ -117,6 +120,7 @@ export function ActivityModal() {
           testID="activityModal.input"
           style={styles.input}
           label={textInputPlaceholder}
+          initialValue={textInputValue}
           onChangeText={setText}
           attr={{ multiline: true, numberOfLines: 5 }}
         />

@@ -10,10 +10,21 @@ export function HeaderCloseButton(props: { lightTheme?: boolean; onPress: () => 
   return <CloseButton style={{ marginLeft: 14 }} {...props} />;
 }
 
-/** The header's "Save". */
-export function HeaderSaveButton({ onPress }: { onPress?: () => void }) {
+/** The header's "Save"; greyed out while the save it started runs. */
+export function HeaderSaveButton({
+  onPress,
+  running = false,
+}: {
+  onPress?: () => void;
+  running?: boolean;
+}) {
   return (
-    <HeaderTextButton title={translate('common.save')} onPress={onPress} testID="header.save" />
+    <HeaderTextButton
+      title={translate('common.save')}
+      onPress={onPress}
+      disabled={running}
+      testID="header.save"
+    />
   );
 }
 
@@ -27,12 +38,14 @@ function useLatest(action: () => void): () => void {
 }
 
 /** The header's "Save" runs `onPress`, the screen's latest one. */
-export function useHeaderRightAction(onPress: () => void): void {
+export function useHeaderRightAction(onPress: () => void, running = false): void {
   const navigation = useNavigation();
   const press = useLatest(onPress);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <HeaderSaveButton onPress={press} /> });
-  }, [navigation, press]);
+    navigation.setOptions({
+      headerRight: () => <HeaderSaveButton onPress={press} running={running} />,
+    });
+  }, [navigation, press, running]);
 }
 
 /** The light header's close button runs `onPress` instead of going back. */

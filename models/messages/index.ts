@@ -2,10 +2,12 @@ import dayjs from 'dayjs';
 
 import { config } from '../../core/config';
 import { client } from '../../core/api';
-import { defineEffects } from '../../core/store';
+import type { ReadBack, SaveFlow } from '../../core/saving';
+import { defineEffects, type StoreDispatch } from '../../core/store';
 import { MESSAGES_PATH, SEEN_PATH } from './endpoints';
 import { messagesSelectors } from './selectors';
 import { messagesActions, messagesSlice } from './slice';
+import type { MessageRecord } from './records';
 import { messagesOf, sentMessage } from './wire';
 
 export * from './records';
@@ -49,12 +51,34 @@ const effects = defineEffects('messages', messagesActions, {
     return sent;
   },
 
+  // A message carries the phone's own time of sending, which the platform keeps as its date.
+  async readBack({ content, createdAt }: OutgoingMessage, { actions }) {
+    const sentAt = createdAt instanceof Date ? dayjs(createdAt).format() : createdAt;
+    const params = { limit: config.messages.limit, offset: 0 };
+    const { data } = await client.get<unknown>(MESSAGES_PATH, { params });
+    const stored = messagesOf(data, MESSAGES_PATH).find(
+      (message) =>
+        message.client && message.date === sentAt && message.content.trim() === content.trim(),
+    );
+    if (!stored) return { state: 'missing' } satisfies ReadBack<MessageRecord | null>;
+    actions.update([stored]);
+    return { state: 'stored', result: stored } satisfies ReadBack<MessageRecord | null>;
+  },
+
   // Marked here first, so messages pushed while the report runs keep their own flag.
   async seen(_: void, { actions }) {
     actions.markAsSeen();
     await client.patch(SEEN_PATH);
   },
 });
+
+/** Sending a message as the saving path runs it. */
+export const messageFlow = (dispatch: StoreDispatch) =>
+  ({
+    kind: 'message',
+    send: (payload) => dispatch(effects.send(payload)),
+    readBack: (payload) => dispatch(effects.readBack(payload)),
+  }) satisfies SaveFlow<OutgoingMessage, MessageRecord | null>;
 
 export const messages = {
   name: messagesSlice.name,

@@ -1,9 +1,18 @@
+import dayjs from 'dayjs';
+
 import { client } from '../../core/api';
-import { defineEffects } from '../../core/store';
+import type { SaveFlow } from '../../core/saving';
+import { defineEffects, type StoreDispatch } from '../../core/store';
 import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
 import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { readWorkoutFlags, signedInClient } from './persistence';
-import { SavedWorkout, TrackingEntry } from './records';
+import { findSavedWorkout, findTracking } from './readBack';
+import {
+  SavedWorkout,
+  TrackingEntry,
+  type SavedWorkoutRecord,
+  type TrackingEntryRecord,
+} from './records';
 import { restoredWorkout, storedWorkoutFate } from './restore';
 import { workoutSelectors } from './selectors';
 import { workoutActions, workoutSlice } from './slice';
@@ -64,6 +73,25 @@ const effects = defineEffects('workout', workoutActions, {
     return saved;
   },
 
+  // After a save whose answer was lost: what the platform holds decides whether it went through.
+  async readBackTracking(payload: SendTrackingPayload, { actions }) {
+    const { data } = await client.get<unknown>(WORKOUT_PATH);
+    const found = findTracking(payload, normalize(data).tracking);
+    if (found.state === 'stored') {
+      actions.updateTracking(found.result);
+      actions.removeTrackingByIds(payload.removed);
+    }
+    return found;
+  },
+
+  async readBackSavedWorkout(payload: CompletedWorkoutDay, { actions }) {
+    const { data } = await client.get<unknown>(WORKOUT_PATH);
+    const today = dayjs().format('YYYY-MM-DD');
+    const found = findSavedWorkout(payload, normalize(data).savedWorkouts, today);
+    if (found.state === 'stored') actions.updateSavedWorkouts([found.result]);
+    return found;
+  },
+
   /**
    * Brings back the signed-in client's workout that was running when the app was closed and gives
    * back what it restored (whether it was paused, say); null when none of theirs is stored.
@@ -90,6 +118,20 @@ const effects = defineEffects('workout', workoutActions, {
   async saveAsPdf(planId: number) {
     await client.post(SAVE_PDF_PATH, { plan: planId });
   },
+});
+
+/** The workout's saves as the saving path runs them. */
+export const workoutFlows = (dispatch: StoreDispatch) => ({
+  tracking: {
+    kind: 'lifts',
+    send: (payload) => dispatch(effects.sendTracking(payload)),
+    readBack: (payload) => dispatch(effects.readBackTracking(payload)),
+  } satisfies SaveFlow<SendTrackingPayload, readonly TrackingEntryRecord[]>,
+  completedDay: {
+    kind: 'finishedWorkout',
+    send: (payload) => dispatch(effects.sendCompletedWorkoutDay(payload)),
+    readBack: (payload) => dispatch(effects.readBackSavedWorkout(payload)),
+  } satisfies SaveFlow<CompletedWorkoutDay, SavedWorkoutRecord | null>,
 });
 
 export const workout = {

@@ -60,23 +60,24 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 89],
+    ['workout', 93],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
     ['photos', 18],
-    ['chat', 5],
+    ['chat', 7],
     ['errors', 20],
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
+    ['saving', 6],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 345 texts in 18 namespaces', () => {
-    expect(english.size).toBe(345);
-    expect(Object.keys(en)).toHaveLength(18);
+  it('holds 357 texts in 19 namespaces', () => {
+    expect(english.size).toBe(357);
+    expect(Object.keys(en)).toHaveLength(19);
   });
 });

@@ -189,6 +189,11 @@ const da: Catalogue = {
     seeHistory: 'Se historik',
     removeSet: 'Fjern sæt',
     removeSetQuestion: 'Vil du virkelig fjerne dette sæt?',
+    liftsSaved: 'Dine sæt er gemt.',
+    unsavedSetsTitle: 'Forlad uden at gemme?',
+    unsavedSetsQuestion:
+      'De sæt, du har indtastet, er ikke gemt endnu. Vil du forlade og kassere dem?',
+    discard: 'Kassér',
     inProgress: 'Træningspas i gang',
     inProgressExplanation: 'Sæt flueben ved de gennemførte øvelser i listen nedenfor',
     start: 'Start træningspas',
@@ -305,6 +310,8 @@ const da: Catalogue = {
     typeMessage: 'Skriv en besked...',
     sending: 'Sender besked',
     hideKeyboard: 'Skjul tastaturet',
+    notSent: 'Ikke sendt',
+    resend: 'Send igen',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadresse og adgangskode skal udfyldes.',
@@ -353,6 +360,16 @@ const da: Catalogue = {
     modalText3: '2. Har du spørgsmål om din træning, kost osv., så kontakt din træner.',
     supportButton: 'Kontakt IT-support',
     chatButton: 'Kontakt din træner',
+  },
+  saving: {
+    checking: 'Svaret kom ikke i tide, så det er måske gået igennem. Kontrollerer...',
+    notConfirmed:
+      'Gemningen kunne ikke bekræftes. Det, du har indtastet, bevares; når du gemmer igen, kontrolleres det først, så intet gemmes to gange.',
+    offline: 'Du er offline. Det, du har indtastet, bevares; gem igen, når du er online igen.',
+    undecidedTitle: 'Allerede gemt?',
+    undecidedMessage:
+      'Dette er måske allerede gemt, og det kunne ikke kontrolleres. Vil du sende det igen?',
+    sendAgain: 'Send igen',
   },
   common: {
     offline: 'Offline: viser det senest indlæste',

@@ -193,6 +193,11 @@ const de: Catalogue = {
     seeHistory: 'Verlauf ansehen',
     removeSet: 'Satz entfernen',
     removeSetQuestion: 'Möchtest du diesen Satz wirklich entfernen?',
+    liftsSaved: 'Deine Sätze sind gespeichert.',
+    unsavedSetsTitle: 'Ohne Speichern verlassen?',
+    unsavedSetsQuestion:
+      'Die eingegebenen Sätze sind noch nicht gespeichert. Verlassen und verwerfen?',
+    discard: 'Verwerfen',
     inProgress: 'Training läuft',
     inProgressExplanation: 'Hake erledigte Übungen in der Liste unten ab',
     start: 'Training starten',
@@ -311,6 +316,8 @@ const de: Catalogue = {
     typeMessage: 'Nachricht schreiben...',
     sending: 'Nachricht wird gesendet',
     hideKeyboard: 'Tastatur ausblenden',
+    notSent: 'Nicht gesendet',
+    resend: 'Erneut senden',
   },
   errors: {
     emailAndPasswordRequired: 'E-Mail-Adresse und Passwort sind erforderlich.',
@@ -364,6 +371,18 @@ const de: Catalogue = {
       '2. Bei Fragen zu deinem Training, deiner Ernährung usw. wende dich bitte an deinen Trainer.',
     supportButton: 'IT-Support kontaktieren',
     chatButton: 'Deinen Trainer kontaktieren',
+  },
+  saving: {
+    checking:
+      'Die Antwort kam nicht rechtzeitig, vielleicht wurde trotzdem gespeichert. Wird geprüft...',
+    notConfirmed:
+      'Das Speichern konnte nicht bestätigt werden. Deine Eingaben bleiben erhalten; beim erneuten Speichern wird zuerst geprüft, damit nichts doppelt gespeichert wird.',
+    offline:
+      'Du bist offline. Deine Eingaben bleiben erhalten; speichere erneut, sobald du wieder online bist.',
+    undecidedTitle: 'Schon gespeichert?',
+    undecidedMessage:
+      'Das wurde vielleicht schon gespeichert, ließ sich aber nicht prüfen. Erneut senden?',
+    sendAgain: 'Erneut senden',
   },
   common: {
     offline: 'Offline: zuletzt geladene Daten',

@@ -187,6 +187,10 @@ const en = {
     seeHistory: 'See History',
     removeSet: 'Remove Set',
     removeSetQuestion: 'Do you really want to remove this set?',
+    liftsSaved: 'Your lifts are saved.',
+    unsavedSetsTitle: 'Leave without saving?',
+    unsavedSetsQuestion: 'The sets you typed are not saved yet. Leave and discard them?',
+    discard: 'Discard',
     inProgress: 'Workout in progress',
     inProgressExplanation: 'Mark completed exercises with check marks in the list below',
     start: 'Start workout',
@@ -303,6 +307,8 @@ const en = {
     typeMessage: 'Type a message...',
     sending: 'Sending message',
     hideKeyboard: 'Hide keyboard',
+    notSent: 'Not sent',
+    resend: 'Send again',
   },
   errors: {
     emailAndPasswordRequired: 'Email address and password are required.',
@@ -352,6 +358,16 @@ const en = {
       '2. If you have questions regarding your training / nutrition etc. please contact your coach.',
     supportButton: 'Contact IT Support',
     chatButton: 'Contact Your Coach',
+  },
+  saving: {
+    checking: 'No answer came in time, so this may have gone through. Checking...',
+    notConfirmed:
+      'The save could not be confirmed. What you entered is kept; saving again checks first, so nothing is stored twice.',
+    offline: "You are offline. What you entered is kept; save again once you're back online.",
+    undecidedTitle: 'Saved already?',
+    undecidedMessage:
+      'This may already have been saved, and it could not be checked. Send it again?',
+    sendAgain: 'Send again',
   },
   common: {
     offline: 'Offline: showing what was last loaded',

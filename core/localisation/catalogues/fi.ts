@@ -188,6 +188,11 @@ const fi: Catalogue = {
     seeHistory: 'Näytä historia',
     removeSet: 'Poista sarja',
     removeSetQuestion: 'Haluatko varmasti poistaa tämän sarjan?',
+    liftsSaved: 'Sarjasi on tallennettu.',
+    unsavedSetsTitle: 'Poistutaanko tallentamatta?',
+    unsavedSetsQuestion:
+      'Kirjoittamiasi sarjoja ei ole vielä tallennettu. Poistutaanko ja hylätäänkö ne?',
+    discard: 'Hylkää',
     inProgress: 'Treeni käynnissä',
     inProgressExplanation: 'Merkitse tehdyt liikkeet ruksilla alla olevaan listaan',
     start: 'Aloita treeni',
@@ -304,6 +309,8 @@ const fi: Catalogue = {
     typeMessage: 'Kirjoita viesti...',
     sending: 'Lähetetään viestiä',
     hideKeyboard: 'Piilota näppäimistö',
+    notSent: 'Ei lähetetty',
+    resend: 'Lähetä uudelleen',
   },
   errors: {
     emailAndPasswordRequired: 'Sähköpostiosoite ja salasana vaaditaan.',
@@ -352,6 +359,17 @@ const fi: Catalogue = {
       '2. Jos sinulla on kysymyksiä treenistä, ravinnosta tms., ota yhteyttä valmentajaasi.',
     supportButton: 'Ota yhteyttä IT-tukeen',
     chatButton: 'Ota yhteyttä valmentajaan',
+  },
+  saving: {
+    checking: 'Vastaus ei tullut ajoissa, joten tallennus on ehkä mennyt perille. Tarkistetaan...',
+    notConfirmed:
+      'Tallennusta ei voitu vahvistaa. Syöttämäsi tiedot säilyvät; uusi tallennus tarkistaa ensin, joten mitään ei tallenneta kahdesti.',
+    offline:
+      'Olet offline-tilassa. Syöttämäsi tiedot säilyvät; tallenna uudelleen, kun yhteys palaa.',
+    undecidedTitle: 'Jo tallennettu?',
+    undecidedMessage:
+      'Tämä on ehkä jo tallennettu, eikä sitä voitu tarkistaa. Lähetetäänkö uudelleen?',
+    sendAgain: 'Lähetä uudelleen',
   },
   common: {
     offline: 'Ei yhteyttä: näytetään viimeksi ladatut tiedot',

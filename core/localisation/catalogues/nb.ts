@@ -189,6 +189,10 @@ const nb: Catalogue = {
     seeHistory: 'Se historikk',
     removeSet: 'Fjern sett',
     removeSetQuestion: 'Vil du virkelig fjerne dette settet?',
+    liftsSaved: 'Settene dine er lagret.',
+    unsavedSetsTitle: 'Gå ut uten å lagre?',
+    unsavedSetsQuestion: 'Settene du skrev inn er ikke lagret ennå. Vil du gå ut og forkaste dem?',
+    discard: 'Forkast',
     inProgress: 'Økt pågår',
     inProgressExplanation: 'Huk av fullførte øvelser i listen nedenfor',
     start: 'Start økt',
@@ -304,6 +308,8 @@ const nb: Catalogue = {
     typeMessage: 'Skriv en melding...',
     sending: 'Sender melding',
     hideKeyboard: 'Skjul tastaturet',
+    notSent: 'Ikke sendt',
+    resend: 'Send på nytt',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadresse og passord må fylles inn.',
@@ -352,6 +358,16 @@ const nb: Catalogue = {
     modalText3: '2. Har du spørsmål om treningen, kostholdet osv., kontakt treneren din.',
     supportButton: 'Kontakt IT-support',
     chatButton: 'Kontakt treneren din',
+  },
+  saving: {
+    checking: 'Svaret kom ikke i tide, så det kan ha gått gjennom. Sjekker...',
+    notConfirmed:
+      'Lagringen kunne ikke bekreftes. Det du skrev inn er tatt vare på; når du lagrer igjen, sjekkes det først, så ingenting lagres to ganger.',
+    offline: 'Du er frakoblet. Det du skrev inn er tatt vare på; lagre igjen når du er på nett.',
+    undecidedTitle: 'Allerede lagret?',
+    undecidedMessage:
+      'Dette kan allerede være lagret, og det kunne ikke sjekkes. Vil du sende det på nytt?',
+    sendAgain: 'Send på nytt',
   },
   common: {
     offline: 'Frakoblet: viser det som sist ble lastet',

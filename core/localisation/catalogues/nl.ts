@@ -191,6 +191,11 @@ const nl: Catalogue = {
     seeHistory: 'Geschiedenis',
     removeSet: 'Set verwijderen',
     removeSetQuestion: 'Wil je deze set echt verwijderen?',
+    liftsSaved: 'Je sets zijn opgeslagen.',
+    unsavedSetsTitle: 'Verlaten zonder opslaan?',
+    unsavedSetsQuestion:
+      'De sets die je hebt ingevuld zijn nog niet opgeslagen. Verlaten en weggooien?',
+    discard: 'Weggooien',
     inProgress: 'Training loopt',
     inProgressExplanation: 'Vink voltooide oefeningen af in de lijst hieronder',
     start: 'Training starten',
@@ -308,6 +313,8 @@ const nl: Catalogue = {
     typeMessage: 'Typ een bericht...',
     sending: 'Bericht wordt verzonden',
     hideKeyboard: 'Toetsenbord verbergen',
+    notSent: 'Niet verzonden',
+    resend: 'Opnieuw versturen',
   },
   errors: {
     emailAndPasswordRequired: 'E-mailadres en wachtwoord zijn verplicht.',
@@ -357,6 +364,18 @@ const nl: Catalogue = {
       '2. Heb je vragen over je training, voeding enz.? Neem dan contact op met je trainer.',
     supportButton: 'Neem contact op met IT-support',
     chatButton: 'Neem contact op met je trainer',
+  },
+  saving: {
+    checking:
+      'Het antwoord kwam niet op tijd, dus het is misschien toch opgeslagen. Bezig met controleren...',
+    notConfirmed:
+      'Het opslaan kon niet worden bevestigd. Wat je hebt ingevuld blijft bewaard; opnieuw opslaan controleert eerst, zodat niets dubbel wordt opgeslagen.',
+    offline:
+      'Je bent offline. Wat je hebt ingevuld blijft bewaard; sla opnieuw op zodra je weer online bent.',
+    undecidedTitle: 'Al opgeslagen?',
+    undecidedMessage:
+      'Dit is misschien al opgeslagen en kon niet worden gecontroleerd. Opnieuw versturen?',
+    sendAgain: 'Opnieuw versturen',
   },
   common: {
     offline: 'Offline: de laatst geladen gegevens',

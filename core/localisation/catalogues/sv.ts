@@ -188,6 +188,11 @@ const sv: Catalogue = {
     seeHistory: 'Visa historik',
     removeSet: 'Ta bort set',
     removeSetQuestion: 'Vill du verkligen ta bort det här setet?',
+    liftsSaved: 'Dina set är sparade.',
+    unsavedSetsTitle: 'Lämna utan att spara?',
+    unsavedSetsQuestion:
+      'Seten du har skrivit in är inte sparade än. Vill du lämna och slänga dem?',
+    discard: 'Släng',
     inProgress: 'Träningspass pågår',
     inProgressExplanation: 'Bocka av klara övningar i listan nedan',
     start: 'Starta passet',
@@ -303,6 +308,8 @@ const sv: Catalogue = {
     typeMessage: 'Skriv ett meddelande...',
     sending: 'Skickar meddelande',
     hideKeyboard: 'Dölj tangentbordet',
+    notSent: 'Inte skickat',
+    resend: 'Skicka igen',
   },
   errors: {
     emailAndPasswordRequired: 'E-postadress och lösenord krävs.',
@@ -350,6 +357,16 @@ const sv: Catalogue = {
     modalText3: '2. Har du frågor om din träning, kost o.d. kontaktar du din tränare.',
     supportButton: 'Kontakta IT-support',
     chatButton: 'Kontakta din tränare',
+  },
+  saving: {
+    checking: 'Svaret kom inte i tid, så det kan ha gått igenom. Kontrollerar...',
+    notConfirmed:
+      'Sparandet kunde inte bekräftas. Det du har skrivit in finns kvar; när du sparar igen kontrolleras det först, så att inget sparas två gånger.',
+    offline: 'Du är offline. Det du har skrivit in finns kvar; spara igen när du är online.',
+    undecidedTitle: 'Redan sparat?',
+    undecidedMessage:
+      'Det här kan redan vara sparat, och det gick inte att kontrollera. Vill du skicka igen?',
+    sendAgain: 'Skicka igen',
   },
   common: {
     offline: 'Offline: visar det som senast laddades',

@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { KeyboardAvoidingBox } from '../../../components/keyboard';
 import { palette } from '../../../components/palette';
+import { useDraft } from '../../../components/saving';
 import { TextInput } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
-import { useIsLoading } from '../../../models/hooks';
-import { messages } from '../../../models/messages';
-import type { AppDispatch } from '../../../models/store';
 import { inputHeight, ONE_LINE_HEIGHT } from '../logic/inputHeight';
 import { SendButton } from './SendButton';
-import { SendingIndicator } from './SendingIndicator';
 
 export type ChatInputProps = {
   readonly style?: StyleProp<ViewStyle>;
@@ -19,30 +15,48 @@ export type ChatInputProps = {
   readonly onChangeText?: (text: string) => void;
   readonly onFocus?: () => void;
   readonly onBlur?: () => void;
+  /** Takes the typed message; the message list shows it from then on. */
+  readonly onSend: (text: string) => void;
 };
 
-/** The composer: grows with its text up to five lines and keeps the text until a send succeeds. */
-export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }: ChatInputProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const sending = useIsLoading(messages.effects.send);
+/**
+ * The composer: grows with its text up to five lines. What is typed is kept on the phone for the
+ * signed-in client until it is sent, through a sign-out or a reload.
+ */
+export function ChatInput({
+  style,
+  placeholder,
+  onChangeText,
+  onFocus,
+  onBlur,
+  onSend,
+}: ChatInputProps) {
+  const draft = useDraft<string>('chat.composer');
   const [text, setText] = useState('');
   const [height, setHeight] = useState(ONE_LINE_HEIGHT);
 
-  const change = (next: string) => {
+  const show = (next: string) => {
     setHeight(inputHeight(next));
     setText(next);
+  };
+  // The kept text fills the field once, when it has been read.
+  const [filled, setFilled] = useState(false);
+  if (!filled && draft.restored !== undefined) {
+    setFilled(true);
+    if (draft.restored) show(draft.restored);
+  }
+
+  const change = (next: string) => {
+    show(next);
+    if (next === '') draft.clear();
+    else draft.write(next);
     onChangeText?.(next);
   };
 
   const send = () => {
-    dispatch(messages.effects.send({ content: text, createdAt: new Date() })).then(
-      () => {
-        setText('');
-        setHeight(ONE_LINE_HEIGHT);
-      },
-      // A failed send stays silent; the text is kept for another try.
-      () => undefined,
-    );
+    onSend(text);
+    show('');
+    draft.clear();
   };
 
   return (
@@ -60,13 +74,7 @@ export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }:
           placeholder={placeholder ?? translate('chat.typeMessage')}
           style={[styles.input, { height }]}
         />
-        <View style={styles.action}>
-          {sending ? (
-            <SendingIndicator />
-          ) : text.trim() !== '' ? (
-            <SendButton onPress={send} />
-          ) : null}
-        </View>
+        <View style={styles.action}>{text.trim() !== '' && <SendButton onPress={send} />}</View>
       </View>
     </KeyboardAvoidingBox>
   );

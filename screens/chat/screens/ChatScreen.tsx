@@ -25,6 +25,8 @@ import { user } from '../../../models/user';
 import { useReadCurrentUser, useTrainer } from '../../../models/user/hooks';
 import { ChatInput } from '../parts/ChatInput';
 import { MessageList, type MessageListHandle } from '../parts/MessageList';
+import { UnsentMessages } from '../parts/UnsentMessages';
+import { useOutgoing } from '../logic/useOutgoing';
 
 const channelOf = (clientId: number) => `messages.client.${clientId}`;
 const EVENT = 'message';
@@ -47,6 +49,7 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   // The listeners are set up once, so they read the store as it is when they run.
   const readUser = useReadCurrentUser();
   const isReporting = useIsLoadingNow(messagesModel.effects.seen);
+  const outgoing = useOutgoing();
 
   const listen = useCallback(() => {
     const state = live.current;
@@ -171,7 +174,17 @@ export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
           />
         </>
       )}
-      <ChatInput onChangeText={scrollToNewest} onFocus={hideTabBar} onBlur={showTabBar} />
+      <UnsentMessages
+        items={outgoing.items}
+        onResend={outgoing.resend}
+        onDelete={outgoing.remove}
+      />
+      <ChatInput
+        onChangeText={scrollToNewest}
+        onFocus={hideTabBar}
+        onBlur={showTabBar}
+        onSend={outgoing.send}
+      />
     </View>
   );
 }

@@ -5,12 +5,10 @@ import { useDispatch } from 'react-redux';
 import type { RootNavigation } from '../../../app/navigation/types';
 import type { AlertParams } from '../../../components/dialogs';
 import { translate } from '../../../core/localisation';
+import { DIALOG_GAP_MS } from '../../../core/saving';
 import { meals, type MealPlanRecord } from '../../../models/meals';
 import type { AppDispatch } from '../../../models/store';
 import { useCurrentUser } from '../../../models/user/hooks';
-
-/** Time for the waiting dialog to close before its outcome takes its place. */
-export const DIALOG_GAP_MS = 500;
 
 /** Asks the platform to mail the plan as a PDF, with the waiting, success and failure dialogs. */
 export function usePlanPdf(plan: MealPlanRecord): () => void {

@@ -19,12 +19,12 @@ import { useCurrentUser } from '../../../models/user/hooks';
 import { DateField } from '../parts/DateField';
 import { FormCaption } from '../parts/FormCaption';
 import { NumberFieldList } from '../parts/NumberFieldList';
+import { DIALOG_GAP_MS } from '../../../core/saving';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from '../logic/fields';
 import { measuringValues, postedValues, type MeasuringValues } from '../logic/measuringValues';
 import { useDocumentTitle } from './useDocumentTitle';
 
 const SUBMIT_DELAY_MS = 50;
-const DIALOG_DELAY_MS = 500;
 
 const noRules = () => null;
 
@@ -63,7 +63,7 @@ export function ProgressMeasuringScreen({
               type: 'fail',
               canDismiss: true,
             }),
-          DIALOG_DELAY_MS,
+          DIALOG_GAP_MS,
         );
         return;
       }
@@ -77,7 +77,7 @@ export function ProgressMeasuringScreen({
             type: 'success',
             canDismiss: true,
           }),
-        DIALOG_DELAY_MS,
+        DIALOG_GAP_MS,
       );
     },
   );

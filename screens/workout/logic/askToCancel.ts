@@ -1,7 +1,7 @@
 import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
 
 import { translate } from '../../../core/localisation';
-import { afterDialog } from './dialogGap';
+import { afterDialog } from '../../../core/saving';
 
 type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
 

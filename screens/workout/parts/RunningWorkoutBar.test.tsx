@@ -124,7 +124,9 @@ describe('finishing', () => {
     fireEvent.changeText(await screen.findByTestId('activityModal.input'), 'Heavy but good');
     fireEvent.press(screen.getByText('Save'));
 
-    expect(await screen.findByText('Your workout has been successfully saved.')).toBeTruthy();
+    expect(
+      await screen.findByText('Your workout has been successfully saved.', {}, { timeout: 3000 }),
+    ).toBeTruthy();
     const save = (await requests()).find((r: any) => r.path === '/workout/save-workout');
     expect(save.body).toEqual({ time: 1800, workoutDayId: 101, comment: 'Heavy but good' });
     expect(routeNames().at(-1)).toBe('WorkoutSummary');
@@ -154,18 +156,51 @@ describe('finishing', () => {
   it('a failed save keeps the bar paused with its time', async () => {
     await storeFlags({ startedWorkoutPaused: '1', counter: '1800' });
     await platform.control('POST', '/faults', { path: '/workout/save-workout', status: 500 });
-    openBar();
+    const { navigation } = openBar();
     await finish();
     fireEvent.press(screen.getByTestId('activityModal.dismiss'));
-    await screen.findByTestId('activityModal.input');
+    fireEvent.changeText(await screen.findByTestId('activityModal.input'), 'Heavy but good');
     fireEvent.press(screen.getByText('Save'));
     expect(
-      await screen.findByText('Something went wrong, your workout failed to be saved.'),
+      await screen.findByText(
+        'Something went wrong, your workout failed to be saved.',
+        {},
+        { timeout: 3000 },
+      ),
     ).toBeTruthy();
     const bar = { includeHiddenElements: true };
     expect(screen.getByTestId('runningWorkout.resume', bar)).toBeTruthy();
     expect(screen.getByTestId('runningWorkout.time', bar)).toHaveTextContent('30:00');
     expect((await readWorkoutFlags()).day).toContain('Lower body');
+
+    // Finished again, the note typed before is offered again.
+    act(() => navigation.goBack());
+    await finish();
+    fireEvent.press(screen.getByTestId('activityModal.dismiss'));
+    await screen.findByTestId('activityModal.input');
+    expect(screen.getByTestId('activityModal.input.input').props.defaultValue).toBe(
+      'Heavy but good',
+    );
+  });
+
+  it('while the save runs Finish shows it runs and a second Finish sends nothing', async () => {
+    await storeFlags({ startedWorkoutPaused: '1', counter: '1800' });
+    await platform.control('POST', '/faults', { path: '/workout/save-workout', delayMs: 800 });
+    openBar();
+    await finish();
+    fireEvent.press(screen.getByTestId('activityModal.dismiss'));
+    await screen.findByTestId('activityModal.input');
+    fireEvent.press(screen.getByText('Save'));
+    const button = { includeHiddenElements: true };
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('runningWorkout.finish', button).props.accessibilityState,
+      ).toMatchObject({ busy: true }),
+    );
+    fireEvent.press(screen.getByTestId('runningWorkout.finish', button));
+    await screen.findByText('Your workout has been successfully saved.', {}, { timeout: 3000 });
+    const saves = (await requests()).filter((r: any) => r.path === '/workout/save-workout');
+    expect(saves).toHaveLength(1);
   });
 
   it.each([

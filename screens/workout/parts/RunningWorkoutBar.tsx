@@ -24,7 +24,7 @@ import {
   useWorkoutCounter,
   useWorkoutCounterVisible,
 } from '../../../models/workout/hooks';
-import { allDone, finishWorkout } from '../logic/finishWorkout';
+import { allDone, useFinishWorkout } from '../logic/finishWorkout';
 import { useRestTimeUp } from '../logic/useRestTimeUp';
 import { RestCountdownStrip } from './RestCountdownStrip';
 import { runningDayStack, runningPlan } from '../logic/runningDayStack';
@@ -41,6 +41,7 @@ function BarButton(props: {
   type: 'dark' | 'primary';
   onPress: () => void;
   testID: string;
+  loading?: boolean;
 }) {
   const tint = buttonColors(props.type, false).text;
   return (
@@ -51,6 +52,8 @@ function BarButton(props: {
       size="sm"
       accessibilityLabel={props.title}
       onPress={props.onPress}
+      disabled={props.loading}
+      loading={props.loading}
       style={styles.button}
       titleComponent={
         <View style={styles.buttonContent}>
@@ -80,6 +83,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   const restLeft = useRestCounter();
   const restRunning = useRestRunning();
   const restMax = useRestMax();
+  const { finish: finishWith, running: saving } = useFinishWorkout(navigation);
   const shown = isDisplayed && visible;
   const running = mode === 'running';
   useKeepAwake('runningWorkout', shown && running);
@@ -101,7 +105,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
   const flags = Object.values(statuses);
   const done = flags.filter(Boolean).length;
   const finish = () =>
-    finishWorkout(navigation, dispatch, () => ({
+    finishWith(() => ({
       time: readCounter(),
       day: readDay(),
       statuses: readStatuses(),
@@ -133,6 +137,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
             icon="FinishIcon"
             type="primary"
             title={translate('workout.finish')}
+            loading={saving}
             onPress={finish}
           />
         </View>
@@ -179,6 +184,7 @@ export function RunningWorkoutBar({ navigation, isDisplayed }: RunningWorkoutBar
             icon="FinishIcon"
             type="primary"
             title={translate('workout.finish')}
+            loading={saving}
             onPress={finish}
           />
         </View>

@@ -1,12 +1,16 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
-import { DEMO_TOKEN } from '../../../platform/demoData';
+import { SessionStore } from '../../../core/storage/SessionStore';
+import { notice } from '../../../core/services/notice';
+import { DEMO_CLIENT_ID, DEMO_TOKEN } from '../../../platform/demoData';
 import { localDay } from '../../../platform/dates';
 import { setUpPlatform } from '../../../platform/testSupport';
 import { signedIn } from '../../../models/testing/signedIn';
 import { testStore } from '../../../models/testing/appStore';
 import type { AppStore } from '../../../models/store';
+import { user } from '../../../models/user';
 import { workout, type ExerciseRecord } from '../../../models/workout';
 import { keyboardRoomAround } from '../../../components/testing/keyboard';
 import { BELOW_TEST_ID } from '../../../components/testing/render';
@@ -25,6 +29,7 @@ const fault = (path: string, body: object = { status: 500 }) =>
 
 async function openTracking() {
   const store: AppStore = testStore();
+  store.dispatch(user.actions.update({ id: DEMO_CLIENT_ID, token: DEMO_TOKEN }));
   await store.dispatch(workout.effects.fetch());
   const exercise = store.getState().workout.exercises.entities[SQUAT] as ExerciseRecord;
   const rendered = renderWorkoutRoutes(
@@ -102,37 +107,82 @@ describe('TrackWeight', () => {
   });
 
   it.each([
-    ['the save', '/workout/tracking'],
-    ['the user refresh after it', '/auth/me'],
-  ])('when %s fails, shows the failure and keeps the form', async (_case, path) => {
+    ['500', { status: 500 }, 'Something went wrong, your lifts failed to be saved.'],
+    [
+      '422',
+      { status: 422, body: { message: 'The weight must be a number.' } },
+      'The weight must be a number.',
+    ],
+  ])('when the save fails with %s, says why and keeps the form', async (_case, answer, text) => {
     const { routeNames, save } = await openTracking();
-    await fault(path);
+    await fault('/workout/tracking', answer);
     type(0, 'weight', '60');
     save();
-    expect(
-      await screen.findByText('Something went wrong, your lifts failed to be saved.'),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(routeNames()).toEqual(['Below', 'TrackWeight', 'Alert']);
     expect(
       screen.getByTestId('liftSets.row.0.weight', { includeHiddenElements: true }).props.value,
     ).toBe('60');
   });
 
-  it('saved but the refresh failed: saving again replaces the sets instead of creating them twice', async () => {
-    const { navigation, save } = await openTracking();
+  it('a failing user refresh after the save still closes as saved, with one copy and a notice', async () => {
+    const saved = jest.spyOn(notice, 'success');
+    const { save } = await openTracking();
     await fault('/auth/me');
     type(0, 'reps', '8');
     type(0, 'weight', '60');
     save();
-    await screen.findByText('Something went wrong, your lifts failed to be saved.');
-    act(() => navigation.goBack());
-    save();
     await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
-
-    const [first, second] = await posts();
-    const savedId = (await trackedToday())[0].id;
-    expect(first.body[0].id).toBe(0);
-    expect(second.body[0].id).toBe(savedId);
     expect(await trackedToday()).toHaveLength(1);
+    expect(saved).toHaveBeenCalledWith('Your lifts are saved.');
+  });
+
+  it('a second Save while the first runs sends nothing', async () => {
+    const { save } = await openTracking();
+    await fault('/workout/tracking', { delayMs: 300 });
+    type(0, 'weight', '60');
+    save();
+    // Under the saving dialog now, and greyed out.
+    const trigger = screen.getByTestId('header.save', { includeHiddenElements: true });
+    expect(trigger.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(trigger);
+    await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
+    expect(await posts()).toHaveLength(1);
+  });
+
+  it('after a 401 the typed sets come back for the same client and go out once', async () => {
+    const first = await openTracking();
+    await fault('/workout/tracking', { status: 401 });
+    type(0, 'reps', '8');
+    type(0, 'weight', '60');
+    first.save();
+    await waitFor(async () => expect(await posts()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    screen.unmount();
+
+    await SessionStore.set({ token: DEMO_TOKEN });
+    const second = await openTracking();
+    await waitFor(() => expect(screen.getByTestId('liftSets.row.0.weight').props.value).toBe('60'));
+    second.save();
+    await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
+    expect(await trackedToday()).toHaveLength(1);
+  });
+
+  it('leaving with typed sets asks first, and discarding drops them', async () => {
+    const ask = jest.spyOn(Alert, 'alert');
+    const { navigation } = await openTracking();
+    type(0, 'weight', '60');
+    act(() => navigation.goBack());
+    expect(ask).toHaveBeenCalledWith(
+      'Leave without saving?',
+      'The sets you typed are not saved yet. Leave and discard them?',
+      expect.any(Array),
+      expect.anything(),
+    );
+    expect(screen.getByTestId('trackWeight.screen')).toBeTruthy();
+    const discard = (ask.mock.calls[0][2] as { text: string; onPress?: () => void }[])[1];
+    act(() => discard.onPress?.());
+    await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
+    expect(await posts()).toHaveLength(0);
   });
 });

@@ -8,16 +8,18 @@ import { Button } from '../../../components/Button';
 import { useHeaderRightAction } from '../../../components/navigation/headerActions';
 import { popFrom } from '../../../components/navigation/popFrom';
 import { palette } from '../../../components/palette';
+import { useDraft, useSave } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
+import { notice } from '../../../core/services/notice';
 import { systemConfirm } from '../../../core/services/systemAlert';
 import type { AppDispatch } from '../../../models/store';
 import { user } from '../../../models/user';
 import { useCurrentUser } from '../../../models/user/hooks';
-import { workout, type TrackingEntryRecord } from '../../../models/workout';
+import { workoutFlows } from '../../../models/workout';
 import { useTrackingByExercise } from '../../../models/workout/hooks';
 import { LiftSetsForm } from '../parts/LiftSetsForm';
-import { afterDialog } from '../logic/dialogGap';
 import { lastTime } from '../logic/lastTime';
+import { recordsText, savedRecords } from '../logic/records';
 import {
   adoptSaved,
   blankSet,
@@ -31,6 +33,12 @@ import {
   measureField,
   type MeasureField,
 } from '../logic/trackingForm';
+
+// Row keys only tell rows apart on this screen; restored rows take new ones.
+const rekeyed = (form: LiftForm): LiftForm => ({
+  ...form,
+  sets: form.sets.map((set) => ({ ...set, key: set.id ? `set-${set.id}` : blankSet().key })),
+});
 
 /** The sets of one exercise on one day: edit, add, remove and save them. */
 export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackWeight'>) {
@@ -50,48 +58,80 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
     setOpenedWith(route.params);
     setForm(initialForm(exercise, tracked, day));
   }
-  const current = useRef(form);
+  const flows = useMemo(() => workoutFlows(dispatch), [dispatch]);
+  const draft = useDraft<LiftForm>(`lifts.${exercise.id}.${day}`);
+  // Typed since opening or restoring, and not yet confirmed by the platform.
+  const [dirty, setDirty] = useState(false);
+  const unsent = useRef(false);
   useEffect(() => {
-    current.current = form;
-  }, [form]);
-  const saving = useRef(false);
+    unsent.current = dirty;
+    if (dirty) draft.write(form);
+  }, [dirty, form, draft]);
+  // What the client typed before a failed save, a 401 or a reload comes back, with fresh row keys.
+  const restored = draft.restored;
+  useEffect(() => {
+    if (!restored || unsent.current) return;
+    setForm(rekeyed(restored));
+    setDirty(true);
+  }, [restored]);
+  const sentRows = useRef<readonly number[]>([]);
+  const leaving = useRef(false);
 
-  const save = useCallback(async () => {
-    if (saving.current) return;
-    saving.current = true;
-    navigation.navigate('Alert', {
-      message: translate('common.savingProgress'),
-      type: 'activity',
-      canDismiss: false,
-    });
-    const { data, rows } = setsToSend(current.current, exercise, day);
-    try {
-      const saved = (await dispatch(
-        workout.effects.sendTracking({ data, removed: current.current.removed }),
-      )) as readonly TrackingEntryRecord[];
+  const { save: send, running } = useSave(flows.tracking, {
+    failure: 'errors.liftsSavingMessage',
+    failureTitle: 'errors.liftsSavingTitle',
+    draft,
+    onSaved: (saved) => {
       // Saved from here on: a second save must replace these sets, not create them again.
-      setForm((before) => adoptSaved(before, rows, saved));
-      await dispatch(user.effects.me());
+      setForm((before) => adoptSaved(before, sentRows.current, saved));
+      setDirty(false);
+      leaving.current = true;
+      const measure = measureField(exercise);
+      const records = recordsText(savedRecords(tracked, saved, measure), measure, {
+        weight: weightUnit,
+        reps: translate('workout.repsUnit'),
+      });
+      notice.success([translate('workout.liftsSaved'), records].filter(Boolean).join(' '));
+      dispatch(user.effects.me()).catch(() => undefined);
       // Closes this entry with the saving alert above it.
       popFrom(navigation, route.key);
-    } catch {
-      afterDialog(() =>
-        navigation.navigate('Alert', {
-          title: translate('errors.liftsSavingTitle'),
-          message: translate('errors.liftsSavingMessage'),
-          type: 'fail',
-          canDismiss: true,
-        }),
-      );
-    } finally {
-      saving.current = false;
-    }
-  }, [navigation, route.key, dispatch, exercise, day]);
+    },
+  });
 
-  useHeaderRightAction(save);
+  const save = () => {
+    const { data, rows } = setsToSend(form, exercise, day);
+    sentRows.current = rows;
+    send({ data, removed: form.removed });
+  };
+  useHeaderRightAction(save, running);
+
+  // Leaving with typed sets asks first; the sign-in ending (a reset) leaves the draft for later.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (!unsent.current || leaving.current || event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        systemConfirm(
+          translate('workout.unsavedSetsTitle'),
+          translate('workout.unsavedSetsQuestion'),
+          {
+            cancel: translate('common.cancel'),
+            confirm: translate('workout.discard'),
+            destructive: true,
+          },
+          () => {
+            leaving.current = true;
+            draft.clear();
+            navigation.dispatch(event.data.action);
+          },
+        );
+      }),
+    [navigation, draft],
+  );
 
   const onChange = useCallback((index: number, field: MeasureField | 'weight', text: string) => {
     setForm((before) => changeField(before, index, field, text));
+    setDirty(true);
   }, []);
 
   const onRemove = useCallback((index: number) => {
@@ -103,7 +143,10 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
         confirm: translate('common.remove'),
         destructive: true,
       },
-      () => setForm((before) => removeRow(before, index)),
+      () => {
+        setForm((before) => removeRow(before, index));
+        setDirty(true);
+      },
     );
   }, []);
 
@@ -111,13 +154,16 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
   const onCopy = useCallback(
     (index: number) => {
       const source = previous?.sets[index];
-      if (source) setForm((form) => copyInto(form, index, source, measureField(exercise)));
+      if (!source) return;
+      setForm((form) => copyInto(form, index, source, measureField(exercise)));
+      setDirty(true);
     },
     [previous, exercise],
   );
 
   const onAdd = useCallback(() => {
     setForm((before) => ({ ...before, sets: [...before.sets, blankSet()] }));
+    setDirty(true);
   }, []);
 
   return (

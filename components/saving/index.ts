@@ -1,0 +1,3 @@
+export { failureText } from './failureText';
+export { useDraft, type DraftHandle } from './useDraft';
+export { useSave, type SaveOptions } from './useSave';
