@@ -9,6 +9,7 @@ import { translate } from '../../../core/localisation';
 import { useIsLoading } from '../../../models/hooks';
 import { messages } from '../../../models/messages';
 import type { AppDispatch } from '../../../models/store';
+import { enterSends } from '../logic/enterSends';
 import { inputHeight, ONE_LINE_HEIGHT } from '../logic/inputHeight';
 import { SendButton } from './SendButton';
 import { SendingIndicator } from './SendingIndicator';
@@ -34,6 +35,7 @@ export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }:
     onChangeText?.(next);
   };
 
+  const canSend = !sending && text.trim() !== '';
   const send = () => {
     dispatch(messages.effects.send({ content: text, createdAt: new Date() })).then(
       () => {
@@ -57,15 +59,14 @@ export function ChatInput({ style, placeholder, onChangeText, onFocus, onBlur }:
           onChangeText={change}
           onFocus={onFocus}
           onBlur={onBlur}
+          onKeyPress={enterSends(() => {
+            if (canSend) send();
+          })}
           placeholder={placeholder ?? translate('chat.typeMessage')}
           style={[styles.input, { height }]}
         />
         <View style={styles.action}>
-          {sending ? (
-            <SendingIndicator />
-          ) : text.trim() !== '' ? (
-            <SendButton onPress={send} />
-          ) : null}
+          {sending ? <SendingIndicator /> : canSend ? <SendButton onPress={send} /> : null}
         </View>
       </View>
     </KeyboardAvoidingBox>

@@ -83,7 +83,7 @@ export function LoginScreen() {
         <Text style={styles.title} accessibilityRole="header">
           {translate('login.enterLoginDetails')}
         </Text>
-        <FormFields control={control} fields={FIELDS} testPrefix="login" />
+        <FormFields control={control} fields={FIELDS} testPrefix="login" onSubmit={submit} />
         <View style={styles.links}>
           <LinkButton
             sm
