@@ -80,7 +80,7 @@ export function LoginScreen() {
           style={styles.logo}
           accessibilityLabel={buildSettings.APP_NAME}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {translate('login.enterLoginDetails')}
         </Text>
         <FormFields control={control} fields={FIELDS} testPrefix="login" onSubmit={submit} />
