@@ -135,6 +135,8 @@ export function LoginScreen() {
         type="link"
         size="sm"
         title={translate('login.termsAndConditions')}
+        // Light on the dark picture, as the other links over it.
+        styleText={styles.linkText}
         onPress={() => void Linking.openURL(config.termsUrl).catch(noop)}
         style={[styles.terms, { marginBottom: insets.bottom + 16 }]}
         testID="login.terms"
