@@ -60,11 +60,11 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 72],
+    ['workout', 73],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
-    ['photos', 18],
+    ['photos', 19],
     ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
@@ -75,8 +75,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 324 texts in 18 namespaces', () => {
-    expect(english.size).toBe(324);
+  it('holds 326 texts in 18 namespaces', () => {
+    expect(english.size).toBe(326);
     expect(Object.keys(en)).toHaveLength(18);
   });
 });
