@@ -129,7 +129,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  link: { paddingVertical: 8, marginVertical: 0 },
+  // A finger's height (20 of text and 12 above and below), laid out as 36 as a link always was.
+  link: { paddingVertical: 12, marginVertical: -4 },
   raised: { boxShadow: '0px 1px 2px rgba(0, 0, 0, 0.25)' },
   disabled: { opacity: 0.6 },
   text: { fontSize: 16, lineHeight: 20, textAlign: 'center' },

@@ -8,5 +8,13 @@ export type TextProps = ComponentPropsWithRef<typeof RNText>;
 
 /** The app's only text primitive: the font "Noway" at the style's weight, black unless coloured. */
 export function Text({ style, ...props }: TextProps) {
-  return <RNText {...props} style={withAppFont(flattenText(style), palette.text)} />;
+  // A heading ranks under the screen's title unless it says otherwise: a screen has one title.
+  const heading = props.accessibilityRole === 'header' || props.role === 'heading';
+  return (
+    <RNText
+      aria-level={heading ? 2 : undefined}
+      {...props}
+      style={withAppFont(flattenText(style), palette.text)}
+    />
+  );
 }

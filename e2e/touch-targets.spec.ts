@@ -54,3 +54,33 @@ test('the progress tab: "View All", "Edit", the header back arrow and "Select", 
     byId(page, 'numberField.measuring.weight.minus', 'numberField.measuring.weight.plus'),
   );
 });
+
+test('the workout tab: "Save as PDF", the done toggles, "Your Progress" and the statistics calendar', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.getByRole('button', { name: 'Strength block – 4 days' }).click();
+  await expectFingerSized(byId(page, 'planHeader.saveAsPdf'));
+
+  await page.getByRole('button', { name: 'My workouts & progress' }).click();
+  await expectFingerSized([
+    ...byId(page, 'stats.calendar.header.previous', 'stats.calendar.header.next'),
+    page.getByTestId(/^stats\.calendar\.day\./).first(),
+  ]);
+  await page.getByRole('link', { name: 'Back', exact: true }).last().click();
+
+  await page.getByRole('button', { name: 'Day 1 – Lower body' }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expectFingerSized([page.getByTestId(/^exerciseToggle\./).first()]);
+
+  await page.getByRole('button', { name: 'Back squat' }).click();
+  await expectFingerSized(byId(page, 'exercise.yourProgress'));
+});
+
+test('the meals tab: "Save plan as PDF"', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Meals' }).click();
+  await page.getByTestId('mealPlan.22').click();
+  await expectFingerSized(byId(page, 'mealDays.savePdf'));
+});

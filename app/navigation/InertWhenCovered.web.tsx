@@ -6,7 +6,14 @@ import { StyleSheet, View } from 'react-native';
  * A root card stays on the page under the dialogs and pages above it; marking it inert keeps the
  * keyboard and screen readers inside the card in front, as a modal needs.
  */
-export function InertWhenCovered({ children }: { readonly children: ReactNode }) {
+export function InertWhenCovered({
+  children,
+  main = true,
+}: {
+  readonly children: ReactNode;
+  /** Whether the card is the page's main landmark; the tabs name each of their screens instead. */
+  readonly main?: boolean;
+}) {
   const focused = useIsFocused();
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
@@ -20,7 +27,7 @@ export function InertWhenCovered({ children }: { readonly children: ReactNode })
     };
   }, [focused]);
   return (
-    <View ref={ref} style={styles.fill}>
+    <View ref={ref} role={main ? 'main' : undefined} style={styles.fill}>
       {children}
     </View>
   );

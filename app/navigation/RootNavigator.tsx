@@ -237,7 +237,9 @@ export function RootNavigator() {
         cardStyle: styles.card,
         gestureEnabled: false,
       }}
-      screenLayout={({ children }) => <InertWhenCovered>{children}</InertWhenCovered>}
+      screenLayout={({ children, route }) => (
+        <InertWhenCovered main={route.name !== 'TabNavigator'}>{children}</InertWhenCovered>
+      )}
     >
       {rootRoutes.map(({ name, component, header }) => (
         <Stack.Screen

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Image, Platform, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { translate, type TextKey } from '../../core/localisation';
 import { getAssetImage, type AssetImageName } from '../../core/utils';
@@ -128,6 +128,12 @@ export function TabNavigator() {
     <Tab.Navigator
       backBehavior="none"
       tabBar={(props) => <TabBar {...props} />}
+      // The tab's screen is the page's main part; the tab bar stays outside it.
+      screenLayout={({ children }) => (
+        <View role="main" style={styles.fill}>
+          {children}
+        </View>
+      )}
       screenOptions={({ navigation, route }) => ({
         headerShown: false,
         lazy: true,
@@ -169,3 +175,5 @@ export function TabNavigator() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

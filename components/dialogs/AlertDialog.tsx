@@ -53,7 +53,7 @@ export function AlertDialog() {
         label={message || title || translate('common.loadingInfo')}
       />
       {!!title && (
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={1} style={styles.title}>
           {title}
         </Text>
       )}

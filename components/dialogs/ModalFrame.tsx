@@ -1,10 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { CloseButton } from '../CloseButton';
 import { KeyboardAvoidingBox } from '../keyboard';
 import { palette } from '../palette';
+import { useDialogFocus } from './dialogFocus';
 
 export type ModalFrameProps = {
   children?: ReactNode;
@@ -32,6 +40,8 @@ export function ModalFrame({
     onDismiss?.();
     navigation.goBack();
   };
+  const card = useRef<View>(null);
+  useDialogFocus(card, canDismiss ? dismiss : undefined);
 
   return (
     <KeyboardAvoidingBox testID={testID} style={styles.screen} enabled={avoidKeyboard}>
@@ -40,14 +50,22 @@ export function ModalFrame({
         <Pressable
           testID={`${testID}.backdrop`}
           accessible={false}
+          tabIndex={-1}
           onPress={dismiss}
           style={styles.backdrop}
         />
       ) : (
         <View testID={`${testID}.backdrop`} style={styles.backdrop} />
       )}
-      <View style={[styles.card, cardStyle]}>
-        {children}
+      <View
+        ref={card}
+        role="dialog"
+        // The phones keep their readers in the card in front by themselves.
+        aria-modal={Platform.OS === 'web'}
+        tabIndex={-1}
+        style={[styles.card, cardStyle]}
+      >
+        {/* First in the card, so the keyboard reaches the way out before the content. */}
         {canDismiss && (
           <CloseButton
             testID={`${testID}.close`}
@@ -56,6 +74,7 @@ export function ModalFrame({
             style={styles.close}
           />
         )}
+        {children}
       </View>
     </KeyboardAvoidingBox>
   );
@@ -70,5 +89,5 @@ const styles = StyleSheet.create({
     padding: 32,
     marginHorizontal: 32,
   },
-  close: { position: 'absolute', top: 14, right: 14 },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 1 },
 });

@@ -49,6 +49,8 @@ type FormFieldsProps<T extends FieldValues> = {
   readonly fields: readonly FieldRow<T>[];
   /** Each field's test id is this prefix, a dot and the field's name. */
   readonly testPrefix: string;
+  /** Run by the return key (Enter on the web) in the last field. */
+  readonly onSubmit?: () => void;
 };
 
 /** A form's fields in the order of its table. */
@@ -56,16 +58,22 @@ export function FormFields<T extends FieldValues>({
   control,
   fields,
   testPrefix,
+  onSubmit,
 }: FormFieldsProps<T>) {
+  const last = fields.length - 1;
   return (
     <>
-      {fields.map(({ name, label, attr }) => (
+      {fields.map(({ name, label, attr }, index) => (
         <FormField
           key={name}
           control={control}
           name={name}
           label={translate(label)}
-          attr={attr}
+          attr={
+            onSubmit && index === last
+              ? { ...attr, returnKeyType: 'go', onSubmitEditing: onSubmit }
+              : attr
+          }
           testID={`${testPrefix}.${name}`}
         />
       ))}

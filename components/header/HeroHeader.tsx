@@ -57,7 +57,7 @@ export function HeroHeader({
       ]}
     >
       <Image source={icon} style={iconSize} resizeMode="contain" accessibilityIgnoresInvertColors />
-      <Text role="heading" style={styles.title}>
+      <Text role="heading" aria-level={1} style={styles.title}>
         {title}
       </Text>
       {!!description && <Text style={styles.description}>{description}</Text>}

@@ -34,11 +34,9 @@ export function WorkoutNavigator() {
       <Stack.Screen
         name="WorkoutExercise"
         component={WorkoutExerciseScreen}
-        // The browser's tab still gets the exercise's name.
         options={({ route }) => ({
           ...transparentStackHeader,
           title: route.params.exercise.name,
-          headerTitle: '',
         })}
       />
       <Stack.Screen

@@ -76,7 +76,22 @@ async function measureFirstLoad(webOrigin, bundle) {
   }
 }
 
+// English, and German as the long language: every screen passes in both.
+const WALK_LANGUAGES = [
+  { locale: 'en-US', suffix: '' },
+  { locale: 'de-DE', suffix: ' (de)' },
+];
+
 async function walkScreens(env) {
+  const results = [];
+  for (const { locale, suffix } of WALK_LANGUAGES) {
+    const contextOptions = { ...env.contextOptions, locale };
+    results.push(...(await walkScreensIn({ ...env, contextOptions }, suffix)));
+  }
+  return results;
+}
+
+async function walkScreensIn(env, suffix) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
   const results = [];
   try {
@@ -89,14 +104,16 @@ async function walkScreens(env) {
           : await visit(browser, screen, env, axeViolations);
       results.push({
         id: screen.id,
-        name: screen.name,
+        name: screen.name + suffix,
         reachable: outcome.reachable,
         reason: outcome.reason,
         via: outcome.via,
         violations: outcome.result ?? [],
         ms: Date.now() - started,
       });
-      console.error(`  ${screen.name}: ${outcome.reachable ? 'checked' : 'not reachable'}`);
+      console.error(
+        `  ${screen.name}${suffix}: ${outcome.reachable ? 'checked' : 'not reachable'}`,
+      );
     }
   } finally {
     await browser.close();

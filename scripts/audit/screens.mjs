@@ -169,7 +169,13 @@ export const screens = [
         ...signedIn,
         { do: 'click', target: [{ testId: 'tabs.ProgressTab' }] },
         { do: 'click', target: [{ testId: 'progressCard.circumference.viewAll' }] },
-        { do: 'click', target: [{ role: 'button', name: /^Edit / }] },
+        {
+          do: 'click',
+          target: [
+            { css: '[data-testid^="progressHistory."][data-testid$=".edit"]' },
+            { role: 'button', name: /^Edit / },
+          ],
+        },
       ],
     ],
     ready: [screenId('progressMeasuring')],
@@ -346,7 +352,13 @@ export const screens = [
     reach: [
       [
         ...toWorkoutPlan,
-        { do: 'click', target: [{ role: 'button', name: 'My workouts & progress' }] },
+        {
+          do: 'click',
+          target: [
+            { testId: 'planHeader.stats' },
+            { role: 'button', name: 'My workouts & progress' },
+          ],
+        },
       ],
     ],
     ready: [{ testId: 'stats.chart' }],

@@ -60,11 +60,11 @@ describe('English catalogue', () => {
     ['circumferenceInfo', 16],
     ['unitType', 4],
     ['survey', 22],
-    ['workout', 93],
+    ['workout', 94],
     ['mealPlans', 27],
     ['videos', 2],
     ['documents', 2],
-    ['photos', 18],
+    ['photos', 19],
     ['chat', 7],
     ['errors', 20],
     ['weekdays', 7],
@@ -76,8 +76,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 357 texts in 19 namespaces', () => {
-    expect(english.size).toBe(357);
+  it('holds 359 texts in 19 namespaces', () => {
+    expect(english.size).toBe(359);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });

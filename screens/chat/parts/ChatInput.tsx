@@ -6,6 +6,7 @@ import { palette } from '../../../components/palette';
 import { useDraft } from '../../../components/saving';
 import { TextInput } from '../../../components/TextInput';
 import { translate } from '../../../core/localisation';
+import { enterSends } from '../logic/enterSends';
 import { inputHeight, ONE_LINE_HEIGHT } from '../logic/inputHeight';
 import { SendButton } from './SendButton';
 
@@ -53,6 +54,7 @@ export function ChatInput({
     onChangeText?.(next);
   };
 
+  const canSend = text.trim() !== '';
   const send = () => {
     onSend(text);
     show('');
@@ -71,10 +73,13 @@ export function ChatInput({
           onChangeText={change}
           onFocus={onFocus}
           onBlur={onBlur}
+          onKeyPress={enterSends(() => {
+            if (canSend) send();
+          })}
           placeholder={placeholder ?? translate('chat.typeMessage')}
           style={[styles.input, { height }]}
         />
-        <View style={styles.action}>{text.trim() !== '' && <SendButton onPress={send} />}</View>
+        <View style={styles.action}>{canSend && <SendButton onPress={send} />}</View>
       </View>
     </KeyboardAvoidingBox>
   );

@@ -31,7 +31,7 @@ export function GreetingHeader() {
       <View style={[styles.area, { height }]}>
         <View testID="dashboard.greeting.spacer" style={{ height: insets.top + TOP_SPACING }} />
         <View style={styles.row}>
-          <Text accessibilityRole="header" style={styles.greeting}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.greeting}>
             {fillPlaceholder(translate('dashboard.hi'), 'name', name)}
           </Text>
           <Image

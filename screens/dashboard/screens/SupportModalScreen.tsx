@@ -39,7 +39,7 @@ export function SupportModalScreen({ navigation, route }: RootScreenProps<'Suppo
 
   return (
     <ModalFrame testID="supportModal.screen">
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={1} style={styles.title}>
         {fillPlaceholder(translate('support.modalText1'), 'name', client.firstName ?? '')}
       </Text>
       <Text style={styles.text}>{translate('support.modalText2')}</Text>

@@ -9,7 +9,13 @@ export type HeaderTitleProps = { readonly title: string; readonly subtitle?: str
 export function HeaderTitle({ title, subtitle }: HeaderTitleProps) {
   return (
     <View style={styles.column}>
-      <Text role="heading" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <Text
+        role="heading"
+        aria-level={1}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={styles.title}
+      >
         {title}
       </Text>
       {!!subtitle && (

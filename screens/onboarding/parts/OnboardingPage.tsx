@@ -35,7 +35,7 @@ export function OnboardingPage({
   const insets = useSafeAreaInsets();
   const content = (
     <View style={[styles.content, { marginTop: scrolls ? 80 : 100 }]}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {title}
       </Text>
       <Text style={styles.text}>{text}</Text>

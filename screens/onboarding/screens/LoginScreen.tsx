@@ -80,10 +80,10 @@ export function LoginScreen() {
           style={styles.logo}
           accessibilityLabel={buildSettings.APP_NAME}
         />
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} accessibilityRole="header" aria-level={1}>
           {translate('login.enterLoginDetails')}
         </Text>
-        <FormFields control={control} fields={FIELDS} testPrefix="login" />
+        <FormFields control={control} fields={FIELDS} testPrefix="login" onSubmit={submit} />
         <View style={styles.links}>
           <LinkButton
             sm
@@ -135,6 +135,8 @@ export function LoginScreen() {
         type="link"
         size="sm"
         title={translate('login.termsAndConditions')}
+        // Light on the dark picture, as the other links over it.
+        styleText={styles.linkText}
         onPress={() => void Linking.openURL(config.termsUrl).catch(noop)}
         style={[styles.terms, { marginBottom: insets.bottom + 16 }]}
         testID="login.terms"

@@ -64,3 +64,39 @@ it.each([
 ])('labels the axis ticks $ticks as $labels', ({ ticks, labels }) => {
   expect(axisTicks(ticks)).toEqual(labels);
 });
+
+/** Each cubic piece of a path: its start, two control points and end, as [x, y] pairs. */
+function cubicPieces(path: string): number[][][] {
+  const numbers = (text: string) => text.split(/[ ,]+/).filter(Boolean).map(Number);
+  const pieces: number[][][] = [];
+  let at: number[] = [];
+  for (const [, command, args] of path.matchAll(/([MLC])([^MLCZ]*)/g)) {
+    const values = numbers(args!);
+    if (command === 'C') {
+      pieces.push([at, values.slice(0, 2), values.slice(2, 4), values.slice(4, 6)]);
+      at = values.slice(4, 6);
+    } else at = values.slice(0, 2);
+  }
+  return pieces;
+}
+
+describe('the curve never runs beyond its points', () => {
+  it.each([
+    // A circumference series that a natural spline takes below 480 and above its last point.
+    ['a rise after a dip', [500, 480, 481, 560, 561]],
+    ['a plateau then a drop', [84, 84, 84.1, 80, 79.9]],
+    ['a zigzag', [70, 90, 70, 90, 70]],
+  ])('%s', (_, values) => {
+    const { line, points } = chartGeometry(values, 350);
+    const pieces = cubicPieces(line);
+    expect(pieces).toHaveLength(points.length - 1);
+    for (const [from, c1, c2, to] of pieces) {
+      const low = Math.min(from![1]!, to![1]!) - 1e-9;
+      const high = Math.max(from![1]!, to![1]!) + 1e-9;
+      for (const control of [c1!, c2!]) {
+        expect(control[1]).toBeGreaterThanOrEqual(low);
+        expect(control[1]).toBeLessThanOrEqual(high);
+      }
+    }
+  });
+});

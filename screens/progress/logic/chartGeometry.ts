@@ -1,6 +1,6 @@
-import { scaleLinear } from 'd3-scale';
-import { area, curveNatural, line } from 'd3-shape';
+import { area, curveMonotoneX, line } from 'd3-shape';
 
+import { linearScale } from '../../../components/charts/scales';
 import { formatDecimal } from '../../../core/localisation';
 import { readDecimal } from '../../../models/progress';
 
@@ -44,7 +44,8 @@ export function axisTicks(ticks: readonly number[]): (string | null)[] {
 }
 
 /**
- * Points evenly spaced in list order, joined by a natural cubic spline; the scale runs from the
+ * Points evenly spaced in list order, joined by a monotone cubic curve, which never runs above or
+ * below the points it joins (a natural spline overshoots them); the scale runs from the
  * smallest value (0 when negative) to the largest, and every second tick, from the first, is labelled.
  */
 export function chartGeometry(
@@ -57,7 +58,7 @@ export function chartGeometry(
   const bottom = height - CHART_INSET.bottom;
   const low = Math.max(0, Math.min(...values));
   const high = Math.max(...values);
-  const y = scaleLinear().domain([low, high]).range([bottom, CHART_INSET.top]);
+  const y = linearScale([low, high], [bottom, CHART_INSET.top]);
   const tickValues = y.ticks(TICKS_ASKED);
   const labels = axisTicks(tickValues);
   const ticks = tickValues.map((tick, i) => ({ y: y(tick), label: labels[i] }));
@@ -75,12 +76,12 @@ export function chartGeometry(
     line<ChartPoint>(
       (p) => p.x,
       (p) => p.y,
-    ).curve(curveNatural)(points) ?? '';
+    ).curve(curveMonotoneX)(points) ?? '';
   const areaPath =
     area<ChartPoint>(
       (p) => p.x,
       bottom,
       (p) => p.y,
-    ).curve(curveNatural)(points) ?? '';
+    ).curve(curveMonotoneX)(points) ?? '';
   return { points, line: linePath, area: areaPath, ticks, left };
 }

@@ -7,6 +7,8 @@ import { getAssetImage } from '../../../core/utils';
 import { useIsLoading } from '../../../models/hooks';
 import { progress, type SeriesType } from '../../../models/progress';
 import { useProgressChart } from '../../../models/progress/hooks';
+import { useCurrentUser } from '../../../models/user/hooks';
+import { axisUnit } from '../logic/historyValue';
 import { CardContainer } from './CardContainer';
 import { CardHeader } from './CardHeader';
 import { ProgressChart } from './ProgressChart';
@@ -34,6 +36,7 @@ export const ProgressCard = memo(function ProgressCard({
   const data = useProgressChart(type);
   const loading = useIsLoading(progress.effects.fetch);
   const empty = loading || data.length === 0;
+  const { measuring } = useCurrentUser();
 
   return (
     <CardContainer testID={`progressCard.${type}`}>
@@ -57,7 +60,11 @@ export const ProgressCard = memo(function ProgressCard({
           testID={`progressCard.${type}.empty`}
         />
       ) : (
-        <ProgressChart data={data} testID={`progressCard.${type}.chart`} />
+        <ProgressChart
+          data={data}
+          unit={axisUnit(type, measuring)}
+          testID={`progressCard.${type}.chart`}
+        />
       )}
     </CardContainer>
   );

@@ -21,6 +21,8 @@ type ProgressChartProps = {
   /** Oldest first. */
   readonly data: readonly SeriesRecord[];
   readonly dateFormat?: DatePurpose;
+  /** Written over the value axis. */
+  readonly unit: string;
   readonly testID?: string;
 };
 
@@ -28,10 +30,11 @@ const styles = StyleSheet.create({ chart: { height: CHART_HEIGHT, marginHorizont
 
 const LABEL_FONT = { fontFamily: 'Noway-Regular', fontSize: 10 } as const;
 
-/** The series as an area under a natural spline, with the day of every point under it. */
+/** The series as an area under a monotone curve, with the day of every point under it. */
 export const ProgressChart = memo(function ProgressChart({
   data,
   dateFormat = 'axisTick',
+  unit,
   testID,
 }: ProgressChartProps) {
   const [width, setWidth] = useState(0);
@@ -100,6 +103,16 @@ export const ProgressChart = memo(function ProgressChart({
               </SvgText>
             ),
           )}
+          <SvgText
+            x={geometry.left - 6}
+            y={LABEL_FONT.fontSize}
+            textAnchor="end"
+            fill={palette.textSecondary}
+            testID={testID ? `${testID}.unit` : undefined}
+            {...LABEL_FONT}
+          >
+            {unit}
+          </SvgText>
           {geometry.points.map((point, i) => (
             <SvgText
               key={`day${i}`}

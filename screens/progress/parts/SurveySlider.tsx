@@ -1,9 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { memo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { stepForKey } from '../logic/sliderKeys';
 import { stepText } from '../logic/survey';
 
 type SurveySliderProps = {
@@ -39,6 +40,19 @@ export const SurveySlider = memo(function SurveySlider({
 }: SurveySliderProps) {
   const current = steps[value];
   const [rowWidth, setRowWidth] = useState(0);
+  // The web build's slider answers only the pointer; the keyboard steps it as a range input does.
+  const keyboard =
+    Platform.OS === 'web'
+      ? {
+          focusable: true,
+          onKeyDown: (event: { key: string; preventDefault(): void }) => {
+            const next = stepForKey(event.key, value, steps.length - 1);
+            if (next === null) return;
+            event.preventDefault();
+            if (next !== value) onChange(next);
+          },
+        }
+      : {};
   return (
     <View style={styles.row} testID={testID}>
       <Text style={styles.label}>{label}</Text>
@@ -61,6 +75,7 @@ export const SurveySlider = memo(function SurveySlider({
         aria-valuenow={value}
         aria-valuetext={current === undefined ? undefined : stepText(current, translateSteps)}
         testID={testID ? `${testID}.slider` : undefined}
+        {...keyboard}
       />
       <View style={styles.cells} onLayout={(event) => setRowWidth(event.nativeEvent.layout.width)}>
         {current !== undefined && rowWidth > 0 && (

@@ -65,7 +65,7 @@ export function ChooseUnitTypeScreen() {
   return (
     <ModalFrame canDismiss={false} testID="chooseUnitType.screen">
       <StatusBarStyle lightContent />
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={1}>
         {translate('unitType.title')}
       </Text>
       <Text style={styles.description}>{translate('unitType.description')}</Text>

@@ -25,7 +25,7 @@ import type { AppDispatch } from '../../../models/store';
 import { useCurrentUser } from '../../../models/user/hooks';
 import { historyValue } from '../logic/historyValue';
 import { SERIES_TITLES } from '../logic/seriesTitles';
-import { useDocumentTitle } from './useDocumentTitle';
+import { useScreenTitle } from './useDocumentTitle';
 import { formatDate } from '../../../core/localisation/dates';
 
 type RowProps = {
@@ -65,7 +65,7 @@ export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'Pr
   const { type } = route.params;
   const history = useProgressHistory(type);
   const { measuring } = useCurrentUser();
-  useDocumentTitle(navigation, SERIES_TITLES[type]);
+  useScreenTitle(navigation, SERIES_TITLES[type]);
   // The weigh-in reminder opens this before the progress tab may have loaded anything.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(progress.effects.fetch()), {

@@ -22,7 +22,7 @@ import { NumberFieldList } from '../parts/NumberFieldList';
 import { DIALOG_GAP_MS } from '../../../core/saving';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from '../logic/fields';
 import { measuringValues, postedValues, type MeasuringValues } from '../logic/measuringValues';
-import { useDocumentTitle } from './useDocumentTitle';
+import { useScreenTitle } from './useDocumentTitle';
 
 const SUBMIT_DELAY_MS = 50;
 
@@ -106,7 +106,7 @@ export function ProgressMeasuringScreen({
 
   const circumference = type === TYPE_CIRCUMFERENCE;
   const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
-  useDocumentTitle(navigation, caption);
+  useScreenTitle(navigation, caption);
   return (
     <ScrollView
       style={styles.screen}

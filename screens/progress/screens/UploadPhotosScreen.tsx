@@ -17,7 +17,7 @@ import { hasPictures, type CheckInPhotos } from '../logic/checkInValues';
 import { DateField } from '../parts/DateField';
 import { FormCaption } from '../parts/FormCaption';
 import { PHOTO_SIDES, PhotoSidesField } from '../parts/PhotoSidesField';
-import { useDocumentTitle } from './useDocumentTitle';
+import { useScreenTitle } from './useDocumentTitle';
 
 type UploadValues = CheckInPhotos & { date: Date | string };
 
@@ -81,7 +81,7 @@ export function UploadPhotosScreen({ navigation }: RootScreenProps<'UploadPhotos
     [setValue],
   );
   useHeaderRightAction(submit);
-  useDocumentTitle(navigation, 'photos.uploadPhotos');
+  useScreenTitle(navigation, 'photos.uploadTitle');
 
   return (
     <ScrollView

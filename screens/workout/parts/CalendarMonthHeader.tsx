@@ -6,12 +6,10 @@ import { Text } from '../../../components/Text';
 import { formatDate } from '../../../core/localisation/dates';
 import { getAssetImage } from '../../../core/utils';
 
-type Month = { getTime(): number };
-
 export type CalendarMonthHeaderProps = {
-  month?: Month;
-  addMonth?: (count: number) => void;
-  testID?: string;
+  readonly month: Date;
+  readonly addMonth: (count: number) => void;
+  readonly testID: string;
 };
 
 // Weeks begin on Monday; 1 January 2024 was one.
@@ -20,19 +18,17 @@ const weekdays = () =>
 const title = (month: dayjs.Dayjs) => formatDate(month.toDate(), 'monthTitle');
 
 /**
- * The calendar's month line and weekday names. The calendar's own header is one "adjustable"
- * element, which browsers read as an unnamed slider; here the arrows are buttons named after the
- * month they open and the title is a heading.
+ * The calendar's month line and weekday names: the arrows are buttons named after the month they
+ * open, the title is a heading, and the weekday row is left to the eyes (each day names its own).
  */
 export function CalendarMonthHeader({ month, addMonth, testID }: CalendarMonthHeaderProps) {
-  const shown = dayjs(month?.getTime());
+  const shown = dayjs(month);
   const arrow = (count: -1 | 1) => (
     <TouchableOpacity
       testID={`${testID}.${count < 0 ? 'previous' : 'next'}`}
       accessibilityRole="button"
       accessibilityLabel={title(shown.add(count, 'month'))}
-      hitSlop={12}
-      onPress={() => addMonth?.(count)}
+      onPress={() => addMonth(count)}
       style={styles.arrow}
     >
       <Image
@@ -66,13 +62,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
-    paddingVertical: 12,
+    paddingHorizontal: 4,
+    paddingVertical: 6,
   },
-  arrow: { padding: 8 },
+  arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   arrowImage: { width: 8, height: 13, tintColor: palette.highlight },
   left: { transform: [{ scaleX: -1 }] },
   title: { fontSize: 16, fontWeight: '500', color: palette.textPrimary },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: 6 },
-  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: palette.textSecondary },
+  // As wide as the day cells under them.
+  weekday: { width: 44, textAlign: 'center', fontSize: 13, color: palette.textSecondary },
 });

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { ListItem } from '../../../components/ListItem';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
+import { spillTo } from '../../../components/touchTarget';
 import { translate } from '../../../core/localisation';
 import type { ExerciseRecord } from '../../../models/workout';
 import { ExerciseParameters } from './ExerciseParameters';
@@ -33,11 +34,12 @@ export const ExerciseRow = memo(function ExerciseRow({
           role="checkbox"
           aria-checked={done}
           accessibilityLabel={`${translate('workout.markDone')}: ${exercise.name}`}
-          hitSlop={10}
           onPress={() => onToggle(exercise.id)}
-          style={[styles.toggle, done ? styles.toggleOn : styles.toggleOff]}
+          style={styles.toggleTarget}
         >
-          <Text style={styles.tick}>✓</Text>
+          <View style={[styles.toggle, done ? styles.toggleOn : styles.toggleOff]}>
+            <Text style={styles.tick}>✓</Text>
+          </View>
         </Pressable>
       )}
       <ListItem
@@ -80,17 +82,26 @@ function ExercisePicture({ uri }: { readonly uri: string | null }) {
   );
 }
 
+const TOGGLE = 24;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.surface },
   item: { flex: 1 },
   itemContent: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  // The circle keeps its place; the touchable spills around it to a finger's size.
+  // The circle keeps its place from the left; the touchable spills around it to a finger's size,
+  // and the row's button starts after the spill, so nothing covers the toggle's target.
+  toggleTarget: {
+    padding: spillTo(TOGGLE),
+    marginVertical: -spillTo(TOGGLE),
+    marginLeft: 16 - spillTo(TOGGLE),
+  },
   toggle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: TOGGLE,
+    height: TOGGLE,
+    borderRadius: TOGGLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 16,
   },
   toggleOff: { backgroundColor: palette.toggleOff },
   toggleOn: { backgroundColor: palette.success },

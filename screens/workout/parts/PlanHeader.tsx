@@ -29,6 +29,7 @@ export function PlanHeader({ plan, overall, onOpenStats, onSaveAsPdf }: PlanHead
         size="sm"
         raised
         style={styles.statsButton}
+        testID="planHeader.stats"
         accessibilityLabel={translate('workout.workoutsAndProgress')}
         onPress={onOpenStats}
         titleComponent={

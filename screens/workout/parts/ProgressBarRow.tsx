@@ -1,8 +1,8 @@
-import { scaleBand, scaleLinear } from 'd3-scale';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
 
+import { bandScale, linearScale } from '../../../components/charts/scales';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
@@ -41,13 +41,8 @@ export const ProgressBarRow = memo(function ProgressBarRow({
   const height = expanded ? 80 : 40;
   const weights = BARS.map((bar) => drawn(entry[bar.key]));
   const largest = Math.max(...weights);
-  const x = scaleLinear()
-    .domain([0, largest || 1])
-    .range([0, Math.max(0, width - LABEL_ROOM)]);
-  const y = scaleBand<number>()
-    .domain([0, 1, 2])
-    .range([INSET, height - INSET])
-    .paddingInner(0.3);
+  const x = linearScale([0, largest || 1], [0, Math.max(0, width - LABEL_ROOM)]);
+  const y = bandScale(BARS.length, [INSET, height - INSET], 0.3);
   const summary = BARS.map(
     (bar, at) => `${translate(bar.label)} ${weightValue(weights[at], measuring)}`,
   ).join(', ');
@@ -72,8 +67,8 @@ export const ProgressBarRow = memo(function ProgressBarRow({
           <Svg width={width} height={height}>
             {BARS.map((bar, at) => {
               const end = x(weights[at]!);
-              const top = y(at) ?? 0;
-              const band = y.bandwidth();
+              const top = y.start(at);
+              const band = y.bandwidth;
               const inside = weights[at]! > (2 / 3) * largest;
               return (
                 <G key={bar.key}>

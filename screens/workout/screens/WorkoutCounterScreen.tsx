@@ -70,7 +70,7 @@ export function WorkoutCounterScreen({ navigation, route }: RootScreenProps<'Wor
               style={styles.check}
               accessibilityIgnoresInvertColors
             />
-            <Text accessibilityRole="header" style={styles.timeUp}>
+            <Text accessibilityRole="header" aria-level={1} style={styles.timeUp}>
               {translate('workout.timeIsUp')}
             </Text>
           </>

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { getLocales } from 'expo-localization';
 
 import { renderWithProviders } from '../../../components/testing/render';
+import { setI18nConfig } from '../../../core/localisation';
 import { testStore } from '../../../models/testing/appStore';
 import {
   Exercise,
@@ -12,6 +14,15 @@ import {
   workout,
 } from '../../../models/workout';
 import { WorkoutStatsScreen } from './WorkoutStatsScreen';
+
+jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'en' }]) }));
+
+async function setLanguage(languageCode: string) {
+  jest.mocked(getLocales).mockReturnValue([{ languageCode }] as never);
+  await setI18nConfig();
+}
+
+afterEach(() => setLanguage('en'));
 
 const month = dayjs().format('YYYY-MM');
 const on = (day: number) => `${month}-${String(day).padStart(2, '0')}`;
@@ -85,5 +96,43 @@ describe('WorkoutStats', () => {
     expect(screen.getByTestId('stats.chart.row.0')).toBeExpanded();
     fireEvent.press(screen.getByTestId('stats.chart.row.1'));
     expect(screen.getByTestId('stats.chart.row.0')).toBeCollapsed();
+  });
+
+  const ENGLISH_NAMES = /Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|January|December/;
+
+  it.each([
+    ['en', 'Workouts saved'],
+    ['de', 'Trainings gespeichert'],
+    ['fi', 'Tallennettuja treenejä'],
+  ])(
+    'in %s names each day for readers and says which have saved workouts',
+    async (language, saved) => {
+      await setLanguage(language);
+      await open();
+      const withWorkouts = screen.getByTestId(`stats.calendar.day.${on(9)}`);
+      const without = screen.getByTestId(`stats.calendar.day.${on(10)}`);
+      expect(withWorkouts.props.accessibilityLabel).toMatch(new RegExp(`, ${saved}$`));
+      expect(without.props.accessibilityLabel).not.toContain(saved);
+      for (const label of [
+        withWorkouts.props.accessibilityLabel,
+        without.props.accessibilityLabel,
+      ]) {
+        expect(label).not.toMatch(/selected|entries/i);
+        if (language !== 'en') expect(label).not.toMatch(ENGLISH_NAMES);
+      }
+      fireEvent.press(without);
+      expect(screen.getByTestId(`stats.calendar.day.${on(10)}`)).toBeSelected();
+    },
+  );
+
+  it('forgets the chosen day when the month changes', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId(`stats.calendar.day.${on(9)}`));
+    expect(screen.getByTestId('stats.saved.7')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('stats.calendar.header.next'));
+    expect(screen.queryByTestId('stats.saved.7')).toBeNull();
+    expect(screen.queryByTestId(`stats.calendar.day.${on(9)}`)).toBeNull();
+    fireEvent.press(screen.getByTestId('stats.calendar.header.previous'));
+    expect(screen.getByTestId(`stats.calendar.day.${on(9)}`)).not.toBeSelected();
   });
 });

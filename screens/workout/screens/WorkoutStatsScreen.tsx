@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
 
 import type { WorkoutScreenProps } from '../../../app/navigation/types';
 import { CurvedGradientHeader } from '../../../components/header';
@@ -19,10 +18,9 @@ import {
   useSavedWorkouts,
   useTrackingCollection,
 } from '../../../models/workout/hooks';
-import { CalendarMonthHeader } from '../parts/CalendarMonthHeader';
+import { MonthCalendar } from '../parts/MonthCalendar';
 import { ProgressBarRow } from '../parts/ProgressBarRow';
 import { calendarMarks, chartEntries } from '../logic/workoutStats';
-import { applyCalendarLocale } from '../parts/calendarLocale';
 
 const MARK_COLORS = { saved: palette.highlight, onSelected: palette.textOnDark };
 const LEGEND = [
@@ -30,21 +28,6 @@ const LEGEND = [
   { color: palette.chartLast, label: 'workout.lastTime' },
   { color: palette.chartPr, label: 'workout.pr' },
 ] as const;
-
-const CALENDAR_THEME = {
-  arrowColor: palette.highlight,
-  todayTextColor: palette.highlight,
-  selectedDayBackgroundColor: palette.highlight,
-  textDisabledColor: palette.textFaint,
-  // Each day is a finger's target.
-  'stylesheet.day.basic': {
-    base: { width: 44, height: 44, alignItems: 'center' },
-    selected: { backgroundColor: palette.highlight, borderRadius: 22 },
-  },
-  textMonthFontFamily: 'Noway-Medium',
-  textDayFontFamily: 'Noway-Regular',
-  textDayHeaderFontFamily: 'Noway-Regular',
-};
 
 function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
   const plans = usePlanCollection();
@@ -63,7 +46,6 @@ function SavedWorkoutBox({ saved }: { saved: SavedWorkoutRecord }) {
 
 /** Days with saved workouts on a calendar, that day's workouts, and the ten strongest exercises. */
 export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
-  applyCalendarLocale();
   const measuring = useCurrentUser().measuring;
   const saved = useSavedWorkouts();
   const tracking = useTrackingCollection();
@@ -75,15 +57,7 @@ export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
     () => chartEntries(valuesOf(tracking), (id) => exercises.entities[id]),
     [tracking, exercises],
   );
-  const marked = useMemo(() => {
-    const marks = calendarMarks(saved, selected, MARK_COLORS);
-    return Object.fromEntries(
-      Object.entries(marks).map(([day, mark]) => [
-        day,
-        { ...mark, dots: [...mark.dots], selectedColor: palette.highlight },
-      ]),
-    );
-  }, [saved, selected]);
+  const marks = useMemo(() => calendarMarks(saved, selected, MARK_COLORS), [saved, selected]);
   const ofDay = useMemo(() => saved.filter((item) => item.date === selected), [saved, selected]);
 
   const toggle = useCallback(
@@ -106,17 +80,14 @@ export function WorkoutStatsScreen(_: WorkoutScreenProps<'WorkoutStats'>) {
         <Text accessibilityRole="header" style={styles.title}>
           {translate('workout.workoutCalendarTitle')}
         </Text>
-        <Calendar
-          testID="stats.calendar"
-          style={styles.calendar}
-          firstDay={1}
-          customHeader={CalendarMonthHeader}
-          markingType="multi-dot"
-          markedDates={marked}
-          onDayPress={(day: DateData) => setSelected(day.dateString)}
-          onMonthChange={() => setSelected(null)}
-          theme={CALENDAR_THEME}
-        />
+        <View style={styles.calendar}>
+          <MonthCalendar
+            testID="stats.calendar"
+            marks={marks}
+            onDayPress={setSelected}
+            onMonthChange={() => setSelected(null)}
+          />
+        </View>
         {ofDay.map((item) => (
           <SavedWorkoutBox key={item.id} saved={item} />
         ))}
@@ -165,7 +136,13 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingHorizontal: 20,
   },
-  calendar: { marginHorizontal: 12, borderRadius: 6, paddingBottom: 8 },
+  calendar: {
+    marginHorizontal: 12,
+    borderRadius: 6,
+    paddingBottom: 8,
+    backgroundColor: palette.surface,
+    overflow: 'hidden',
+  },
   box: {
     backgroundColor: palette.surface,
     borderRadius: 6,
