@@ -2,7 +2,14 @@ import { getLocales } from 'expo-localization';
 
 import sv from './catalogues/sv';
 import type { TextKey } from './catalogues/types';
-import { chooseLanguage, fillPlaceholder, setI18nConfig, translate, translateFromData } from '.';
+import {
+  chooseLanguage,
+  fillPlaceholder,
+  setI18nConfig,
+  translate,
+  translateFromData,
+  type TextValues,
+} from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -48,7 +55,7 @@ describe('translate', () => {
     { values: { name: 'Ada' }, text: 'Hi Ada, Ada' },
     { values: { name: 3 }, text: 'Hi 3, 3' },
     { values: { name: '$&' }, text: 'Hi $&, $&' },
-    { values: {}, text: 'Hi %{name}, %{name}' },
+    { values: {} as TextValues, text: 'Hi %{name}, %{name}' },
   ])('fills %{name} with $values', ({ values, text }) => {
     jest.replaceProperty(sv.login, 'login', 'Hi %{name}, %{name}');
     expect(translate('login.login', values)).toBe(text);
