@@ -12,6 +12,7 @@ import { exportBlankApp, jsFiles, measureBundle } from './bundle.mjs';
 import { chromiumFlags, chromiumPath, viewport } from './chromium.mjs';
 import { firstLoadFigures, firstLoadScripts } from './firstload.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { measureLoad } from './load.mjs';
 import { bundleFigures, formatReport, gatingViolations, medianFigures } from './report.mjs';
 import { screens } from './screens.mjs';
 import { PORT_USE, assertPortFree, startServers } from './servers.mjs';
@@ -71,6 +72,15 @@ async function measureFirstLoad(webOrigin, bundle) {
   try {
     const scripts = await firstLoadScripts(browser, webOrigin, { viewport, locale: 'en-US' });
     return firstLoadFigures(scripts, bundle.app, dist);
+  } finally {
+    await browser.close();
+  }
+}
+
+async function measureHeavyClient(env) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    return await measureLoad(browser, env);
   } finally {
     await browser.close();
   }
@@ -191,6 +201,7 @@ async function main() {
 
   let accessibilityScreens;
   let lighthouseTargets;
+  let load;
   try {
     const env = {
       webOrigin: servers.webOrigins[0],
@@ -206,6 +217,8 @@ async function main() {
     accessibilityScreens = await walkScreens(env);
     console.error('Audit: Lighthouse');
     lighthouseTargets = await runLighthouse(accessibilityScreens, env);
+    console.error('Audit: heavy client against the demo client');
+    load = await measureHeavyClient(env);
   } finally {
     await servers.stop();
     removeBlank();
@@ -224,6 +237,7 @@ async function main() {
       targets: lighthouseTargets,
     },
     accessibility: { tags: AXE_TAGS, screens: accessibilityScreens },
+    load,
     gate: { violations: gatingViolations(accessibilityScreens) },
   };
   audit.durationMs = Date.now() - started;
