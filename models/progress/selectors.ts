@@ -1,6 +1,7 @@
 import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
 import { NONE, type Collection } from '../collections';
 import { sortByDate } from '../dates';
+import { historyRows, type HistoryRow } from './historyRows';
 import { isSeriesType } from './records';
 import type { Day, ProgressState, SeriesRecord } from './slice';
 
@@ -30,6 +31,11 @@ const seriesOf =
   (state) =>
     isSeriesType(type) ? (state.progress[type] as Series) : EMPTY_SERIES;
 
+const newestFirst = (series: Series): Series => ({
+  ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
+  entities: series.entities,
+});
+
 export const progressSelectors = {
   /** The part of the store the progress helpers read. */
   root: (state: Root): Root => state,
@@ -46,9 +52,13 @@ export const progressSelectors = {
   ),
   /** The series newest first, still keyed by day. */
   history: parameterisedSelector((type: string) =>
-    combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], (series) => ({
-      ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
-      entities: series.entities,
-    })),
+    combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], newestFirst),
+  ),
+  /** The history's rows with their texts, written once per change of the series, not per row drawn. */
+  historyRows: parameterisedSelector((type: string) =>
+    combinedSelector<Root, number, [Read<Series>, Read<number>], readonly HistoryRow[]>(
+      [seriesOf(type), (_state, measuring) => measuring as number],
+      (series, measuring) => historyRows(newestFirst(series), type, measuring),
+    ),
   ),
 };

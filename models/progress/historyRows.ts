@@ -1,0 +1,39 @@
+import { formatDecimal } from '../../core/localisation';
+import { formatDate } from '../../core/localisation/dates';
+import type { Collection } from '../collections';
+import { TYPE_FAT, TYPE_WEIGHT } from './records';
+import type { Day, SeriesRecord } from './slice';
+import { readDecimal } from './wire';
+
+/** One day of a series' history, its texts written once for every row that shows it. */
+export type HistoryRow = {
+  readonly day: Day;
+  readonly dayLabel: string;
+  readonly value: string;
+};
+
+/** The text written after a value of the series. */
+export function seriesUnit(type: string, measuring: number): string {
+  if (type === TYPE_WEIGHT) return measuring === 1 ? ' kg' : ' lbs';
+  if (type === TYPE_FAT) return '%';
+  return '';
+}
+
+/** A recorded value with exactly one decimal and its unit; what is not a number counts as 0. */
+export function historyValue(value: unknown, type: string, measuring: number): string {
+  const amount = readDecimal(value);
+  return formatDecimal(Number.isFinite(amount) ? amount : 0, 1) + seriesUnit(type, measuring);
+}
+
+/** The rows of a series already in its order (newest first), with day and value written out. */
+export function historyRows(
+  series: Collection<SeriesRecord, Day>,
+  type: string,
+  measuring: number,
+): readonly HistoryRow[] {
+  return series.ids.map((day) => ({
+    day,
+    dayLabel: formatDate(day, 'day'),
+    value: historyValue(series.entities[day].val, type, measuring),
+  }));
+}
