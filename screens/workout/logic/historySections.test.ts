@@ -1,4 +1,5 @@
 import { TrackingEntry } from '../../../models/workout';
+import { formatDate } from '../../../core/localisation/dates';
 import { historySections, historyValue } from './historySections';
 
 describe('historySections', () => {
@@ -8,10 +9,27 @@ describe('historySections', () => {
       TrackingEntry({ id: 4, date: '2026-12-20' }),
       TrackingEntry({ id: 2, date: '2026-12-13' }),
     ];
-    expect(historySections(sets).map((s) => [s.date, s.data.map((set) => set.id)])).toEqual([
-      ['2026-12-20', [9, 4]],
-      ['2026-12-13', [2]],
+    expect(historySections(sets, 'reps').map((s) => [s.date, s.data.map((set) => set.id)])).toEqual(
+      [
+        ['2026-12-20', [9, 4]],
+        ['2026-12-13', [2]],
+      ],
+    );
+  });
+
+  it("writes the day, each set's number within its day and its value once", () => {
+    const sets = [
+      TrackingEntry({ id: 9, date: '2026-12-20', reps: 10, weight: 60 }),
+      TrackingEntry({ id: 4, date: '2026-12-20', reps: 8, weight: 62.5 }),
+      TrackingEntry({ id: 2, date: 'not a day', reps: 12, weight: 50 }),
+    ];
+    const [first, second] = historySections(sets, 'reps');
+    expect(first.dayLabel).toBe(formatDate('2026-12-20', 'day'));
+    expect(first.data).toEqual([
+      { id: 9, name: 'Set 1', value: '10 reps x 60' },
+      { id: 4, name: 'Set 2', value: '8 reps x 62.5' },
     ]);
+    expect(second).toMatchObject({ dayLabel: 'not a day', data: [{ name: 'Set 1' }] });
   });
 
   it.each<[string, object, 'reps' | 'time', string]>([
