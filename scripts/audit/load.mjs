@@ -25,6 +25,8 @@ const toProgress = [click('tabs.ProgressTab')];
 
 /** What is opened, how (the last step is the one timed), and the test ids of its rows. */
 const TARGETS = [
+  // Timed from the page's start: the signed-in client's first screen.
+  { name: 'Dashboard', steps: () => [], ready: 'dashboard.screen' },
   { name: 'Workout tab', steps: () => [click('tabs.WorkoutTab')], ready: 'workout.screen' },
   { name: 'Meals tab', steps: () => [click('tabs.MealTab')], ready: 'meal.screen' },
   { name: 'Progress tab', steps: () => [click('tabs.ProgressTab')], ready: 'progress.screen' },
@@ -168,13 +170,16 @@ async function measureOne(browser, target, account, env) {
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(env.webOrigin + '/');
     await locator(page, { testId: 'dashboard.screen' }).waitFor({ timeout: READY_TIMEOUT_MS });
-    await page.waitForTimeout(SETTLE_MS);
     const steps = target.steps(account);
-    for (const step of steps.slice(0, -1)) {
-      await locator(page, step).click({ timeout: READY_TIMEOUT_MS });
+    let opened = 0;
+    if (steps.length > 0) {
+      await page.waitForTimeout(SETTLE_MS);
+      for (const step of steps.slice(0, -1)) {
+        await locator(page, step).click({ timeout: READY_TIMEOUT_MS });
+      }
+      opened = await now(page);
+      await locator(page, steps.at(-1)).click({ timeout: READY_TIMEOUT_MS });
     }
-    const opened = await now(page);
-    await locator(page, steps.at(-1)).click({ timeout: READY_TIMEOUT_MS });
     await locator(page, { testId: target.ready }).waitFor({ timeout: READY_TIMEOUT_MS });
     const shown = await now(page);
     await page.waitForTimeout(SETTLE_MS);
