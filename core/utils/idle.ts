@@ -17,3 +17,8 @@ export function whenIdle(callback: () => void): () => void {
   const timer = setTimeout(callback, LATEST_MS);
   return () => clearTimeout(timer);
 }
+
+/** Settles in a task of its own, so that the page may draw and take input in between. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

@@ -8,7 +8,7 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
-export { whenIdle } from './idle';
+export { nextTask, whenIdle } from './idle';
 export { htmlRuns, htmlToText, type HtmlReading, type HtmlRun } from './html';
 export {
   isMealImageThumbnail,

@@ -7,7 +7,7 @@ import { SavedWorkout, TrackingEntry } from './records';
 import { restoredWorkout, storedWorkoutFate } from './restore';
 import { workoutSelectors } from './selectors';
 import { workoutActions, workoutSlice } from './slice';
-import { normalize, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
+import { normalizeInChunks, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
 
 export * from './records';
 export { readWorkoutFlags, WORKOUT_FLAGS, workoutFlagsMiddleware } from './persistence';
@@ -32,7 +32,7 @@ export {
 const effects = defineEffects('workout', workoutActions, {
   async fetch(_: void, { actions }) {
     const { data } = await client.get<unknown>(WORKOUT_PATH);
-    actions.update(normalize(data));
+    actions.update(await normalizeInChunks(data));
   },
 
   // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
