@@ -1,5 +1,6 @@
 import { client } from '../../core/api';
 import { defineEffects } from '../../core/store';
+import { nextTask } from '../../core/utils';
 import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
 import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { readWorkoutFlags, signedInClient } from './persistence';
@@ -32,7 +33,12 @@ export {
 const effects = defineEffects('workout', workoutActions, {
   async fetch(_: void, { actions }) {
     const { data } = await client.get<unknown>(WORKOUT_PATH);
-    actions.update(await normalizeInChunks(data));
+    const { tracking, ...plans } = await normalizeInChunks(data);
+    actions.update(plans);
+    // The sets in a task of their own: merging years of them in the task that draws the plans
+    // would hold the page too long.
+    await nextTask();
+    actions.update({ tracking });
   },
 
   // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
