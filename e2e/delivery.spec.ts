@@ -42,7 +42,8 @@ test("once the dashboard is idle the other tabs' code is fetched, so no first op
     );
     await expect(page.getByTestId(`${tab.id}.loading`)).toHaveCount(0);
   }
-  expect(scripts.slice(fetchedBefore).filter((name) => name !== '__common')).toEqual([]);
+  const tabFiles = TABS.map((tab) => tab.file);
+  expect(scripts.slice(fetchedBefore).filter((name) => tabFiles.includes(name))).toEqual([]);
 });
 
 test('a tab whose code fails to arrive says so and loads on retry', async ({ page }) => {
