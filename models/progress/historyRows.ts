@@ -1,8 +1,9 @@
 import { formatDecimal } from '../../core/localisation';
 import { formatDate } from '../../core/localisation/dates';
-import type { Collection } from '../collections';
+import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
 import { TYPE_FAT, TYPE_WEIGHT } from './records';
-import type { Day, SeriesRecord } from './slice';
+import { newestFirst, seriesOf, type Root, type Series } from './selectors';
+import type { Day } from './slice';
 import { readDecimal } from './wire';
 
 /** One day of a series' history, its texts written once for every row that shows it. */
@@ -27,7 +28,7 @@ export function historyValue(value: unknown, type: string, measuring: number): s
 
 /** The rows of a series already in its order (newest first), with day and value written out. */
 export function historyRows(
-  series: Collection<SeriesRecord, Day>,
+  series: Series,
   type: string,
   measuring: number,
 ): readonly HistoryRow[] {
@@ -37,3 +38,18 @@ export function historyRows(
     value: historyValue(series.entities[day].val, type, measuring),
   }));
 }
+
+/**
+ * The history's rows newest first for the unit `measuring` (the selector's second argument),
+ * written once per change of the series rather than per row drawn.
+ */
+export const historyRowsSelector = parameterisedSelector((type: string) =>
+  combinedSelector<
+    Root,
+    number,
+    [Selector<Root, Series, number>, Selector<Root, number, number>],
+    readonly HistoryRow[]
+  >([seriesOf(type), (_state, measuring) => measuring], (series, measuring) =>
+    historyRows(newestFirst(series), type, measuring),
+  ),
+);

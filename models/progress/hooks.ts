@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { readerHook, useAppSelector } from '../hooks';
+import { historyRowsSelector } from './historyRows';
 import { progressSelectors as selectors } from './selectors';
 
 // Each caller keeps its own selector, so that screens showing different series do not take turns
@@ -15,7 +16,7 @@ export const useProgressChart = (type: string) => useSeries(selectors.chart, typ
 
 /** The history's rows, newest first, with their day and value written for `measuring`. */
 export function useProgressHistoryRows(type: string, measuring: number) {
-  const selector = useMemo(() => selectors.historyRows(type), [type]);
+  const selector = useMemo(() => historyRowsSelector(type), [type]);
   return useAppSelector((state) => selector(state as never, measuring));
 }
 

@@ -11,6 +11,7 @@ import {
   type ProgressState,
 } from '.';
 import { formatDate } from '../../core/localisation/dates';
+import { historyRowsSelector } from './historyRows';
 import { wireDate } from '../dates';
 import type { AppStore } from '../store';
 import { setUpAnswerServer } from '../testing/answerServer';
@@ -110,15 +111,15 @@ describe('history', () => {
         }),
       ),
     };
-    const rows = progress.selectors.historyRows(TYPE_WEIGHT)(root, 1);
+    const rows = historyRowsSelector(TYPE_WEIGHT)(root, 1);
     expect(rows).toEqual([
       { day: '2024-03-01', dayLabel: formatDate('2024-03-01', 'day'), value: '79.9 kg' },
       { day: '2024-01-15', dayLabel: formatDate('2024-01-15', 'day'), value: '80.4 kg' },
     ]);
     expect(rows[0].dayLabel).not.toBe('');
     // Drawn again with the same store and unit, the rows are the same objects: nothing is rewritten.
-    expect(progress.selectors.historyRows(TYPE_WEIGHT)(root, 1)).toBe(rows);
-    expect(progress.selectors.historyRows(TYPE_WEIGHT)(root, 2)[0].value).toBe('79.9 lbs');
+    expect(historyRowsSelector(TYPE_WEIGHT)(root, 1)).toBe(rows);
+    expect(historyRowsSelector(TYPE_WEIGHT)(root, 2)[0].value).toBe('79.9 lbs');
   });
 
   it('reuses its result for the same type and recomputes after another one', () => {

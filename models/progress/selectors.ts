@@ -1,7 +1,6 @@
 import { combinedSelector, parameterisedSelector, type Selector } from '../../core/store';
 import { NONE, type Collection } from '../collections';
 import { sortByDate } from '../dates';
-import { historyRows, type HistoryRow } from './historyRows';
 import { isSeriesType } from './records';
 import type { Day, ProgressState, SeriesRecord } from './slice';
 
@@ -20,18 +19,18 @@ export function thin<T>(records: readonly T[], target: number = CHART_POINTS): r
   return records.filter((_, i) => i === 0 || i === last || i % step === 0);
 }
 
-type Root = { readonly progress: ProgressState };
+export type Root = { readonly progress: ProgressState };
 type Read<R> = Selector<Root, R, unknown>;
-type Series = Collection<SeriesRecord, Day>;
+export type Series = Collection<SeriesRecord, Day>;
 
 const EMPTY_SERIES: Series = Object.freeze({ ids: NONE, entities: {} }) as unknown as Series;
 
-const seriesOf =
+export const seriesOf =
   (type: string): Read<Series> =>
   (state) =>
     isSeriesType(type) ? (state.progress[type] as Series) : EMPTY_SERIES;
 
-const newestFirst = (series: Series): Series => ({
+export const newestFirst = (series: Series): Series => ({
   ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
   entities: series.entities,
 });
@@ -53,12 +52,5 @@ export const progressSelectors = {
   /** The series newest first, still keyed by day. */
   history: parameterisedSelector((type: string) =>
     combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], newestFirst),
-  ),
-  /** The history's rows with their texts, written once per change of the series, not per row drawn. */
-  historyRows: parameterisedSelector((type: string) =>
-    combinedSelector<Root, number, [Read<Series>, Read<number>], readonly HistoryRow[]>(
-      [seriesOf(type), (_state, measuring) => measuring as number],
-      (series, measuring) => historyRows(newestFirst(series), type, measuring),
-    ),
   ),
 };

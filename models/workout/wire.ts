@@ -1,5 +1,5 @@
 import type { RecordFactory, RecordOf } from '../../core/records';
-import { nextTask } from '../../core/utils';
+import { nextTask } from '../../core/utils/idle';
 import { expectObject, expectObjects, type WireObject } from '../wire';
 import { WORKOUT_PATH } from './endpoints';
 import {
