@@ -13,6 +13,7 @@ import { workoutSelectors } from '../models/workout/selectors';
 import { workoutActions, workoutSlice, type WorkoutState } from '../models/workout/slice';
 import { normalize as normalizeWorkout } from '../models/workout/wire';
 import { chatListReport } from './chatList';
+import { heavyClientMeasurements } from './heavyClient';
 import { chatMessages, dayText, mealPlans, workoutBody } from './inputs';
 import { measure, report, type Measurement } from './measure';
 import { offlineReport } from './offline';
@@ -129,6 +130,9 @@ results.push(
     (history) => `${history.ids.length} days, newest ${history.ids[0]}`,
   ),
 );
+
+// The stand-in's heavy client, answer by answer.
+results.push(...heavyClientMeasurements());
 
 console.log(report(results));
 console.log(`\n${chatListReport()}`);

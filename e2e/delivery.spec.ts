@@ -23,12 +23,17 @@ function fetchedScripts(page: Page): string[] {
   return names;
 }
 
-test('each tab fetches its code when first opened and shows its screen', async ({ page }) => {
+test("once the dashboard is idle the other tabs' code is fetched, so no first open waits for it", async ({
+  page,
+}) => {
   const scripts = fetchedScripts(page);
   await openSignedIn(page);
   // The tabs' shared code came with the first tab, not with the page.
   expect(scripts).toContain('__common');
-  for (const tab of TABS.slice(1)) expect(scripts).not.toContain(tab.file);
+  await expect
+    .poll(() => TABS.filter((tab) => !scripts.includes(tab.file)).map((tab) => tab.file))
+    .toEqual([]);
+  const fetchedBefore = scripts.length;
   for (const tab of TABS) {
     await page.getByRole('tab', { name: tab.label }).click();
     await expect(page.getByRole('tab', { name: tab.label })).toHaveAttribute(
@@ -36,8 +41,9 @@ test('each tab fetches its code when first opened and shows its screen', async (
       'true',
     );
     await expect(page.getByTestId(`${tab.id}.loading`)).toHaveCount(0);
-    expect(scripts).toContain(tab.file);
   }
+  const tabFiles = TABS.map((tab) => tab.file);
+  expect(scripts.slice(fetchedBefore).filter((name) => tabFiles.includes(name))).toEqual([]);
 });
 
 test('a tab whose code fails to arrive says so and loads on retry', async ({ page }) => {

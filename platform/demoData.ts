@@ -1,5 +1,6 @@
 import { localDay } from './dates';
 import { demoClientData, emptyClientData } from './demo';
+import { HEAVY_CLIENT_ID, heavyClientData } from './demo/heavy';
 import { CURRENT_WEIGHT, newClientProgress, START_WEIGHT } from './demo/progress';
 import type { ClientAccount, ClientData, ClientProfile, Trainer } from './types';
 
@@ -24,6 +25,11 @@ export const NEW_TOKEN = 'newClientAccessToken00000000000000000001044';
 export const SECOND_CLIENT_ID = 1045;
 export const SECOND_EMAIL = 'second@example.com';
 export const SECOND_TOKEN = 'secondClientAccessToken00000000000000001045';
+
+/** Three years of everything logged, to measure the app with (`demo/heavy.ts`). */
+export { HEAVY_CLIENT_ID };
+export const HEAVY_EMAIL = 'heavy@example.com';
+export const HEAVY_TOKEN = 'heavyClientAccessToken000000000000000001046';
 
 /** Images the stand-in serves itself; answers turn these paths into absolute addresses. */
 export const MEDIA_PREFIX = '/media/';
@@ -197,9 +203,23 @@ function secondProfile(): ClientProfile {
   };
 }
 
+function heavyProfile(today: string, data: ClientData): ClientProfile {
+  return {
+    ...demoProfile(today, data),
+    id: HEAVY_CLIENT_ID,
+    email: HEAVY_EMAIL,
+    name: 'Noa Falk',
+    firstName: 'Noa',
+    fullName: 'Noa Falk',
+    weight: data.progress.weight.at(-1)?.val ?? START_WEIGHT,
+    initialWeight: data.progress.weight[0]?.val ?? START_WEIGHT,
+  };
+}
+
 /** Fresh copies every call, so a reset never shares objects with the previous run. */
 export function demoAccounts(now: Date = new Date()): ClientAccount[] {
   const data = demoClientData(now);
+  const heavy = heavyClientData(now);
   return [
     {
       password: DEMO_PASSWORD,
@@ -224,6 +244,12 @@ export function demoAccounts(now: Date = new Date()): ClientAccount[] {
       fixedToken: SECOND_TOKEN,
       profile: secondProfile(),
       data: emptyClientData(),
+    },
+    {
+      password: DEMO_PASSWORD,
+      fixedToken: HEAVY_TOKEN,
+      profile: heavyProfile(localDay(now), heavy),
+      data: heavy,
     },
   ];
 }

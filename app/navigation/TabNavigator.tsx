@@ -4,14 +4,14 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { translate, type TextKey } from '../../core/localisation';
-import { getAssetImage, type AssetImageName } from '../../core/utils';
+import { getAssetImage, whenIdle, type AssetImageName } from '../../core/utils';
 import { useWorkoutSession } from '../../models/workout/session/useWorkoutSession';
 import { RunningWorkoutBar } from '../../screens/workout/parts/RunningWorkoutBar';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, type LazyScreenComponent } from './lazyScreen';
 import { useTabBarHeight } from './tabBarMetrics';
 import { isTabBarVisible } from './tabBarVisibility';
 import type { TabParamList } from './types';
@@ -46,7 +46,7 @@ const MessageNavigator = lazyScreen(
 
 type TabSpec = {
   readonly name: keyof TabParamList;
-  readonly stack: ComponentType;
+  readonly stack: LazyScreenComponent<object>;
   readonly label: TextKey;
   readonly icon: AssetImageName;
   readonly activeIcon: AssetImageName;
@@ -120,8 +120,14 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+/** Once the dashboard has drawn and gone quiet, the other tabs' code, so no first open waits for it. */
+export function usePreloadTabsWhenIdle(): void {
+  useEffect(() => whenIdle(() => tabs.forEach((tab) => tab.stack.preload())), []);
+}
+
 export function TabNavigator() {
   const height = useTabBarHeight();
+  usePreloadTabsWhenIdle();
   // The running workout counts, and comes back after a restart, on every tab.
   useWorkoutSession();
   return (

@@ -1,4 +1,3 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
 import { I18nManager } from 'react-native';
 
 import type { Catalogue, Language, TextKey } from './catalogues/types';
@@ -31,17 +30,14 @@ export function chooseLanguage(preferred: readonly PreferredLocale[]): LanguageC
   return { language: 'en', isRTL: false };
 }
 
-const i18n = new I18n();
-const cache = new Map<string, string>();
+let current: Catalogue | null = null;
 let configured = false;
 let ready: Promise<LanguageChoice> | null = null;
 let language: Language = 'en';
 const numberFormats = new Map<string, Intl.NumberFormat>();
 
 function makeCurrent(chosen: Language, catalogue: Catalogue) {
-  cache.clear();
-  i18n.translations = { [chosen]: catalogue };
-  i18n.locale = chosen;
+  current = catalogue;
   language = chosen;
   // The web build's page says which language it is in, for screen readers and translators.
   if (typeof document !== 'undefined') document.documentElement.lang = chosen;
@@ -55,7 +51,6 @@ function makeCurrent(chosen: Language, catalogue: Catalogue) {
  */
 export function setI18nConfig(): Promise<LanguageChoice> {
   const choice = chooseLanguage(preferredLocales());
-  cache.clear();
   configured = false;
   I18nManager.allowRTL(choice.isRTL);
   I18nManager.forceRTL(choice.isRTL);
@@ -96,15 +91,37 @@ export function localisationReady(): Promise<LanguageChoice> {
   return ready ?? setI18nConfig();
 }
 
-/** The current catalogue's text for `key`; results are cached by key and options. */
-export function translate(key: TextKey, options?: TranslateOptions): string {
+/** Values for a text's `%{name}` placeholders. */
+export type TextValues = Readonly<Record<string, string | number>>;
+
+/** The catalogue's text for "namespace.name", or undefined when it holds none. */
+function lookUp(key: string): string | undefined {
+  const dot = key.indexOf('.');
+  if (dot < 0 || !current) return undefined;
+  const namespace = key.slice(0, dot);
+  const name = key.slice(dot + 1);
+  const texts = Object.hasOwn(current, namespace)
+    ? (current as Readonly<Record<string, Readonly<Record<string, string>>>>)[namespace]
+    : undefined;
+  return texts && Object.hasOwn(texts, name) ? texts[name] : undefined;
+}
+
+/** Every `%{name}` with the value's text; a placeholder without a value stays as it is. */
+function fill(text: string, values: TextValues): string {
+  return text.replace(/%\{(\w+)\}/g, (placeholder, name: string) =>
+    Object.hasOwn(values, name) ? String(values[name]) : placeholder,
+  );
+}
+
+/** The current catalogue's text for `key`, its `%{name}` placeholders filled from `values`. */
+export function translate(key: TextKey, values?: TextValues): string {
+  return textOf(key, key, values);
+}
+
+function textOf(key: string, fallback: string, values?: TextValues): string {
   if (!configured && !ready) void setI18nConfig();
-  const cacheKey = options === undefined ? key : `${key}${JSON.stringify(options)}`;
-  const cached = cache.get(cacheKey);
-  if (cached !== undefined) return cached;
-  const text = i18n.translate<string>(key, options) ?? key;
-  cache.set(cacheKey, text);
-  return text;
+  const text = lookUp(key) ?? fallback;
+  return values ? fill(text, values) : text;
 }
 
 /**
@@ -112,7 +129,7 @@ export function translate(key: TextKey, options?: TranslateOptions): string {
  * the catalogue has no such key.
  */
 export function translateFromData(key: string, fallback: string = key): string {
-  return translate(key as TextKey, { defaultValue: fallback });
+  return textOf(key, fallback);
 }
 
 /** Replaces the first occurrence of a `%placeholder%` with the value's text. */

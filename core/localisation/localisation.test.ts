@@ -1,8 +1,15 @@
 import { getLocales } from 'expo-localization';
-import { I18n } from 'i18n-js';
 
 import sv from './catalogues/sv';
-import { chooseLanguage, fillPlaceholder, setI18nConfig, translate } from '.';
+import type { TextKey } from './catalogues/types';
+import {
+  chooseLanguage,
+  fillPlaceholder,
+  setI18nConfig,
+  translate,
+  translateFromData,
+  type TextValues,
+} from '.';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -33,19 +40,33 @@ describe('translate', () => {
     await setI18nConfig();
   });
 
-  it('looks a text up once and serves it from the cache after that', async () => {
-    const lookup = jest.spyOn(I18n.prototype, 'translate');
-    const first = translate('login.login');
-    expect(translate('login.login')).toBe(first);
-    expect(lookup).toHaveBeenCalledTimes(1);
+  it.each([
+    { key: 'login.forgotPassword', text: sv.login.forgotPassword },
+    { key: 'login.noSuchText', text: 'login.noSuchText' },
+    { key: 'noSuchNamespace.login', text: 'noSuchNamespace.login' },
+    { key: 'login', text: 'login' },
+    { key: 'login.constructor', text: 'login.constructor' },
+    { key: 'toString.call', text: 'toString.call' },
+  ])('$key gives "$text"', ({ key, text }) => {
+    expect(translate(key as TextKey)).toBe(text);
+  });
 
-    translate('login.login', { count: 2 });
-    expect(lookup).toHaveBeenCalledTimes(2);
+  it.each([
+    { values: { name: 'Ada' }, text: 'Hi Ada, Ada' },
+    { values: { name: 3 }, text: 'Hi 3, 3' },
+    { values: { name: '$&' }, text: 'Hi $&, $&' },
+    { values: {} as TextValues, text: 'Hi %{name}, %{name}' },
+  ])('fills %{name} with $values', ({ values, text }) => {
+    jest.replaceProperty(sv.login, 'login', 'Hi %{name}, %{name}');
+    expect(translate('login.login', values)).toBe(text);
+  });
 
-    await setI18nConfig();
-    translate('login.login');
-    expect(lookup).toHaveBeenCalledTimes(3);
-    lookup.mockRestore();
+  it.each([
+    { key: 'progress.weight', fallback: 'Weight asked', text: sv.progress.weight },
+    { key: 'survey.sleepHours', fallback: 'Hours of sleep', text: 'Hours of sleep' },
+    { key: 'survey.sleepHours', fallback: undefined, text: 'survey.sleepHours' },
+  ])('a key from data, $key, falls back to "$text"', ({ key, fallback, text }) => {
+    expect(translateFromData(key, fallback)).toBe(text);
   });
 
   it.each([

@@ -8,6 +8,7 @@ export {
   randomStr,
 } from './format';
 export { stripHTML, isURL } from './text';
+export { nextTask, whenIdle } from './idle';
 export { htmlRuns, htmlToText, type HtmlReading, type HtmlRun } from './html';
 export {
   isMealImageThumbnail,

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
 import { readerHook, useAppSelector } from '../hooks';
+import { historyRowsSelector } from './historyRows';
 import { progressSelectors as selectors } from './selectors';
 
 // Each caller keeps its own selector, so that screens showing different series do not take turns
@@ -12,8 +13,12 @@ function useSeries<R>(family: (type: string) => (state: never, props: unknown) =
 
 /** The series oldest first and thinned for its chart; two records or fewer make none. */
 export const useProgressChart = (type: string) => useSeries(selectors.chart, type);
-/** The series newest first, still keyed by day. */
-export const useProgressHistory = (type: string) => useSeries(selectors.history, type);
+
+/** The history's rows, newest first, with their day and value written for `measuring`. */
+export function useProgressHistoryRows(type: string, measuring: number) {
+  const selector = useMemo(() => historyRowsSelector(type), [type]);
+  return useAppSelector((state) => selector(state as never, measuring));
+}
 
 /** The progress part of the store as it is when called, for the values a form opens with. */
 export const useReadProgress = readerHook(selectors.root);

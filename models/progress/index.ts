@@ -7,6 +7,7 @@ import { progressActions, progressSlice } from './slice';
 import { normalize, submittedRecords, type ProgressValues } from './wire';
 
 export * from './records';
+export { axisUnit, historyValue, seriesUnit, type HistoryRow } from './historyRows';
 export { CHART_POINTS, progressSelectors, thin } from './selectors';
 export {
   initialState as progressInitialState,

@@ -10,6 +10,8 @@ import {
   TYPE_WEIGHT,
   type ProgressState,
 } from '.';
+import { formatDate } from '../../core/localisation/dates';
+import { historyRowsSelector } from './historyRows';
 import { wireDate } from '../dates';
 import type { AppStore } from '../store';
 import { setUpAnswerServer } from '../testing/answerServer';
@@ -95,6 +97,29 @@ describe('history', () => {
     expect(history.ids).toEqual(['2024-03-01', '2024-02-10', '2024-01-15']);
     expect(history.entities['2024-02-10'].val).toBe(2);
     expect(progress.selectors.history(TYPE_WEIGHT)({ progress: state }, undefined).ids).toEqual([]);
+  });
+
+  it("writes each row's day and value once, for the unit being measured", () => {
+    const root = {
+      progress: progress.reducer(
+        undefined,
+        progress.actions.set({
+          weight: [
+            Measurement({ val: 80.44, date: '2024-01-15' }),
+            Measurement({ val: 79.9, date: '2024-03-01' }),
+          ],
+        }),
+      ),
+    };
+    const rows = historyRowsSelector(TYPE_WEIGHT)(root, 1);
+    expect(rows).toEqual([
+      { day: '2024-03-01', dayLabel: formatDate('2024-03-01', 'day'), value: '79.9 kg' },
+      { day: '2024-01-15', dayLabel: formatDate('2024-01-15', 'day'), value: '80.4 kg' },
+    ]);
+    expect(rows[0].dayLabel).not.toBe('');
+    // Drawn again with the same store and unit, the rows are the same objects: nothing is rewritten.
+    expect(historyRowsSelector(TYPE_WEIGHT)(root, 1)).toBe(rows);
+    expect(historyRowsSelector(TYPE_WEIGHT)(root, 2)[0].value).toBe('79.9 lbs');
   });
 
   it('reuses its result for the same type and recomputes after another one', () => {

@@ -19,16 +19,21 @@ export function thin<T>(records: readonly T[], target: number = CHART_POINTS): r
   return records.filter((_, i) => i === 0 || i === last || i % step === 0);
 }
 
-type Root = { readonly progress: ProgressState };
+export type Root = { readonly progress: ProgressState };
 type Read<R> = Selector<Root, R, unknown>;
-type Series = Collection<SeriesRecord, Day>;
+export type Series = Collection<SeriesRecord, Day>;
 
 const EMPTY_SERIES: Series = Object.freeze({ ids: NONE, entities: {} }) as unknown as Series;
 
-const seriesOf =
+export const seriesOf =
   (type: string): Read<Series> =>
   (state) =>
     isSeriesType(type) ? (state.progress[type] as Series) : EMPTY_SERIES;
+
+export const newestFirst = (series: Series): Series => ({
+  ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
+  entities: series.entities,
+});
 
 export const progressSelectors = {
   /** The part of the store the progress helpers read. */
@@ -46,9 +51,6 @@ export const progressSelectors = {
   ),
   /** The series newest first, still keyed by day. */
   history: parameterisedSelector((type: string) =>
-    combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], (series) => ({
-      ids: sortByDate(series.ids, (day) => series.entities[day].date, 'newestFirst'),
-      entities: series.entities,
-    })),
+    combinedSelector<Root, unknown, [Read<Series>], Series>([seriesOf(type)], newestFirst),
   ),
 };

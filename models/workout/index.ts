@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { client } from '../../core/api';
 import type { SaveFlow } from '../../core/saving';
 import { defineEffects, type StoreDispatch } from '../../core/store';
+import { nextTask } from '../../core/utils';
 import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
 import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { readWorkoutFlags, signedInClient } from './persistence';
@@ -16,7 +17,7 @@ import {
 import { restoredWorkout, storedWorkoutFate } from './restore';
 import { workoutSelectors } from './selectors';
 import { workoutActions, workoutSlice } from './slice';
-import { normalize, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
+import { normalizeInChunks, type CompletedWorkoutDay, type SendTrackingPayload } from './wire';
 
 export * from './records';
 export { readWorkoutFlags, WORKOUT_FLAGS, workoutFlagsMiddleware } from './persistence';
@@ -41,7 +42,12 @@ export {
 const effects = defineEffects('workout', workoutActions, {
   async fetch(_: void, { actions }) {
     const { data } = await client.get<unknown>(WORKOUT_PATH);
-    actions.update(normalize(data));
+    const { tracking, ...plans } = await normalizeInChunks(data);
+    actions.update(plans);
+    // The sets in a task of their own: merging years of them in the task that draws the plans
+    // would hold the page too long.
+    await nextTask();
+    actions.update({ tracking });
   },
 
   // The answer holds the saved sets with their server ids; the removed ones were only dropped here.
@@ -76,7 +82,7 @@ const effects = defineEffects('workout', workoutActions, {
   // After a save whose answer was lost: what the platform holds decides whether it went through.
   async readBackTracking(payload: SendTrackingPayload, { actions }) {
     const { data } = await client.get<unknown>(WORKOUT_PATH);
-    const found = findTracking(payload, normalize(data).tracking);
+    const found = findTracking(payload, (await normalizeInChunks(data)).tracking);
     if (found.state === 'stored') {
       actions.updateTracking(found.result);
       actions.removeTrackingByIds(payload.removed);
@@ -87,7 +93,7 @@ const effects = defineEffects('workout', workoutActions, {
   async readBackSavedWorkout(payload: CompletedWorkoutDay, { actions }) {
     const { data } = await client.get<unknown>(WORKOUT_PATH);
     const today = dayjs().format('YYYY-MM-DD');
-    const found = findSavedWorkout(payload, normalize(data).savedWorkouts, today);
+    const found = findSavedWorkout(payload, (await normalizeInChunks(data)).savedWorkouts, today);
     if (found.state === 'stored') actions.updateSavedWorkouts([found.result]);
     return found;
   },

@@ -1,4 +1,5 @@
 import type { RecordFactory, RecordOf } from '../../core/records';
+import { nextTask } from '../../core/utils/idle';
 import { expectObject, expectObjects, type WireObject } from '../wire';
 import { WORKOUT_PATH } from './endpoints';
 import {
@@ -45,6 +46,27 @@ export function normalize(body: unknown): Required<WorkoutUpdate> {
     tracking: recordsOf(answer.tracking, WORKOUT_PATH, 'tracking', TrackingEntry),
     savedWorkouts: recordsOf(answer.savedWorkouts, WORKOUT_PATH, 'savedWorkouts', SavedWorkout),
   };
+}
+
+/** Tracked sets made into records between two turns of the page. */
+export const TRACKING_CHUNK = 4_000;
+
+/**
+ * `normalize`, giving the page a turn after every `TRACKING_CHUNK` tracked sets: years of sets
+ * ride along in the answer, and reading them in one go would hold the page for too long.
+ */
+export async function normalizeInChunks(body: unknown): Promise<Required<WorkoutUpdate>> {
+  const answer = expectObject(body, WORKOUT_PATH, 'the body');
+  const items = expectObjects(answer.tracking, WORKOUT_PATH, 'tracking');
+  const rest = normalize({ ...answer, tracking: [] });
+  const tracking: TrackingEntryRecord[] = [];
+  for (let start = 0; start < items.length; start += TRACKING_CHUNK) {
+    await nextTask();
+    for (const item of items.slice(start, start + TRACKING_CHUNK))
+      tracking.push(TrackingEntry(item));
+  }
+  await nextTask();
+  return { ...rest, tracking };
 }
 
 /** One set as `POST /workout/tracking` carries it; typed values travel as text. */

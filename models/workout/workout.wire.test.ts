@@ -20,6 +20,20 @@ function expectCarried(defaults: object, sent: any, stored: any) {
 }
 
 describe('fetch', () => {
+  it('stores the plans first and merges the tracked sets in a later task', async () => {
+    // A task that looks at the store between others: it must once see plans without their sets.
+    let plansWithoutSets = false;
+    const watch = () => {
+      if (state().plans.ids.length > 0 && state().tracking.ids.length === 0)
+        plansWithoutSets = true;
+      if (state().tracking.ids.length === 0) setTimeout(watch, 0);
+    };
+    setTimeout(watch, 0);
+    await store.dispatch(workout.effects.fetch());
+    expect(plansWithoutSets).toBe(true);
+    expect(state().tracking.ids).toHaveLength((await onPlatform()).tracking.length);
+  });
+
   it('asks once with the bare token and keeps every record in the platform order', async () => {
     await store.dispatch(workout.effects.fetch());
 

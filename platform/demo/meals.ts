@@ -28,7 +28,8 @@ const product = (id: number, name: string, brand: string | null, per100: Per100)
   carbohydrates: per100.carbohydrates,
 });
 
-const P = {
+/** The products the demo plans are built from. */
+export const P = {
   oats: product(9001, 'Rolled oats', 'Nordic Mill', {
     kcal: 372,
     protein: 13.5,
@@ -180,7 +181,7 @@ const U = {
 } satisfies Record<string, ServingUnitWire>;
 
 /** A product line: grams, or a number of serving units. */
-type Line = [ProductWire, number] | [ProductWire, number, ServingUnitWire];
+export type Line = [ProductWire, number] | [ProductWire, number, ServingUnitWire];
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
@@ -210,7 +211,12 @@ function addTotals(all: readonly MacroTotalsWire[], divideBy = 1): MacroTotalsWi
 
 let nextLineId = 1;
 
-function meal(
+/** Product line ids of the meals made next start at `first`. */
+export function lineIdsFrom(first: number): void {
+  nextLineId = first;
+}
+
+export function meal(
   id: number,
   name: string,
   image: string | null,
@@ -242,7 +248,7 @@ function meal(
   };
 }
 
-function day(
+export function day(
   id: number,
   name: string,
   comment: string | null,
@@ -278,7 +284,7 @@ const picture = (name: string) => `/media/meals/${name}.png`;
 const STOCK = '/media/meals/meal_thumbnail.png';
 
 export function demoMeals(now: Date): MealPlanWire[] {
-  nextLineId = 60001;
+  lineIdsFrom(60001);
   const training = day(
     201,
     'Training day',

@@ -12,6 +12,7 @@ import { exportBlankApp, jsFiles, measureBundle } from './bundle.mjs';
 import { chromiumFlags, chromiumPath, viewport } from './chromium.mjs';
 import { firstLoadFigures, firstLoadScripts } from './firstload.mjs';
 import { lighthouseRuns } from './lighthouse.mjs';
+import { measureLoad } from './load.mjs';
 import { bundleFigures, formatReport, gatingViolations, medianFigures } from './report.mjs';
 import { screens } from './screens.mjs';
 import { PORT_USE, assertPortFree, startServers } from './servers.mjs';
@@ -81,6 +82,15 @@ const WALK_LANGUAGES = [
   { locale: 'en-US', suffix: '' },
   { locale: 'de-DE', suffix: ' (de)' },
 ];
+
+async function measureHeavyClient(env) {
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumFlags });
+  try {
+    return await measureLoad(browser, env);
+  } finally {
+    await browser.close();
+  }
+}
 
 async function walkScreens(env) {
   const results = [];
@@ -208,6 +218,7 @@ async function main() {
 
   let accessibilityScreens;
   let lighthouseTargets;
+  let load;
   try {
     const env = {
       webOrigin: servers.webOrigins[0],
@@ -223,6 +234,8 @@ async function main() {
     accessibilityScreens = await walkScreens(env);
     console.error('Audit: Lighthouse');
     lighthouseTargets = await runLighthouse(accessibilityScreens, env);
+    console.error('Audit: heavy client against the demo client');
+    load = await measureHeavyClient(env);
   } finally {
     await servers.stop();
     removeBlank();
@@ -241,6 +254,7 @@ async function main() {
       targets: lighthouseTargets,
     },
     accessibility: { tags: AXE_TAGS, screens: accessibilityScreens },
+    load,
     gate: { violations: gatingViolations(accessibilityScreens) },
   };
   audit.durationMs = Date.now() - started;

@@ -148,6 +148,43 @@ function accessibilityLines(accessibility) {
   return lines;
 }
 
+const cell = (value, unit = '') =>
+  value === undefined || value === null ? '-' : `${value}${unit}`;
+
+function loadLines(load) {
+  const row = (cells) =>
+    `  ${pad(cells[0], 15)}${pad(cells[1], 7)}${cells
+      .slice(2)
+      .map((text) => padLeft(text, 10))
+      .join('')}`;
+  const lines = [
+    `Heavy client against the demo client: ${load.viewport.width}x${load.viewport.height}, CPU slowed ${load.cpuSlowdown}x`,
+    row(['', '', 'open', 'longest', 'rows', 'idle drop', 'scroll', 'longest', 'drop']),
+  ];
+  for (const result of load.results) {
+    if (result.error) {
+      lines.push(row([result.target, result.account, `failed: ${result.error}`]));
+      continue;
+    }
+    const scroll =
+      result.scrollReached === undefined ? '-' : result.scrollReached ? 'to end' : 'capped';
+    lines.push(
+      row([
+        result.target,
+        result.account,
+        cell(result.openMs, ' ms'),
+        cell(result.longestTaskMs, ' ms'),
+        cell(result.rows),
+        cell(result.idleDropped),
+        scroll,
+        cell(result.scrollLongestTaskMs, ' ms'),
+        cell(result.scrollDropped),
+      ]),
+    );
+  }
+  return lines;
+}
+
 /** The text report: figures only. */
 export function formatReport(audit) {
   const gating = audit.gate.violations;
@@ -163,6 +200,7 @@ export function formatReport(audit) {
     '',
     ...accessibilityLines(audit.accessibility),
     '',
+    ...(audit.load ? [...loadLines(audit.load), ''] : []),
     `Gate: ${verdict}`,
     `Time: ${(audit.durationMs / 1000).toFixed(0)} s`,
     '',

@@ -18,6 +18,7 @@ export function standIn(origin) {
     reset: () => call(origin, 'POST', '/__control/reset'),
     addFault: (fault) => call(origin, 'POST', '/__control/faults', fault),
     /** The `/auth/login` data, which is what the app stores as its sign-in record. */
-    signIn: async () => (await call(origin, 'POST', '/api/v1/auth/login', DEMO_ACCOUNT)).data,
+    signIn: async (email = DEMO_ACCOUNT.email) =>
+      (await call(origin, 'POST', '/api/v1/auth/login', { ...DEMO_ACCOUNT, email })).data,
   };
 }

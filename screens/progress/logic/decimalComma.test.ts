@@ -2,7 +2,7 @@ import { getLocales } from 'expo-localization';
 
 import { setI18nConfig } from '../../../core/localisation';
 import { readTypedNumber, shownText } from './numberInput';
-import { historyValue } from './historyValue';
+import { historyValue } from '../../../models/progress';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 

@@ -1,3 +1,4 @@
+import { formatDate } from '../../../core/localisation/dates';
 import type { PhotoRecord } from '../../../models/photos';
 
 export const GALLERY_COLUMNS = 4;
@@ -5,6 +6,8 @@ export const GALLERY_COLUMNS = 4;
 export type GallerySection = {
   /** The day, "YYYY-MM-DD". */
   readonly title: string;
+  /** The day as the header and the tiles' names write it, written once for all of them. */
+  readonly label: string;
   /** The day's photos in rows of four; the last row may be short. */
   readonly data: readonly (readonly PhotoRecord[])[];
 };
@@ -22,6 +25,6 @@ export function gallerySections(sorted: readonly PhotoRecord[]): GallerySection[
     for (let at = 0; at < photos.length; at += GALLERY_COLUMNS) {
       data.push(photos.slice(at, at + GALLERY_COLUMNS));
     }
-    return { title, data };
+    return { title, label: formatDate(title, 'day') || title, data };
   });
 }

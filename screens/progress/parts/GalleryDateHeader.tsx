@@ -3,13 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
-import { formatDate } from '../../../core/localisation/dates';
 
 /** A gallery section's day, written as every list writes a day. */
-export const GalleryDateHeader = memo(function GalleryDateHeader({ title }: { title: string }) {
+type GalleryDateHeaderProps = { readonly title: string; readonly label: string };
+
+export const GalleryDateHeader = memo(function GalleryDateHeader({
+  title,
+  label,
+}: GalleryDateHeaderProps) {
   return (
     <Text style={styles.header} accessibilityRole="header" testID={`gallery.day.${title}`}>
-      {formatDate(title, 'day') || title}
+      {label}
     </Text>
   );
 });

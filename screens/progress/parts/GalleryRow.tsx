@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PhotoRecord } from '../../../models/photos';
 import { PhotoThumb } from './PhotoThumb';
-import { formatDate } from '../../../core/localisation/dates';
 
 type GalleryRowProps = {
   readonly photos: readonly PhotoRecord[];
+  /** The day as the tiles' names write it. */
+  readonly dayLabel: string;
   readonly side: number;
   readonly editing: boolean;
   readonly onPress: (photo: PhotoRecord) => void;
@@ -15,6 +16,7 @@ type GalleryRowProps = {
 /** Up to four photo tiles side by side. */
 export const GalleryRow = memo(function GalleryRow({
   photos,
+  dayLabel,
   side,
   editing,
   onPress,
@@ -28,7 +30,7 @@ export const GalleryRow = memo(function GalleryRow({
           editing={editing}
           onPress={onPress}
           style={[styles.tile, { width: side, height: side }]}
-          accessibilityLabel={`${formatDate(photo.date, 'day')} ${index + 1}`}
+          accessibilityLabel={`${dayLabel} ${index + 1}`}
           testID={`gallery.photo.${photo.id}`}
         />
       ))}

@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
-  ActivityIndicator,
   Image as RNImage,
   Pressable,
   StyleSheet,
@@ -27,7 +26,10 @@ type PhotoThumbProps = {
   readonly children?: ReactNode;
 };
 
-/** A tappable photo tile with a spinner while the picture loads. */
+/**
+ * A tappable photo tile. Until its picture has loaded the tile shows its own plain colour: a
+ * spinner per tile would keep hundreds of animations running in a long gallery.
+ */
 export const PhotoThumb = memo(function PhotoThumb({
   photo,
   editing = false,
@@ -38,7 +40,6 @@ export const PhotoThumb = memo(function PhotoThumb({
   testID,
   children,
 }: PhotoThumbProps) {
-  const [loading, setLoading] = useState(true);
   return (
     <Pressable
       onPress={() => onPress(photo)}
@@ -60,10 +61,7 @@ export const PhotoThumb = memo(function PhotoThumb({
         // The tile carries the name; for readers the picture is decoration.
         accessibilityLabel=""
         style={StyleSheet.absoluteFill}
-        onLoad={() => setLoading(false)}
-        onError={() => setLoading(false)}
       />
-      {loading && <ActivityIndicator style={StyleSheet.absoluteFill} color={palette.textOnDark} />}
       {children}
       {editing && (
         <View style={styles.tick}>

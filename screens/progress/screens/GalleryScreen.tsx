@@ -1,7 +1,13 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { SectionList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { ProgressScreenProps } from '../../../app/navigation/types';
@@ -22,18 +28,24 @@ import { GalleryDateHeader } from '../parts/GalleryDateHeader';
 import { GalleryRow } from '../parts/GalleryRow';
 import { GALLERY_COLUMNS, gallerySections, type GallerySection } from '../logic/gallerySections';
 
-const rowKey = (row: readonly PhotoRecord[]) => row.map((photo) => photo.id).join('-');
+type Row = readonly PhotoRecord[];
+
+const rowKey = (row: Row) => row.map((photo) => photo.id).join('-');
+const renderHeader = ({ section }: { section: GallerySection }) => (
+  <GalleryDateHeader title={section.title} label={section.label} />
+);
 
 /** Every photo by day, four to a row; a selection of them can be deleted. */
 export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
   const dispatch = useDispatch<AppDispatch>();
   const readSorted = useReadSortedPhotos();
   const { showActionSheetWithOptions } = useActionSheet();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   const editing = useEditPhotos();
   const sorted = useSortedPhotos();
   const sections = useMemo(() => gallerySections(sorted), [sorted]);
   const side = width / GALLERY_COLUMNS - 2;
+  const rowsOnScreen = Math.ceil(height / side);
 
   const setEditing = useCallback(
     (value: boolean) => dispatch(app.actions.editPhotos(value)),
@@ -115,18 +127,31 @@ export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
     },
     [dispatch, editing, navigation],
   );
+  const renderRow: SectionListRenderItem<Row, GallerySection> = useCallback(
+    ({ item, section }) => (
+      <GalleryRow
+        photos={item}
+        dayLabel={section.label}
+        side={side}
+        editing={editing}
+        onPress={onPress}
+      />
+    ),
+    [side, editing, onPress],
+  );
 
   return (
     <View style={styles.screen} testID="gallery.screen">
       <StatusBarStyle lightContent />
-      <SectionList<readonly PhotoRecord[], GallerySection>
+      <SectionList<Row, GallerySection>
         sections={sections}
         keyExtractor={rowKey}
         stickySectionHeadersEnabled={false}
-        renderSectionHeader={({ section }) => <GalleryDateHeader title={section.title} />}
-        renderItem={({ item }) => (
-          <GalleryRow photos={item} side={side} editing={editing} onPress={onPress} />
-        )}
+        renderSectionHeader={renderHeader}
+        renderItem={renderRow}
+        initialNumToRender={rowsOnScreen}
+        maxToRenderPerBatch={rowsOnScreen}
+        windowSize={3}
         ListHeaderComponent={
           <>
             <SectionHeader />

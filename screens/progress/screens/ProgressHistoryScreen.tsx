@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
@@ -19,25 +19,37 @@ import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
 import { translate } from '../../../core/localisation';
 import { navigateTo } from '../../../core/navigation/existingRouteRule';
 import { getAssetImage } from '../../../core/utils';
-import { progress, TYPE_CIRCUMFERENCE, TYPE_WEIGHT } from '../../../models/progress';
-import { useProgressHistory } from '../../../models/progress/hooks';
+import {
+  progress,
+  TYPE_CIRCUMFERENCE,
+  TYPE_WEIGHT,
+  type HistoryRow as Row,
+} from '../../../models/progress';
+import { useProgressHistoryRows } from '../../../models/progress/hooks';
 import type { AppDispatch } from '../../../models/store';
 import { useCurrentUser } from '../../../models/user/hooks';
-import { historyValue } from '../logic/historyValue';
 import { SERIES_TITLES } from '../logic/seriesTitles';
 import { useScreenTitle } from './useDocumentTitle';
-import { formatDate } from '../../../core/localisation/dates';
 
-type RowProps = {
-  readonly day: string;
-  readonly value: string;
-  readonly onEdit: (day: string) => void;
-};
+type RowProps = { readonly row: Row; readonly onEdit: (day: string) => void };
 
-const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
-  const shownDay = formatDate(day, 'day');
+// Fixed heights, so the list can place any row without drawing the ones before it.
+const HEADER_HEIGHT = 33;
+const ROW_HEIGHT = 56;
+const ITEM_HEIGHT = ROW_HEIGHT + 1; // the separator under each row
+
+const keyOf = (row: Row) => `record_${row.day}`;
+const layoutOf = (_rows: ArrayLike<Row> | null | undefined, index: number) => ({
+  length: ITEM_HEIGHT,
+  offset: HEADER_HEIGHT + ITEM_HEIGHT * index,
+  index,
+});
+
+const HistoryRow = memo(function HistoryRow({ row, onEdit }: RowProps) {
+  const { day, dayLabel: shownDay, value } = row;
   return (
     <ListItem
+      style={styles.row}
       testID={`progressHistory.${day}`}
       LinkActionComponent={
         <Text style={styles.value} testID={`progressHistory.${day}.value`}>
@@ -63,14 +75,15 @@ const HistoryRow = memo(function HistoryRow({ day, value, onEdit }: RowProps) {
 /** Every recorded day of one series, newest first, each with a way to correct it. */
 export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'ProgressHistory'>) {
   const { type } = route.params;
-  const history = useProgressHistory(type);
   const { measuring } = useCurrentUser();
   useScreenTitle(navigation, SERIES_TITLES[type]);
+  const rows = useProgressHistoryRows(type, measuring);
+  const rowsOnScreen = Math.ceil(useWindowDimensions().height / ITEM_HEIGHT);
   // The weigh-in reminder opens this before the progress tab may have loaded anything.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(progress.effects.fetch()), {
     onError: reportLoadFailure('errors.general'),
-    onlyWhenMissing: { missing: history.ids.length === 0, effect: progress.effects.fetch },
+    onlyWhenMissing: { missing: rows.length === 0, effect: progress.effects.fetch },
   });
 
   // Fat is entered together with the weight; each day has one form, keyed by the day.
@@ -88,22 +101,24 @@ export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'Pr
       ),
     [navigation, type],
   );
+  const renderRow: ListRenderItem<Row> = useCallback(
+    ({ item }) => <HistoryRow row={item} onEdit={onEdit} />,
+    [onEdit],
+  );
 
   return (
     <View style={styles.screen} testID="progressHistory.screen">
       <StatusBarStyle lightContent />
       <FlatList
-        data={history.ids as string[]}
-        keyExtractor={(day) => `record_${day}`}
-        renderItem={({ item: day }) => (
-          <HistoryRow
-            day={day}
-            value={historyValue(history.entities[day].val, type, measuring)}
-            onEdit={onEdit}
-          />
-        )}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemLayout={layoutOf}
+        initialNumToRender={rowsOnScreen}
+        maxToRenderPerBatch={rowsOnScreen}
+        windowSize={3}
         ItemSeparatorComponent={ListSeparator}
-        ListHeaderComponent={<SectionHeader />}
+        ListHeaderComponent={HEADER}
         ListEmptyComponent={
           loading ? (
             <LoadingInfo />
@@ -126,9 +141,13 @@ export function ProgressHistoryScreen({ navigation, route }: RootScreenProps<'Pr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceSunken },
+  header: { height: HEADER_HEIGHT },
+  row: { height: ROW_HEIGHT },
   dayLine: { flexDirection: 'row', alignItems: 'center' },
   day: { fontSize: 15, color: palette.textPrimary },
   edit: { marginLeft: 12 },
   value: { fontSize: 15, fontWeight: '600', color: palette.textPrimary },
   empty: { paddingVertical: 48, backgroundColor: palette.surface },
 });
+
+const HEADER = <SectionHeader style={styles.header} />;

@@ -1,5 +1,11 @@
-import { memo, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import {
+  SectionList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type SectionListRenderItem,
+} from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
@@ -18,60 +24,85 @@ import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
 import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
-import { workout, type TrackingEntryRecord } from '../../../models/workout';
+import { workout } from '../../../models/workout';
 import { useTrackingByExercise } from '../../../models/workout/hooks';
-import { historySections, historyValue, type HistorySection } from '../logic/historySections';
+import { historySections, type HistoryItem, type HistorySection } from '../logic/historySections';
 import { openTrackWeight } from '../logic/openTrackWeight';
-import { recordSetIds } from '../logic/records';
-import { measureField, type MeasureField } from '../logic/trackingForm';
-import { formatDate } from '../../../core/localisation/dates';
+import { measureField } from '../logic/trackingForm';
 
-type RowProps = {
-  set: TrackingEntryRecord;
-  position: number;
-  measure: MeasureField;
-  record: boolean;
-};
-
-const HistoryRow = memo(function HistoryRow({ set, position, measure, record }: RowProps) {
+const HistoryRow = memo(function HistoryRow({ item }: { item: HistoryItem }) {
   return (
     <ListItem
-      testID={`weightHistory.set.${set.id}`}
+      testID={`weightHistory.set.${item.id}`}
       LinkActionComponent={
         <View style={styles.valueLine}>
-          {record && (
+          {item.record && (
             <Text
-              testID={`weightHistory.record.${set.id}`}
+              testID={`weightHistory.record.${item.id}`}
               accessibilityLabel={translate('workout.newRecord')}
               style={styles.record}
             >
               {translate('workout.pr')}
             </Text>
           )}
-          <Text style={styles.value}>{historyValue(set, measure)}</Text>
+          <Text style={styles.value}>{item.value}</Text>
         </View>
       }
     >
-      <Text style={styles.setName}>{`${translate('workout.set')} ${position}`}</Text>
+      <Text style={styles.setName}>{item.name}</Text>
     </ListItem>
   );
 });
 
-const keyOf = (set: TrackingEntryRecord) => `set_${set.id}`;
+type HeaderProps = { section: HistorySection; onEdit: (date: string) => void };
+
+const DayHeader = memo(function DayHeader({ section, onEdit }: HeaderProps) {
+  const { date, dayLabel } = section;
+  return (
+    <View style={styles.sectionHeader}>
+      <Text accessibilityRole="header" style={styles.date}>
+        {dayLabel}
+      </Text>
+      <LinkButton
+        sm
+        testID={`weightHistory.edit.${date}`}
+        title={translate('common.edit')}
+        accessibilityLabel={`${translate('common.edit')} ${dayLabel}`}
+        onPress={() => onEdit(date)}
+      />
+    </View>
+  );
+});
+
+const keyOf = (item: HistoryItem) => `set_${item.id}`;
+const renderRow: SectionListRenderItem<HistoryItem, HistorySection> = ({ item }) => (
+  <HistoryRow item={item} />
+);
+// A row is about this tall; only the window's size depends on it.
+const ROW_ESTIMATE = 50;
 
 /** Every tracked set of one exercise by day, newest first, with links to edit a day or add one. */
 export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'WeightHistory'>) {
   const { exercise, title, canTrackNew = false } = route.params;
   const sets = useTrackingByExercise({ exercise });
-  const sections = useMemo(() => historySections(sets), [sets]);
   const measure = measureField(exercise);
-  const records = useMemo(() => recordSetIds(sets, measure), [sets, measure]);
+  const sections = useMemo(() => historySections(sets, measure), [sets, measure]);
+  const rowsOnScreen = Math.ceil(useWindowDimensions().height / ROW_ESTIMATE);
   // Opened over another tab, the store may not hold the workouts yet.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
     onError: reportLoadFailure('errors.general'),
     onlyWhenMissing: { missing: sets.length === 0, effect: workout.effects.fetch },
   });
+
+  const onEdit = useCallback(
+    (date: string) => openTrackWeight(navigation, { exercise, title, date }, date),
+    [navigation, exercise, title],
+  );
+  const renderHeader = useCallback(
+    ({ section }: { section: HistorySection }) => <DayHeader section={section} onEdit={onEdit} />,
+    [onEdit],
+  );
 
   if (loading && sections.length === 0) return <LoadingInfo />;
   if (failed && sections.length === 0)
@@ -103,23 +134,6 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
     </>
   ) : null;
 
-  const renderHeader = ({ section }: { section: HistorySection }) => (
-    <View style={styles.sectionHeader}>
-      <Text accessibilityRole="header" style={styles.date}>
-        {formatDate(section.date, 'day') || section.date}
-      </Text>
-      <LinkButton
-        sm
-        testID={`weightHistory.edit.${section.date}`}
-        title={translate('common.edit')}
-        accessibilityLabel={`${translate('common.edit')} ${formatDate(section.date, 'day') || section.date}`}
-        onPress={() =>
-          openTrackWeight(navigation, { exercise, title, date: section.date }, section.date)
-        }
-      />
-    </View>
-  );
-
   return (
     <View style={styles.screen} testID="weightHistory.screen">
       <StatusBarStyle lightContent />
@@ -128,14 +142,10 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
         keyExtractor={keyOf}
         ListHeaderComponent={trackNew}
         renderSectionHeader={renderHeader}
-        renderItem={({ item, index }) => (
-          <HistoryRow
-            set={item}
-            position={index + 1}
-            measure={measure}
-            record={records.has(item.id)}
-          />
-        )}
+        renderItem={renderRow}
+        initialNumToRender={rowsOnScreen}
+        maxToRenderPerBatch={rowsOnScreen}
+        windowSize={3}
         ItemSeparatorComponent={ListSeparator}
         stickySectionHeadersEnabled={false}
       />

@@ -1,4 +1,4 @@
-import { historyValue } from './historyValue';
+import { historyValue } from './historyRows';
 
 describe('a history value', () => {
   it.each([
