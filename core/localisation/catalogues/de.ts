@@ -20,6 +20,8 @@ const de: Catalogue = {
     newUserText: 'Du wirst innerhalb von 1–2 Tagen kontaktiert',
     newUserCta: 'Jetzt anfragen',
     termsAndConditions: 'AGB',
+    phoneCharacters: 'Eine Telefonnummer enthält nur Ziffern, Leerzeichen, +, - und Klammern.',
+    textTooLong: 'Bitte kürze deinen Text: Er ist länger, als das Formular erlaubt.',
   },
   tabs: {
     dashboard: 'Übersicht',
@@ -265,6 +267,9 @@ const de: Catalogue = {
     noDocuments:
       'Noch keine Dokumente hochgeladen.\nBitte deinen Trainer, deine Ernährungspläne, Einführungen usw. hier hochzuladen.',
     downloading: 'Wird heruntergeladen...',
+    openFailed: 'Die Datei konnte nicht geöffnet werden.',
+    downloadFailed: 'Die Datei konnte nicht heruntergeladen werden. Bitte versuche es erneut.',
+    downloadCancelled: 'Download abgebrochen.',
   },
   photos: {
     photos: 'Fotos',
@@ -285,6 +290,8 @@ const de: Catalogue = {
     deleteQuestion: 'Möchtest du das wirklich löschen?',
     addAdditionalPictures: '+ Weitere Fotos hinzufügen',
     noPhotosChosen: 'Wähle mindestens ein Foto zum Hochladen aus.',
+    alreadyDeleted:
+      'Diese Fotos waren bereits gelöscht: %photos%. Die Galerie zeigt jetzt, was gespeichert ist.',
   },
   chat: {
     messageWith: 'Chat mit %name%',
@@ -344,6 +351,11 @@ const de: Catalogue = {
       '2. Bei Fragen zu deinem Training, deiner Ernährung usw. wende dich bitte an deinen Trainer.',
     supportButton: 'IT-Support kontaktieren',
     chatButton: 'Deinen Trainer kontaktieren',
+  },
+  numbers: {
+    mendMarked: 'Bitte korrigiere die markierten Felder.',
+    enterNumber: 'Zahl eingeben',
+    outOfRange: 'Zwischen %min% und %max%',
   },
   common: {
     ok: 'OK',

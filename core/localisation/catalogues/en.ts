@@ -17,6 +17,8 @@ const en = {
     newUserText: 'You will get contacted within 1-2 days',
     newUserCta: 'Apply Now',
     termsAndConditions: 'Terms & Conditions',
+    phoneCharacters: 'A phone number holds only digits, spaces, +, - and parentheses.',
+    textTooLong: 'Please shorten your text: it is longer than the form takes.',
   },
   tabs: {
     dashboard: 'Dashboard',
@@ -258,6 +260,9 @@ const en = {
     noDocuments:
       'No documents uploaded yet.\nTell your trainer he can upload your meal plans, introductions etc. in here.',
     downloading: 'Downloading...',
+    openFailed: 'The file could not be opened.',
+    downloadFailed: 'The file could not be downloaded. Please try again.',
+    downloadCancelled: 'Download cancelled.',
   },
   photos: {
     photos: 'Photos',
@@ -278,6 +283,8 @@ const en = {
     deleteQuestion: 'Are you sure you want to delete?',
     addAdditionalPictures: '+ Add additional pictures',
     noPhotosChosen: 'Choose at least one picture to upload.',
+    alreadyDeleted:
+      'These photos had already been deleted: %photos%. The gallery now shows what is stored.',
   },
   chat: {
     messageWith: 'Message with %name%',
@@ -332,6 +339,11 @@ const en = {
       '2. If you have questions regarding your training / nutrition etc. please contact your coach.',
     supportButton: 'Contact IT Support',
     chatButton: 'Contact Your Coach',
+  },
+  numbers: {
+    mendMarked: 'Please correct the marked fields.',
+    enterNumber: 'Enter a number',
+    outOfRange: 'Between %min% and %max%',
   },
   common: {
     ok: 'OK',

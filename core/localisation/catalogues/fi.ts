@@ -20,6 +20,8 @@ const fi: Catalogue = {
     newUserText: 'Sinuun otetaan yhteyttä 1–2 päivän kuluessa',
     newUserCta: 'Lähetä hakemus',
     termsAndConditions: 'Käyttöehdot',
+    phoneCharacters: 'Puhelinnumerossa voi olla vain numeroita, välilyöntejä, +, - ja sulkeita.',
+    textTooLong: 'Lyhennä tekstiäsi: se on pidempi kuin lomake sallii.',
   },
   tabs: {
     dashboard: 'Etusivu',
@@ -259,6 +261,9 @@ const fi: Catalogue = {
     noDocuments:
       'Dokumentteja ei ole vielä ladattu.\nPyydä valmentajaasi lataamaan tänne esimerkiksi ruokavaliosi ja aloitusohjeet.',
     downloading: 'Ladataan...',
+    openFailed: 'Tiedostoa ei voitu avata.',
+    downloadFailed: 'Tiedostoa ei voitu ladata. Yritä uudelleen.',
+    downloadCancelled: 'Lataus peruttu.',
   },
   photos: {
     photos: 'Kuvat',
@@ -279,6 +284,8 @@ const fi: Catalogue = {
     deleteQuestion: 'Haluatko varmasti poistaa?',
     addAdditionalPictures: '+ Lisää kuvia',
     noPhotosChosen: 'Valitse vähintään yksi ladattava kuva.',
+    alreadyDeleted:
+      'Nämä kuvat oli jo poistettu: %photos%. Galleria näyttää nyt tallennetut kuvat.',
   },
   chat: {
     messageWith: 'Keskustelu: %name%',
@@ -332,6 +339,11 @@ const fi: Catalogue = {
       '2. Jos sinulla on kysymyksiä treenistä, ravinnosta tms., ota yhteyttä valmentajaasi.',
     supportButton: 'Ota yhteyttä IT-tukeen',
     chatButton: 'Ota yhteyttä valmentajaan',
+  },
+  numbers: {
+    mendMarked: 'Korjaa merkityt kentät.',
+    enterNumber: 'Syötä luku',
+    outOfRange: 'Arvon on oltava %min%–%max%',
   },
   common: {
     ok: 'OK',

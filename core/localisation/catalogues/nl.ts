@@ -20,6 +20,8 @@ const nl: Catalogue = {
     newUserText: 'Binnen 1–2 dagen wordt er contact met je opgenomen',
     newUserCta: 'Nu aanmelden',
     termsAndConditions: 'Algemene voorwaarden',
+    phoneCharacters: 'Een telefoonnummer bevat alleen cijfers, spaties, +, - en haakjes.',
+    textTooLong: 'Maak je tekst korter: die is langer dan het formulier toestaat.',
   },
   tabs: {
     dashboard: 'Overzicht',
@@ -262,6 +264,9 @@ const nl: Catalogue = {
     noDocuments:
       'Nog geen documenten geüpload.\nVraag je trainer om je voedingsschema’s, introducties enz. hier te uploaden.',
     downloading: 'Downloaden...',
+    openFailed: 'Het bestand kon niet worden geopend.',
+    downloadFailed: 'Het bestand kon niet worden gedownload. Probeer het opnieuw.',
+    downloadCancelled: 'Download geannuleerd.',
   },
   photos: {
     photos: 'Foto’s',
@@ -282,6 +287,8 @@ const nl: Catalogue = {
     deleteQuestion: 'Weet je zeker dat je dit wilt verwijderen?',
     addAdditionalPictures: '+ Extra foto’s toevoegen',
     noPhotosChosen: 'Kies minstens één foto om te uploaden.',
+    alreadyDeleted:
+      "Deze foto's waren al verwijderd: %photos%. De galerij toont nu wat is opgeslagen.",
   },
   chat: {
     messageWith: 'Chat met %name%',
@@ -337,6 +344,11 @@ const nl: Catalogue = {
       '2. Heb je vragen over je training, voeding enz.? Neem dan contact op met je trainer.',
     supportButton: 'Neem contact op met IT-support',
     chatButton: 'Neem contact op met je trainer',
+  },
+  numbers: {
+    mendMarked: 'Corrigeer de gemarkeerde velden.',
+    enterNumber: 'Vul een getal in',
+    outOfRange: 'Tussen %min% en %max%',
   },
   common: {
     ok: 'OK',

@@ -20,6 +20,9 @@ const sv: Catalogue = {
     newUserText: 'Du blir kontaktad inom 1–2 dagar',
     newUserCta: 'Ansök nu',
     termsAndConditions: 'Allmänna villkor',
+    phoneCharacters:
+      'Ett telefonnummer får bara innehålla siffror, mellanslag, +, - och parenteser.',
+    textTooLong: 'Korta din text: den är längre än formuläret tillåter.',
   },
   tabs: {
     dashboard: 'Översikt',
@@ -258,6 +261,9 @@ const sv: Catalogue = {
     noDocuments:
       'Inga dokument har laddats upp än.\nBe din tränare ladda upp dina kostscheman, introduktioner m.m. här.',
     downloading: 'Laddar ner...',
+    openFailed: 'Filen kunde inte öppnas.',
+    downloadFailed: 'Filen kunde inte laddas ned. Försök igen.',
+    downloadCancelled: 'Nedladdningen avbröts.',
   },
   photos: {
     photos: 'Bilder',
@@ -278,6 +284,8 @@ const sv: Catalogue = {
     deleteQuestion: 'Är du säker på att du vill radera?',
     addAdditionalPictures: '+ Lägg till fler bilder',
     noPhotosChosen: 'Välj minst en bild att ladda upp.',
+    alreadyDeleted:
+      'De här bilderna var redan raderade: %photos%. Galleriet visar nu det som är sparat.',
   },
   chat: {
     messageWith: 'Chatt med %name%',
@@ -330,6 +338,11 @@ const sv: Catalogue = {
     modalText3: '2. Har du frågor om din träning, kost o.d. kontaktar du din tränare.',
     supportButton: 'Kontakta IT-support',
     chatButton: 'Kontakta din tränare',
+  },
+  numbers: {
+    mendMarked: 'Rätta de markerade fälten.',
+    enterNumber: 'Ange ett tal',
+    outOfRange: 'Mellan %min% och %max%',
   },
   common: {
     ok: 'OK',
