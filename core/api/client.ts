@@ -47,10 +47,17 @@ client.interceptors.request.use(async (request) => {
   return request;
 });
 
+/**
+ * A 401 ends the sign-in only for a request sent to the API with a token. Without one (a public
+ * form, nobody signed in) or from another service (a video host), it is that request's failure.
+ */
+function endsSession(request: InternalAxiosRequestConfig): boolean {
+  return isApiRequest(request) && Boolean(request.headers?.has('Authorization'));
+}
+
 client.interceptors.response.use(undefined, (failure: AxiosError) => {
   if (isCancelled(failure)) return Promise.reject(describedCancellation(failure));
-  // A 401 from another service (a video host) is that request's failure, not the end of the sign-in.
-  if (failure.response?.status === 401 && failure.config && isApiRequest(failure.config)) {
+  if (failure.response?.status === 401 && failure.config && endsSession(failure.config)) {
     auth(null);
     onUnauthorized();
   }
