@@ -3,7 +3,7 @@ import { SessionStore, SessionUnreadable } from '../storage/SessionStore';
 import { setUpAnswerServer } from '../testing/answerServer';
 import { isCancelled } from './cancellation';
 import { auth, client, setUnauthorizedHandler } from './client';
-import { responseErrorMessage } from './errors';
+import { isUnauthorized, responseErrorMessage } from './errors';
 
 // Set up before the API's server, whose start points the client at itself.
 const otherHost = setUpAnswerServer();
@@ -105,8 +105,11 @@ describe('a 401 answer', () => {
       {},
       own ? { headers: { Authorization: own } } : undefined,
     );
-    await expect(request).rejects.toMatchObject({ response: { status: 401 } });
+    const failure: unknown = await request.catch((reason: unknown) => reason);
+    expect(failure).toMatchObject({ response: { status: 401 } });
     expect(onUnauthorized).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // The flow that started the request shows nothing more only when the sign-in ended.
+    expect(isUnauthorized(failure)).toBe(ends);
   });
 
   it('ends nothing when it comes from another service', async () => {

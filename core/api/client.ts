@@ -3,6 +3,7 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '../config';
 import { SessionStore } from '../storage/SessionStore';
 import { describedCancellation, isCancelled } from './cancellation';
+import { markSignInEnded } from './errors';
 import { encodeQuery } from './query';
 
 const TIMEOUT_MS = 15000;
@@ -58,6 +59,7 @@ function endsSession(request: InternalAxiosRequestConfig): boolean {
 client.interceptors.response.use(undefined, (failure: AxiosError) => {
   if (isCancelled(failure)) return Promise.reject(describedCancellation(failure));
   if (failure.response?.status === 401 && failure.config && endsSession(failure.config)) {
+    markSignInEnded(failure);
     auth(null);
     onUnauthorized();
   }

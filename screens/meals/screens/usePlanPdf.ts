@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootNavigation } from '../../../app/navigation/types';
 import type { AlertParams } from '../../../components/dialogs';
+import { isUnauthorized } from '../../../core/api';
 import { translate } from '../../../core/localisation';
 import { meals, type MealPlanRecord } from '../../../models/meals';
 import type { AppDispatch } from '../../../models/store';
@@ -51,13 +52,19 @@ export function usePlanPdf(plan: MealPlanRecord): () => void {
           type: 'success',
           canDismiss: true,
         }),
-      () =>
+      (failure: unknown) => {
+        // The sign-in has ended and took the waiting dialog with it: the login screen shows alone.
+        if (isUnauthorized(failure)) {
+          busy.current = false;
+          return;
+        }
         outcome({
           title: translate('errors.generalTitle'),
           message: translate('errors.general'),
           type: 'fail',
           canDismiss: true,
-        }),
+        });
+      },
     );
   }, [dispatch, navigation, clientId, plan.id]);
 }
