@@ -4,14 +4,13 @@ import { config } from '../config';
 import { SessionStore } from '../storage/SessionStore';
 import { describedCancellation, isCancelled } from './cancellation';
 import { markSignInEnded } from './errors';
+import { REQUEST_TIMEOUT_MS } from './idle';
 import { encodeQuery } from './query';
-
-const TIMEOUT_MS = 15000;
 
 /** The one HTTP client of the process; every path is relative to `apiUrl`. */
 export const client = axios.create({
   baseURL: config.apiUrl,
-  timeout: TIMEOUT_MS,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 

@@ -1,14 +1,5 @@
 /** @jest-environment node */
-import {
-  Photo,
-  photos,
-  pictureFileName,
-  uploadParts,
-  uploadPercent,
-  uploadTimeout,
-  UPLOAD_TIMEOUT_MS,
-  type PhotosState,
-} from '.';
+import { Photo, photos, pictureFileName, uploadParts, uploadPercent, type PhotosState } from '.';
 import { client, isCancelled } from '../../core/api';
 import type { AppStore } from '../store';
 import { setUpAnswerServer } from '../testing/answerServer';
@@ -23,18 +14,6 @@ const photo = (id: number, date: string) => ({
 const picture = (uri: string, type = 'image/jpeg') => ({ uri, type });
 
 describe('upload', () => {
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    [1, 1],
-    [2, 2],
-    [3, 3],
-    [-1, 1],
-    ['2', 1],
-  ])('gives retry %p a timeout of %i times the first', (retry, factor) => {
-    expect(uploadTimeout(retry)).toBe(UPLOAD_TIMEOUT_MS * factor);
-  });
-
   it.each([
     [25, 100, 25],
     [99, 100, 99],
@@ -134,7 +113,6 @@ describe('effects', () => {
       photos.effects.upload({
         data,
         params: { date: '2024-01-03' },
-        retry: 0,
         onUploadProgress: (percent) => reports.push(percent),
       }),
     );
@@ -157,7 +135,7 @@ describe('effects', () => {
     expect(state.entities[2].selected).toBe(false);
   });
 
-  it('rejects a cancelled upload without storing anything, and gives a retry its longer timeout', async () => {
+  it('rejects a cancelled upload without storing anything, and sets no fixed time limit', async () => {
     const store = await loadedStore();
     const before = slice(store);
     server.answer('POST /photos', { body: [photo(3, '2024-01-03')], delay: 200 });
@@ -170,8 +148,9 @@ describe('effects', () => {
     expect(slice(store)).toBe(before);
 
     const post = jest.spyOn(client, 'post');
-    await store.dispatch(photos.effects.upload({ data: new FormData(), retry: 2 }));
-    expect(post.mock.calls[0][2]).toMatchObject({ timeout: 2 * UPLOAD_TIMEOUT_MS });
+    await store.dispatch(photos.effects.upload({ data: new FormData() }));
+    // Only a stretch with nothing moving ends an upload (watchIdle), never its length.
+    expect(post.mock.calls[0][2]).toMatchObject({ timeout: 0 });
     post.mockRestore();
     expect(slice(store).ids).toEqual([1, 2, 3]);
   });

@@ -47,7 +47,6 @@ describe('upload and deletePhotos', () => {
           ['additional_0', 'image/jpeg', JPEG],
         ]),
         params: { date: '2024-03-05' },
-        retry: 0,
         onUploadProgress: (percent) => progress.push(percent),
       }),
     );
