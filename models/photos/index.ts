@@ -2,12 +2,14 @@ import { client, TransferTimedOut, watchIdle, type UploadProgress } from '../../
 import { defineEffects } from '../../core/store';
 import { wireDate } from '../dates';
 import { reloadAfterAccepted } from '../wire';
+import { DeleteFailed } from './deleteFailed';
 import { PHOTOS_PATH } from './endpoints';
 import { photosSelectors } from './selectors';
 import { photosActions, photosSlice } from './slice';
 import { photosOf, uploadedPhotos } from './wire';
 
 export * from './records';
+export { DeleteFailed } from './deleteFailed';
 export { photosSelectors, type PhotoParams } from './selectors';
 export { initialState as photosInitialState, type PhotoSelection, type PhotosState } from './slice';
 export {
@@ -70,9 +72,21 @@ const effects = defineEffects('photos', photosActions, {
     return photos;
   },
 
-  // Removed here only once the server has deleted them.
+  // Removed here only once the server has deleted them. After a failure (a late answer, or a
+  // refusal because some were gone already) the platform is asked what it still holds before
+  // anything else happens, and the gallery follows it.
   async deletePhotos(ids: readonly number[], { actions }) {
-    await client.delete(PHOTOS_PATH, { data: { images: ids } });
+    try {
+      await client.delete(PHOTOS_PATH, { data: { images: ids } });
+    } catch (failure) {
+      const { data } = await client.get<unknown>(PHOTOS_PATH);
+      const held = photosOf(data);
+      const heldIds = new Set(held.map((photo) => photo.id));
+      const gone = ids.filter((id) => !heldIds.has(id));
+      actions.update(held);
+      actions.remove(gone);
+      throw new DeleteFailed(failure, gone);
+    }
     actions.remove(ids);
   },
 });

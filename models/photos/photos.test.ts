@@ -1,5 +1,13 @@
 /** @jest-environment node */
-import { Photo, photos, pictureFileName, uploadParts, uploadPercent, type PhotosState } from '.';
+import {
+  DeleteFailed,
+  Photo,
+  photos,
+  pictureFileName,
+  uploadParts,
+  uploadPercent,
+  type PhotosState,
+} from '.';
 import { client, isCancelled } from '../../core/api';
 import type { AppStore } from '../store';
 import { setUpAnswerServer } from '../testing/answerServer';
@@ -203,17 +211,32 @@ describe('effects', () => {
     warn.mockRestore();
   });
 
-  it('deletes on the server first and keeps every photo when that fails', async () => {
+  it('deletes on the server first, and only then here', async () => {
     const store = await loadedStore();
-    store.dispatch(photos.actions.select({ id: 1, selected: true }));
-    const before = slice(store);
-    server.answer('DELETE /photos', { status: 500, body: {} });
-    await expect(store.dispatch(photos.effects.deletePhotos([1]))).rejects.toBeTruthy();
-    expect(slice(store)).toBe(before);
-
     server.answer('DELETE /photos', { body: {} });
     await store.dispatch(photos.effects.deletePhotos([1, 2]));
     expect(server.bodiesOf('DELETE /photos').at(-1)).toEqual({ images: [1, 2] });
     expect(slice(store).ids).toEqual([]);
+  });
+
+  // The platform deletes all or nothing; after a failure what it holds decides what the gallery shows.
+  it.each([
+    { case: 'a refusal', held: [1, 2], gone: [], shown: [1, 2] },
+    { case: 'a late answer to a delete that went through', held: [2], gone: [1], shown: [2] },
+    { case: 'a 422 for a photo deleted before', held: [1], gone: [2], shown: [1] },
+  ])('after $case reads the gallery back: gone $gone', async ({ held, gone, shown }) => {
+    const store = await loadedStore();
+    const all = [photo(1, '2024-01-01'), photo(2, '2024-01-02')];
+    server.answer('DELETE /photos', {
+      status: 422,
+      body: { message: 'The selected images are invalid.' },
+    });
+    server.answer('GET /photos', { body: all.filter(({ id }) => held.includes(id)) });
+    const failure = await store
+      .dispatch(photos.effects.deletePhotos([1, 2]))
+      .catch((reason: unknown) => reason);
+    expect(failure).toBeInstanceOf(DeleteFailed);
+    expect(failure).toMatchObject({ gone, failure: { response: { status: 422 } } });
+    expect(slice(store).ids).toEqual(shown);
   });
 });

@@ -83,8 +83,9 @@ describe('upload and deletePhotos', () => {
     const before = stored();
     const ids = [before.ids[0], 999999] as number[];
     await expect(store.dispatch(photos.effects.deletePhotos(ids))).rejects.toMatchObject({
-      response: { status: 422 },
+      failure: { response: { status: 422 } },
+      gone: [999999],
     });
-    expect(stored()).toBe(before);
+    expect(stored().ids).toEqual(before.ids);
   });
 });
