@@ -53,7 +53,7 @@ describe.each(languages)('%s catalogue', (language) => {
 
 describe('English catalogue', () => {
   it.each([
-    ['login', 17],
+    ['login', 19],
     ['tabs', 6],
     ['dashboard', 7],
     ['progress', 49],
@@ -63,20 +63,21 @@ describe('English catalogue', () => {
     ['workout', 72],
     ['mealPlans', 27],
     ['videos', 2],
-    ['documents', 2],
-    ['photos', 18],
+    ['documents', 5],
+    ['photos', 19],
     ['chat', 5],
     ['errors', 20],
     ['weekdays', 7],
     ['notifications', 3],
     ['support', 5],
+    ['numbers', 3],
     ['common', 42],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 324 texts in 18 namespaces', () => {
-    expect(english.size).toBe(324);
-    expect(Object.keys(en)).toHaveLength(18);
+  it('holds 333 texts in 19 namespaces', () => {
+    expect(english.size).toBe(333);
+    expect(Object.keys(en)).toHaveLength(19);
   });
 });
