@@ -3,7 +3,7 @@ import { SessionStore, SessionUnreadable } from '../storage/SessionStore';
 import { setUpAnswerServer } from '../testing/answerServer';
 import { isCancelled } from './cancellation';
 import { auth, client, setUnauthorizedHandler } from './client';
-import { isUnauthorized, responseErrorMessage } from './errors';
+import { endedSignIn, responseErrorMessage } from './errors';
 
 // Set up before the API's server, whose start points the client at itself.
 const otherHost = setUpAnswerServer();
@@ -109,7 +109,7 @@ describe('a 401 answer', () => {
     expect(failure).toMatchObject({ response: { status: 401 } });
     expect(onUnauthorized).toHaveBeenCalledTimes(ends ? 1 : 0);
     // The flow that started the request shows nothing more only when the sign-in ended.
-    expect(isUnauthorized(failure)).toBe(ends);
+    expect(endedSignIn(failure)).toBe(ends);
   });
 
   it('ends nothing when it comes from another service', async () => {

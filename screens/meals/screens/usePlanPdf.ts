@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootNavigation } from '../../../app/navigation/types';
 import type { AlertParams } from '../../../components/dialogs';
-import { isUnauthorized } from '../../../core/api';
+import { endedSignIn } from '../../../core/api';
 import { translate } from '../../../core/localisation';
 import { meals, type MealPlanRecord } from '../../../models/meals';
 import type { AppDispatch } from '../../../models/store';
@@ -54,7 +54,7 @@ export function usePlanPdf(plan: MealPlanRecord): () => void {
         }),
       (failure: unknown) => {
         // The sign-in has ended and took the waiting dialog with it: the login screen shows alone.
-        if (isUnauthorized(failure)) {
+        if (endedSignIn(failure)) {
           busy.current = false;
           return;
         }

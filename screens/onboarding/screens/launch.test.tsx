@@ -115,3 +115,11 @@ describe('a restore that ends the sign-in', () => {
     expect(screen.queryByTestId('login.retryRestore')).toBeNull();
   });
 });
+
+it('with no sign-in stored, shows the login without a word', async () => {
+  await SessionStore.remove();
+  const { routeNames } = await renderOnboarding(['Launch']);
+  await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  expect(notices).toEqual([]);
+  expect(screen.queryByTestId('login.retryRestore')).toBeNull();
+});

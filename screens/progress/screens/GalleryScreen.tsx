@@ -11,7 +11,7 @@ import { ListItem } from '../../../components/ListItem';
 import { palette } from '../../../components/palette';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { isUnauthorized, responseErrorMessage } from '../../../core/api';
+import { endedSignIn, responseErrorMessage } from '../../../core/api';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { formatDate } from '../../../core/localisation/dates';
 import { notice } from '../../../core/services/notice';
@@ -32,7 +32,7 @@ const rowKey = (row: readonly PhotoRecord[]) => row.map((photo) => photo.id).joi
  * failure.
  */
 function reportDeleteFailure(chosen: readonly PhotoRecord[], failure: unknown): void {
-  if (isUnauthorized(failure)) return;
+  if (endedSignIn(failure)) return;
   if (!(failure instanceof DeleteFailed)) {
     notice.error(responseErrorMessage(failure));
     return;
