@@ -65,11 +65,50 @@ test('a document that cannot be downloaded says so once the overlay is gone', as
   const dialog = page.waitForEvent('dialog');
   await page.getByTestId('documents.card.401').click();
   const alert = await dialog;
-  expect(alert.message()).toContain('An error occurred, please try again later.');
+  expect(alert.message()).toContain('The file could not be downloaded. Please try again.');
   await alert.accept();
   await expect(page.getByTestId('documents.downloading')).toBeHidden();
   await expect(page.getByTestId('documents.card.401')).toBeVisible();
 });
+
+test('an empty answer for a document says the file could not be opened', async ({ page }) => {
+  await signInAs(page, DEMO);
+  await page.getByTestId('dashboard.menu.documents').click();
+  await page.route('**/media/documents/welcome-guide.pdf', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: '' }),
+  );
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  const dialog = page.waitForEvent('dialog');
+  await page.getByTestId('documents.card.401').click();
+  const alert = await dialog;
+  expect(alert.message()).toContain('The file could not be opened.');
+  await alert.accept();
+  expect(popups).toBe(0);
+});
+
+for (const way of ['the overlay’s button', 'Escape'] as const) {
+  test(`a document that never answers can be cancelled with ${way}, and the tabs work again`, async ({
+    page,
+  }) => {
+    await signInAs(page, DEMO);
+    await page.getByTestId('dashboard.menu.documents').click();
+    // The file's address takes the request and never answers.
+    await page.route('**/media/documents/welcome-guide.pdf', () => undefined);
+    await page.getByTestId('documents.card.401').click();
+    await expect(page.getByTestId('documents.downloading')).toBeVisible();
+
+    // Escape reaches the overlay once it has faded in and become the page's dialog.
+    await expect(page.locator('[aria-modal="true"][role="dialog"]')).toBeVisible();
+    if (way === 'Escape') await page.keyboard.press('Escape');
+    else await page.getByTestId('documents.cancelDownload').click();
+
+    await expect(page.getByTestId('documents.downloading')).toBeHidden();
+    await expect(page.getByText('Download cancelled.')).toBeVisible();
+    await page.getByTestId('tabs.ProgressTab').click();
+    await expect(page.getByTestId('progress.screen')).toBeVisible();
+  });
+}
 
 test('“Contact Your Coach” closes the dialog and lands on the chat tab', async ({ page }) => {
   await signInAs(page, DEMO);

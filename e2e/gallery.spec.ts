@@ -87,6 +87,62 @@ test('the gallery groups the photos by day, newest first, and deletes two select
   expect((await platformPhotos(request)).map((photo) => photo.id)).not.toContain(one.id);
 });
 
+async function deleteChosen(page: Page, ids: readonly number[]) {
+  await page.getByTestId('gallery.select').click();
+  for (const id of ids) await page.getByTestId(`gallery.photo.${id}`).click();
+  await page.getByTestId('gallery.delete').click();
+  await page.getByText(ids.length > 1 ? 'Delete Photos' : 'Delete Photo', { exact: true }).click();
+}
+
+test('a delete whose answer never arrived reads the gallery back, so the next delete is sound', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = await platformPhotos(request);
+  await openGallery(page);
+  // The platform deletes the photo; its answer is lost on the way back.
+  await page.route(
+    '**/api/v1/photos',
+    async (route) => {
+      await route.fetch();
+      await route.abort('timedout');
+    },
+    { times: 1 },
+  );
+  const deleted = page.waitForResponse(
+    (answer) => answer.url().endsWith('/api/v1/photos') && answer.request().method() === 'GET',
+  );
+  await deleteChosen(page, [first.id]);
+  await deleted;
+
+  await expect(page.getByTestId(`gallery.photo.${first.id}`)).toHaveCount(0);
+  await expect(page.getByTestId('gallery.select')).toBeVisible();
+  await platform(request).clearLog();
+  await deleteChosen(page, [second.id]);
+  await expect(page.getByTestId(`gallery.photo.${second.id}`)).toHaveCount(0);
+  const deletes = (await platform(request).log()).filter((entry) => entry.method === 'DELETE');
+  expect(deletes.map((entry) => entry.body)).toEqual([{ images: [second.id] }]);
+  expect(deletes.map((entry) => entry.status)).toEqual([200]);
+});
+
+test('a delete refused for a photo deleted elsewhere says which is gone and keeps the other', async ({
+  page,
+  request,
+}) => {
+  const [first, second] = await platformPhotos(request);
+  await openGallery(page);
+  await request.delete(`${PLATFORM_ORIGIN}/api/v1/photos`, {
+    headers: { Authorization: await token(request) },
+    data: { images: [first.id] },
+  });
+  await deleteChosen(page, [first.id, second.id]);
+
+  await expect(page.getByText(/^These photos had already been deleted: /)).toBeVisible();
+  await expect(page.getByTestId(`gallery.photo.${first.id}`)).toHaveCount(0);
+  await expect(page.getByTestId(`gallery.photo.${second.id}`)).toBeVisible();
+  expect((await platformPhotos(request)).map((photo) => photo.id)).toContain(second.id);
+});
+
 test('leaving the gallery while selecting ends selection mode and clears the ticks', async ({
   page,
 }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { platform, PLATFORM_ORIGIN } from './support/platform';
+import { DEMO, platform, PLATFORM_ORIGIN } from './support/platform';
 import { openSignedIn } from './support/session';
 import { expect, test } from './support/test';
 
@@ -101,6 +101,26 @@ test('a failed PDF request turns the waiting dialog into the failure dialog', as
   await page.mouse.click(20, 20);
   await expect(page.getByText('Uh, Oh...')).toHaveCount(0);
   await expect(front(page, 'mealDays.list')).toBeVisible();
+});
+
+test('a PDF request whose 401 ends the sign-in leaves the login screen without its dialog', async ({
+  page,
+  request,
+}) => {
+  await openMeals(page);
+  await page.getByTestId('mealPlan.22').click();
+  await platform(request).addFault({ method: 'POST', path: '/meals/save-pdf', status: 401 });
+  await page.getByTestId('mealDays.savePdf').click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  // Signing in again answers later than the failure dialog would open.
+  await platform(request).clearFaults();
+  await platform(request).addFault({ method: 'POST', path: '/auth/login', delayMs: 1500 });
+  await page.getByRole('textbox', { name: 'Enter your e-mail' }).fill(DEMO.email);
+  await page.getByRole('textbox', { name: 'Enter password' }).fill(DEMO.password);
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('tabs.DashboardTab')).toBeVisible();
+  await expect(page.getByText('Uh, Oh...')).toHaveCount(0);
+  await expect(page.getByText('Preparing PDF...')).toHaveCount(0);
 });
 
 test('a meal with its own picture opens under the picture, a stock one under the dark header', async ({

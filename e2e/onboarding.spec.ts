@@ -195,6 +195,56 @@ test('a new-client request carries the form and the trainer', async ({ page, req
   });
 });
 
+test.describe('a 401 on a public form', () => {
+  test('is that request’s failure: the new-client form stays with its text', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: "I'm a new user and would like to sign up" }).click();
+    await field(page, 'Enter full name').fill('Ada Lovelace');
+    await field(page, 'Enter phone number').fill('+47 400 00 000');
+    await field(page, 'Enter your e-mail').fill('ada@example.com');
+    await platform(request).addFault({ path: '/support/create-lead', status: 401, times: 1 });
+    await page.getByRole('button', { name: 'Apply Now' }).click();
+
+    await expect(notice(page, GENERAL)).toBeVisible();
+    await expect(field(page, 'Enter full name')).toHaveValue('Ada Lovelace');
+    await expect(field(page, 'Enter your e-mail')).toHaveValue('ada@example.com');
+    await expect(page.getByRole('button', { name: 'Apply Now' })).toBeVisible();
+  });
+
+  test('keeps the reset screen with the e-mail typed', async ({ page, request }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: 'Forgot password?' }).click();
+    await field(page, 'Enter your e-mail').fill(DEMO.email);
+    await platform(request).addFault({ path: '/auth/forgot-password', status: 401, times: 1 });
+    await page.getByRole('button', { name: 'Reset password' }).click();
+
+    await expect(notice(page, GENERAL)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Reset password' })).toBeVisible();
+    await expect(field(page, 'Enter your e-mail')).toHaveValue(DEMO.email);
+  });
+
+  test('a phone number of letters is refused before anything is sent', async ({
+    page,
+    request,
+  }) => {
+    await openAtLogin(page);
+    await page.getByRole('button', { name: "I'm a new user and would like to sign up" }).click();
+    await field(page, 'Enter full name').fill('Ada Lovelace');
+    await field(page, 'Enter phone number').fill('call me');
+    await field(page, 'Enter your e-mail').fill('ada@example.com');
+    await platform(request).clearLog();
+    await page.getByRole('button', { name: 'Apply Now' }).click();
+
+    await expect(
+      notice(page, 'A phone number holds only digits, spaces, +, - and parentheses.'),
+    ).toBeVisible();
+    expect(calls(await platform(request).log())).not.toContain('POST /support/create-lead');
+  });
+});
+
 test.describe('help', () => {
   type StandIns = { __lumora: { supportChat: { composerOpenings: number; user: unknown } } };
   const composerOpenings = (page: import('@playwright/test').Page) =>

@@ -104,7 +104,7 @@ test('"View All" lists the days newest first, and "Edit" saves the day through t
   expect(posted(await platform(request).log(), '/progress')).toHaveLength(1);
 });
 
-test('correcting the weight of a day without a fat reading sends no fat, and a negative number is refused', async ({
+test('correcting the weight of a day without a fat reading sends no fat, and bad input is refused in place until mended', async ({
   page,
   request,
 }) => {
@@ -118,13 +118,25 @@ test('correcting the weight of a day without a fat reading sends no fat, and a n
   await expect(weight).not.toHaveValue('');
   await expect(fat).toHaveValue('');
 
-  await fat.fill('-5');
-  await weight.click();
-  await expect(page.getByTestId('numberField.fat.refused')).toHaveText('No negative numbers');
-  await expect(fat).toHaveValue('');
-  await weight.fill('');
-  await weight.fill('86,5');
   await platform(request).clearLog();
+  for (const [typed, reason] of [
+    ['-5', 'No negative numbers'],
+    ['abc', 'Enter a number'],
+    ['💪', 'Enter a number'],
+    ['9999999', 'Between 0 and 100'],
+    ['x'.repeat(10_000), 'Enter a number'],
+  ]) {
+    await fat.fill(typed);
+    await weight.click();
+    await expect(page.getByTestId('numberField.fat.refused')).toHaveText(reason);
+    await expect(fat).toHaveValue(typed);
+  }
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Please correct the marked fields.')).toBeVisible();
+  expect(posted(await platform(request).log(), '/progress')).toEqual([]);
+
+  await fat.fill('');
+  await weight.fill('86,5');
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Your progress has been successfully saved.')).toBeVisible();
   const [post] = posted(await platform(request).log(), '/progress');

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import type { NavigationState } from '@react-navigation/native';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { translate, type TextKey } from '../../core/localisation';

@@ -3,7 +3,7 @@ import { SessionStore, SessionUnreadable } from '../storage/SessionStore';
 import { setUpAnswerServer } from '../testing/answerServer';
 import { isCancelled } from './cancellation';
 import { auth, client, setUnauthorizedHandler } from './client';
-import { responseErrorMessage } from './errors';
+import { endedSignIn, responseErrorMessage } from './errors';
 
 // Set up before the API's server, whose start points the client at itself.
 const otherHost = setUpAnswerServer();
@@ -85,7 +85,35 @@ describe('a 401 answer', () => {
     expect(lastAuthorization(api)).toBeNull();
   });
 
+  it.each([
+    { case: 'a stored sign-in', stored: 'stored', dflt: undefined, own: undefined, ends: true },
+    { case: 'the auth default', stored: undefined, dflt: 'expired', own: undefined, ends: true },
+    { case: "the request's own token", stored: undefined, dflt: undefined, own: 'own', ends: true },
+    {
+      case: 'no sign-in (a public form)',
+      stored: undefined,
+      dflt: undefined,
+      own: undefined,
+      ends: false,
+    },
+  ])('with $case ends the sign-in: $ends', async ({ stored, dflt, own, ends }) => {
+    if (stored) await SessionStore.set({ token: stored });
+    auth(dflt);
+    api.answer('POST /support/create-lead', { status: 401 });
+    const request = client.post(
+      '/support/create-lead',
+      {},
+      own ? { headers: { Authorization: own } } : undefined,
+    );
+    const failure: unknown = await request.catch((reason: unknown) => reason);
+    expect(failure).toMatchObject({ response: { status: 401 } });
+    expect(onUnauthorized).toHaveBeenCalledTimes(ends ? 1 : 0);
+    // The flow that started the request shows nothing more only when the sign-in ended.
+    expect(endedSignIn(failure)).toBe(ends);
+  });
+
   it('ends nothing when it comes from another service', async () => {
+    await SessionStore.set({ token: 'stored' });
     otherHost.answer('GET /status', { status: 401 });
     await expect(client.get(`${otherHost.origin}/status`)).rejects.toMatchObject({
       response: { status: 401 },

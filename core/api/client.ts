@@ -3,14 +3,14 @@ import axios, { type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { config } from '../config';
 import { SessionStore } from '../storage/SessionStore';
 import { describedCancellation, isCancelled } from './cancellation';
+import { markSignInEnded } from './errors';
+import { REQUEST_TIMEOUT_MS } from './idle';
 import { encodeQuery } from './query';
-
-const TIMEOUT_MS = 15000;
 
 /** The one HTTP client of the process; every path is relative to `apiUrl`. */
 export const client = axios.create({
   baseURL: config.apiUrl,
-  timeout: TIMEOUT_MS,
+  timeout: REQUEST_TIMEOUT_MS,
   paramsSerializer: { serialize: (params) => encodeQuery(params) },
 });
 
@@ -47,10 +47,18 @@ client.interceptors.request.use(async (request) => {
   return request;
 });
 
+/**
+ * A 401 ends the sign-in only for a request sent to the API with a token. Without one (a public
+ * form, nobody signed in) or from another service (a video host), it is that request's failure.
+ */
+function endsSession(request: InternalAxiosRequestConfig): boolean {
+  return isApiRequest(request) && Boolean(request.headers?.has('Authorization'));
+}
+
 client.interceptors.response.use(undefined, (failure: AxiosError) => {
   if (isCancelled(failure)) return Promise.reject(describedCancellation(failure));
-  // A 401 from another service (a video host) is that request's failure, not the end of the sign-in.
-  if (failure.response?.status === 401 && failure.config && isApiRequest(failure.config)) {
+  if (failure.response?.status === 401 && failure.config && endsSession(failure.config)) {
+    markSignInEnded(failure);
     auth(null);
     onUnauthorized();
   }

@@ -14,9 +14,24 @@ function bodyText(data: unknown, field: 'message' | 'reason'): string {
   return typeof value === 'string' ? value : '';
 }
 
-/** Whether the platform answered the request with a 401, which has already ended the sign-in. */
+/** Whether the platform answered the request with a 401: the request carried no valid sign-in. */
 export function isUnauthorized(failure: unknown): boolean {
   return answerOf(failure)?.status === 401;
+}
+
+const signInEnders = new WeakSet<object>();
+
+/** The API client marks a failure whose 401 ended the sign-in. */
+export function markSignInEnded(failure: object): void {
+  signInEnders.add(failure);
+}
+
+/**
+ * Whether the failure's 401 ended the sign-in: its flow shows nothing more, since the client is on
+ * the login screen now. A 401 on a public form ended nothing and is that form's failure.
+ */
+export function endedSignIn(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && signInEnders.has(failure);
 }
 
 /**

@@ -1,6 +1,7 @@
 export { isCancelled } from './cancellation';
 export { auth, client, setUnauthorizedHandler } from './client';
-export { isUnauthorized, responseErrorMessage } from './errors';
+export { endedSignIn, isUnauthorized, responseErrorMessage } from './errors';
 export { UnexpectedAnswer } from './failures';
+export { REQUEST_TIMEOUT_MS, TransferTimedOut, watchIdle, type IdleWatch } from './idle';
 export type { UploadProgress } from './progress';
 export { classifyFailure, mayHaveArrived, type FailureClass } from './classify';

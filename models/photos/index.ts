@@ -1,13 +1,15 @@
-import { client, type UploadProgress } from '../../core/api';
+import { client, TransferTimedOut, watchIdle, type UploadProgress } from '../../core/api';
 import { defineEffects } from '../../core/store';
 import { wireDate } from '../dates';
 import { reloadAfterAccepted } from '../wire';
+import { DeleteFailed } from './deleteFailed';
 import { PHOTOS_PATH } from './endpoints';
 import { photosSelectors } from './selectors';
 import { photosActions, photosSlice } from './slice';
 import { photosOf, uploadedPhotos } from './wire';
 
 export * from './records';
+export { DeleteFailed } from './deleteFailed';
 export { photosSelectors, type PhotoParams } from './selectors';
 export { initialState as photosInitialState, type PhotoSelection, type PhotosState } from './slice';
 export {
@@ -18,24 +20,14 @@ export {
   type UploadPictures,
 } from './uploadBody';
 
-/** A first attempt has 5 seconds; each retry gets that many times more. */
-export const UPLOAD_TIMEOUT_MS = 5000;
-
 export type UploadPayload = {
   readonly data: FormData;
   /** `date`: a "YYYY-MM-DD" text, or a Date that goes out as an ISO timestamp with the phone's offset. */
   readonly params?: Readonly<Record<string, unknown>>;
   /** Aborting it stops the upload; the effect then rejects with a cancellation. */
   readonly signal?: AbortSignal;
-  /** 0 on the first attempt, then the number of the retry. */
-  readonly retry?: number;
   readonly onUploadProgress?: (percent: number) => void;
 };
-
-export function uploadTimeout(retry: unknown): number {
-  const factor = typeof retry === 'number' && retry > 0 ? retry : 1;
-  return UPLOAD_TIMEOUT_MS * factor;
-}
 
 /** Whole percent sent, rounded down; nothing while the total is unknown. */
 export function uploadPercent(loaded: number, total: number | undefined): number | null {
@@ -48,23 +40,29 @@ const effects = defineEffects('photos', photosActions, {
     actions.update(photosOf(data));
   },
 
-  async upload(
-    { data, params, signal, retry, onUploadProgress }: UploadPayload,
-    { actions, dispatch },
-  ) {
-    const report =
-      typeof onUploadProgress === 'function'
-        ? ({ loaded, total }: UploadProgress) => {
-            const percent = uploadPercent(loaded, total);
-            if (percent !== null) onUploadProgress(percent);
-          }
-        : undefined;
-    const response = await client.post<unknown>(PHOTOS_PATH, data, {
-      params: params && 'date' in params ? { ...params, date: wireDate(params.date) } : params,
-      signal,
-      timeout: uploadTimeout(retry),
-      onUploadProgress: report,
-    });
+  // No time limit while bytes move: pictures on a slow link take as long as they take. Only a
+  // stretch of the request time-out with nothing sent or received ends the upload.
+  async upload({ data, params, signal, onUploadProgress }: UploadPayload, { actions, dispatch }) {
+    const idle = watchIdle(signal);
+    const sent = ({ loaded, total }: UploadProgress) => {
+      idle.moved();
+      const percent = uploadPercent(loaded, total);
+      if (percent !== null) onUploadProgress?.(percent);
+    };
+    let response: { data: unknown };
+    try {
+      response = await client.post<unknown>(PHOTOS_PATH, data, {
+        params: params && 'date' in params ? { ...params, date: wireDate(params.date) } : params,
+        signal: idle.signal,
+        timeout: 0,
+        onUploadProgress: sent,
+        onDownloadProgress: idle.moved,
+      });
+    } catch (failure) {
+      throw idle.timedOut() ? new TransferTimedOut() : failure;
+    } finally {
+      idle.stop();
+    }
     // Uploaded is uploaded: an answer that cannot be read in full is made up for by a reload.
     const { photos, complete } = uploadedPhotos(response.data);
     actions.update(photos);
@@ -74,9 +72,21 @@ const effects = defineEffects('photos', photosActions, {
     return photos;
   },
 
-  // Removed here only once the server has deleted them.
+  // Removed here only once the server has deleted them. After a failure (a late answer, or a
+  // refusal because some were gone already) the platform is asked what it still holds before
+  // anything else happens, and the gallery follows it.
   async deletePhotos(ids: readonly number[], { actions }) {
-    await client.delete(PHOTOS_PATH, { data: { images: ids } });
+    try {
+      await client.delete(PHOTOS_PATH, { data: { images: ids } });
+    } catch (failure) {
+      const { data } = await client.get<unknown>(PHOTOS_PATH);
+      const held = photosOf(data);
+      const heldIds = new Set(held.map((photo) => photo.id));
+      const gone = ids.filter((id) => !heldIds.has(id));
+      actions.update(held);
+      actions.remove(gone);
+      throw new DeleteFailed(failure, gone);
+    }
     actions.remove(ids);
   },
 });

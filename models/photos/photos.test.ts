@@ -1,12 +1,11 @@
 /** @jest-environment node */
 import {
+  DeleteFailed,
   Photo,
   photos,
   pictureFileName,
   uploadParts,
   uploadPercent,
-  uploadTimeout,
-  UPLOAD_TIMEOUT_MS,
   type PhotosState,
 } from '.';
 import { client, isCancelled } from '../../core/api';
@@ -23,18 +22,6 @@ const photo = (id: number, date: string) => ({
 const picture = (uri: string, type = 'image/jpeg') => ({ uri, type });
 
 describe('upload', () => {
-  it.each([
-    [undefined, 1],
-    [0, 1],
-    [1, 1],
-    [2, 2],
-    [3, 3],
-    [-1, 1],
-    ['2', 1],
-  ])('gives retry %p a timeout of %i times the first', (retry, factor) => {
-    expect(uploadTimeout(retry)).toBe(UPLOAD_TIMEOUT_MS * factor);
-  });
-
   it.each([
     [25, 100, 25],
     [99, 100, 99],
@@ -134,7 +121,6 @@ describe('effects', () => {
       photos.effects.upload({
         data,
         params: { date: '2024-01-03' },
-        retry: 0,
         onUploadProgress: (percent) => reports.push(percent),
       }),
     );
@@ -157,7 +143,7 @@ describe('effects', () => {
     expect(state.entities[2].selected).toBe(false);
   });
 
-  it('rejects a cancelled upload without storing anything, and gives a retry its longer timeout', async () => {
+  it('rejects a cancelled upload without storing anything, and sets no fixed time limit', async () => {
     const store = await loadedStore();
     const before = slice(store);
     server.answer('POST /photos', { body: [photo(3, '2024-01-03')], delay: 200 });
@@ -170,8 +156,9 @@ describe('effects', () => {
     expect(slice(store)).toBe(before);
 
     const post = jest.spyOn(client, 'post');
-    await store.dispatch(photos.effects.upload({ data: new FormData(), retry: 2 }));
-    expect(post.mock.calls[0][2]).toMatchObject({ timeout: 2 * UPLOAD_TIMEOUT_MS });
+    await store.dispatch(photos.effects.upload({ data: new FormData() }));
+    // Only a stretch with nothing moving ends an upload (watchIdle), never its length.
+    expect(post.mock.calls[0][2]).toMatchObject({ timeout: 0 });
     post.mockRestore();
     expect(slice(store).ids).toEqual([1, 2, 3]);
   });
@@ -224,17 +211,32 @@ describe('effects', () => {
     warn.mockRestore();
   });
 
-  it('deletes on the server first and keeps every photo when that fails', async () => {
+  it('deletes on the server first, and only then here', async () => {
     const store = await loadedStore();
-    store.dispatch(photos.actions.select({ id: 1, selected: true }));
-    const before = slice(store);
-    server.answer('DELETE /photos', { status: 500, body: {} });
-    await expect(store.dispatch(photos.effects.deletePhotos([1]))).rejects.toBeTruthy();
-    expect(slice(store)).toBe(before);
-
     server.answer('DELETE /photos', { body: {} });
     await store.dispatch(photos.effects.deletePhotos([1, 2]));
     expect(server.bodiesOf('DELETE /photos').at(-1)).toEqual({ images: [1, 2] });
     expect(slice(store).ids).toEqual([]);
+  });
+
+  // The platform deletes all or nothing; after a failure what it holds decides what the gallery shows.
+  it.each([
+    { case: 'a refusal', held: [1, 2], gone: [], shown: [1, 2] },
+    { case: 'a late answer to a delete that went through', held: [2], gone: [1], shown: [2] },
+    { case: 'a 422 for a photo deleted before', held: [1], gone: [2], shown: [1] },
+  ])('after $case reads the gallery back: gone $gone', async ({ held, gone, shown }) => {
+    const store = await loadedStore();
+    const all = [photo(1, '2024-01-01'), photo(2, '2024-01-02')];
+    server.answer('DELETE /photos', {
+      status: 422,
+      body: { message: 'The selected images are invalid.' },
+    });
+    server.answer('GET /photos', { body: all.filter(({ id }) => held.includes(id)) });
+    const failure = await store
+      .dispatch(photos.effects.deletePhotos([1, 2]))
+      .catch((reason: unknown) => reason);
+    expect(failure).toBeInstanceOf(DeleteFailed);
+    expect(failure).toMatchObject({ gone, failure: { response: { status: 422 } } });
+    expect(slice(store).ids).toEqual(shown);
   });
 });

@@ -47,7 +47,6 @@ describe('upload and deletePhotos', () => {
           ['additional_0', 'image/jpeg', JPEG],
         ]),
         params: { date: '2024-03-05' },
-        retry: 0,
         onUploadProgress: (percent) => progress.push(percent),
       }),
     );
@@ -84,8 +83,9 @@ describe('upload and deletePhotos', () => {
     const before = stored();
     const ids = [before.ids[0], 999999] as number[];
     await expect(store.dispatch(photos.effects.deletePhotos(ids))).rejects.toMatchObject({
-      response: { status: 422 },
+      failure: { response: { status: 422 } },
+      gone: [999999],
     });
-    expect(stored()).toBe(before);
+    expect(stored().ids).toEqual(before.ids);
   });
 });

@@ -53,7 +53,7 @@ describe.each(languages)('%s catalogue', (language) => {
 
 describe('English catalogue', () => {
   it.each([
-    ['login', 17],
+    ['login', 19],
     ['tabs', 6],
     ['dashboard', 8],
     ['progress', 49],
@@ -63,21 +63,22 @@ describe('English catalogue', () => {
     ['workout', 94],
     ['mealPlans', 27],
     ['videos', 2],
-    ['documents', 2],
-    ['photos', 19],
+    ['documents', 5],
+    ['photos', 20],
     ['chat', 7],
     ['errors', 20],
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
     ['saving', 6],
+    ['numbers', 3],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 359 texts in 19 namespaces', () => {
-    expect(english.size).toBe(359);
-    expect(Object.keys(en)).toHaveLength(19);
+  it('holds 368 texts in 20 namespaces', () => {
+    expect(english.size).toBe(368);
+    expect(Object.keys(en)).toHaveLength(20);
   });
 });

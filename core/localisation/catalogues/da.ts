@@ -20,6 +20,8 @@ const da: Catalogue = {
     newUserText: 'Du bliver kontaktet inden for 1-2 dage',
     newUserCta: 'Ansøg nu',
     termsAndConditions: 'Vilkår og betingelser',
+    phoneCharacters: 'Et telefonnummer må kun indeholde cifre, mellemrum, +, - og parenteser.',
+    textTooLong: 'Gør venligst din tekst kortere: den er længere, end formularen tillader.',
   },
   tabs: {
     dashboard: 'Oversigt',
@@ -284,6 +286,9 @@ const da: Catalogue = {
     noDocuments:
       'Der er endnu ikke uploadet nogen dokumenter.\nBed din træner om at uploade dine kostplaner, introduktioner osv. her.',
     downloading: 'Henter...',
+    openFailed: 'Filen kunne ikke åbnes.',
+    downloadFailed: 'Filen kunne ikke hentes. Prøv igen.',
+    downloadCancelled: 'Hentningen blev annulleret.',
   },
   photos: {
     photos: 'Billeder',
@@ -305,6 +310,8 @@ const da: Catalogue = {
     deleteQuestion: 'Er du sikker på, at du vil slette?',
     addAdditionalPictures: '+ Tilføj flere billeder',
     noPhotosChosen: 'Vælg mindst ét billede at uploade.',
+    alreadyDeleted:
+      'Disse billeder var allerede slettet: %photos%. Galleriet viser nu det, der er gemt.',
   },
   chat: {
     messageWith: 'Beskeder med %name%',
@@ -372,6 +379,11 @@ const da: Catalogue = {
     undecidedMessage:
       'Dette er måske allerede gemt, og det kunne ikke kontrolleres. Vil du sende det igen?',
     sendAgain: 'Send igen',
+  },
+  numbers: {
+    mendMarked: 'Ret venligst de markerede felter.',
+    enterNumber: 'Indtast et tal',
+    outOfRange: 'Mellem %min% og %max%',
   },
   common: {
     offline: 'Offline: viser det senest indlæste',

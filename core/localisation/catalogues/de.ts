@@ -20,6 +20,8 @@ const de: Catalogue = {
     newUserText: 'Du wirst innerhalb von 1–2 Tagen kontaktiert',
     newUserCta: 'Jetzt anfragen',
     termsAndConditions: 'AGB',
+    phoneCharacters: 'Eine Telefonnummer enthält nur Ziffern, Leerzeichen, +, - und Klammern.',
+    textTooLong: 'Bitte kürze deinen Text: Er ist länger, als das Formular erlaubt.',
   },
   tabs: {
     dashboard: 'Übersicht',
@@ -289,6 +291,9 @@ const de: Catalogue = {
     noDocuments:
       'Noch keine Dokumente hochgeladen.\nBitte deinen Trainer, deine Ernährungspläne, Einführungen usw. hier hochzuladen.',
     downloading: 'Wird heruntergeladen...',
+    openFailed: 'Die Datei konnte nicht geöffnet werden.',
+    downloadFailed: 'Die Datei konnte nicht heruntergeladen werden. Bitte versuche es erneut.',
+    downloadCancelled: 'Download abgebrochen.',
   },
   photos: {
     photos: 'Fotos',
@@ -310,6 +315,8 @@ const de: Catalogue = {
     deleteQuestion: 'Möchtest du das wirklich löschen?',
     addAdditionalPictures: '+ Weitere Fotos hinzufügen',
     noPhotosChosen: 'Wähle mindestens ein Foto zum Hochladen aus.',
+    alreadyDeleted:
+      'Diese Fotos waren bereits gelöscht: %photos%. Die Galerie zeigt jetzt, was gespeichert ist.',
   },
   chat: {
     messageWith: 'Chat mit %name%',
@@ -385,6 +392,11 @@ const de: Catalogue = {
     undecidedMessage:
       'Das wurde vielleicht schon gespeichert, ließ sich aber nicht prüfen. Erneut senden?',
     sendAgain: 'Erneut senden',
+  },
+  numbers: {
+    mendMarked: 'Bitte korrigiere die markierten Felder.',
+    enterNumber: 'Zahl eingeben',
+    outOfRange: 'Zwischen %min% und %max%',
   },
   common: {
     offline: 'Offline: zuletzt geladene Daten',

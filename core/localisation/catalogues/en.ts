@@ -17,6 +17,8 @@ const en = {
     newUserText: 'You will get contacted within 1-2 days',
     newUserCta: 'Apply Now',
     termsAndConditions: 'Terms & Conditions',
+    phoneCharacters: 'A phone number holds only digits, spaces, +, - and parentheses.',
+    textTooLong: 'Please shorten your text: it is longer than the form takes.',
   },
   tabs: {
     dashboard: 'Dashboard',
@@ -281,6 +283,9 @@ const en = {
     noDocuments:
       'No documents uploaded yet.\nTell your trainer he can upload your meal plans, introductions etc. in here.',
     downloading: 'Downloading...',
+    openFailed: 'The file could not be opened.',
+    downloadFailed: 'The file could not be downloaded. Please try again.',
+    downloadCancelled: 'Download cancelled.',
   },
   photos: {
     photos: 'Photos',
@@ -302,6 +307,8 @@ const en = {
     deleteQuestion: 'Are you sure you want to delete?',
     addAdditionalPictures: '+ Add additional pictures',
     noPhotosChosen: 'Choose at least one picture to upload.',
+    alreadyDeleted:
+      'These photos had already been deleted: %photos%. The gallery now shows what is stored.',
   },
   chat: {
     messageWith: 'Message with %name%',
@@ -370,6 +377,11 @@ const en = {
     undecidedMessage:
       'This may already have been saved, and it could not be checked. Send it again?',
     sendAgain: 'Send again',
+  },
+  numbers: {
+    mendMarked: 'Please correct the marked fields.',
+    enterNumber: 'Enter a number',
+    outOfRange: 'Between %min% and %max%',
   },
   common: {
     offline: 'Offline: showing what was last loaded',

@@ -20,6 +20,8 @@ const fi: Catalogue = {
     newUserText: 'Sinuun otetaan yhteyttä 1–2 päivän kuluessa',
     newUserCta: 'Lähetä hakemus',
     termsAndConditions: 'Käyttöehdot',
+    phoneCharacters: 'Puhelinnumerossa voi olla vain numeroita, välilyöntejä, +, - ja sulkeita.',
+    textTooLong: 'Lyhennä tekstiäsi: se on pidempi kuin lomake sallii.',
   },
   tabs: {
     dashboard: 'Etusivu',
@@ -283,6 +285,9 @@ const fi: Catalogue = {
     noDocuments:
       'Dokumentteja ei ole vielä ladattu.\nPyydä valmentajaasi lataamaan tänne esimerkiksi ruokavaliosi ja aloitusohjeet.',
     downloading: 'Ladataan...',
+    openFailed: 'Tiedostoa ei voitu avata.',
+    downloadFailed: 'Tiedostoa ei voitu ladata. Yritä uudelleen.',
+    downloadCancelled: 'Lataus peruttu.',
   },
   photos: {
     photos: 'Kuvat',
@@ -304,6 +309,8 @@ const fi: Catalogue = {
     deleteQuestion: 'Haluatko varmasti poistaa?',
     addAdditionalPictures: '+ Lisää kuvia',
     noPhotosChosen: 'Valitse vähintään yksi ladattava kuva.',
+    alreadyDeleted:
+      'Nämä kuvat oli jo poistettu: %photos%. Galleria näyttää nyt tallennetut kuvat.',
   },
   chat: {
     messageWith: 'Keskustelu: %name%',
@@ -372,6 +379,11 @@ const fi: Catalogue = {
     undecidedMessage:
       'Tämä on ehkä jo tallennettu, eikä sitä voitu tarkistaa. Lähetetäänkö uudelleen?',
     sendAgain: 'Lähetä uudelleen',
+  },
+  numbers: {
+    mendMarked: 'Korjaa merkityt kentät.',
+    enterNumber: 'Syötä luku',
+    outOfRange: 'Arvon on oltava %min%–%max%',
   },
   common: {
     offline: 'Ei yhteyttä: näytetään viimeksi ladatut tiedot',

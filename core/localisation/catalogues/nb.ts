@@ -20,6 +20,8 @@ const nb: Catalogue = {
     newUserText: 'Du blir kontaktet innen 1-2 dager',
     newUserCta: 'Send søknad',
     termsAndConditions: 'Vilkår og betingelser',
+    phoneCharacters: 'Et telefonnummer kan bare inneholde sifre, mellomrom, +, - og parenteser.',
+    textTooLong: 'Gjør teksten kortere: den er lengre enn skjemaet tillater.',
   },
   tabs: {
     dashboard: 'Oversikt',
@@ -282,6 +284,9 @@ const nb: Catalogue = {
     noDocuments:
       'Ingen dokumenter er lastet opp ennå.\nBe treneren din om å laste opp kostplaner, introduksjoner osv. her.',
     downloading: 'Laster ned...',
+    openFailed: 'Filen kunne ikke åpnes.',
+    downloadFailed: 'Filen kunne ikke lastes ned. Prøv igjen.',
+    downloadCancelled: 'Nedlastingen ble avbrutt.',
   },
   photos: {
     photos: 'Bilder',
@@ -303,6 +308,8 @@ const nb: Catalogue = {
     deleteQuestion: 'Er du sikker på at du vil slette?',
     addAdditionalPictures: '+ Legg til flere bilder',
     noPhotosChosen: 'Velg minst ett bilde å laste opp.',
+    alreadyDeleted:
+      'Disse bildene var allerede slettet: %photos%. Galleriet viser nå det som er lagret.',
   },
   chat: {
     messageWith: 'Meldinger med %name%',
@@ -370,6 +377,11 @@ const nb: Catalogue = {
     undecidedMessage:
       'Dette kan allerede være lagret, og det kunne ikke sjekkes. Vil du sende det på nytt?',
     sendAgain: 'Send på nytt',
+  },
+  numbers: {
+    mendMarked: 'Rett opp de markerte feltene.',
+    enterNumber: 'Skriv inn et tall',
+    outOfRange: 'Mellom %min% og %max%',
   },
   common: {
     offline: 'Frakoblet: viser det som sist ble lastet',

@@ -20,6 +20,8 @@ const nl: Catalogue = {
     newUserText: 'Binnen 1–2 dagen wordt er contact met je opgenomen',
     newUserCta: 'Nu aanmelden',
     termsAndConditions: 'Algemene voorwaarden',
+    phoneCharacters: 'Een telefoonnummer bevat alleen cijfers, spaties, +, - en haakjes.',
+    textTooLong: 'Maak je tekst korter: die is langer dan het formulier toestaat.',
   },
   tabs: {
     dashboard: 'Overzicht',
@@ -286,6 +288,9 @@ const nl: Catalogue = {
     noDocuments:
       'Nog geen documenten geüpload.\nVraag je trainer om je voedingsschema’s, introducties enz. hier te uploaden.',
     downloading: 'Downloaden...',
+    openFailed: 'Het bestand kon niet worden geopend.',
+    downloadFailed: 'Het bestand kon niet worden gedownload. Probeer het opnieuw.',
+    downloadCancelled: 'Download geannuleerd.',
   },
   photos: {
     photos: 'Foto’s',
@@ -307,6 +312,8 @@ const nl: Catalogue = {
     deleteQuestion: 'Weet je zeker dat je dit wilt verwijderen?',
     addAdditionalPictures: '+ Extra foto’s toevoegen',
     noPhotosChosen: 'Kies minstens één foto om te uploaden.',
+    alreadyDeleted:
+      "Deze foto's waren al verwijderd: %photos%. De galerij toont nu wat is opgeslagen.",
   },
   chat: {
     messageWith: 'Chat met %name%',
@@ -378,6 +385,11 @@ const nl: Catalogue = {
     undecidedMessage:
       'Dit is misschien al opgeslagen en kon niet worden gecontroleerd. Opnieuw versturen?',
     sendAgain: 'Opnieuw versturen',
+  },
+  numbers: {
+    mendMarked: 'Corrigeer de gemarkeerde velden.',
+    enterNumber: 'Vul een getal in',
+    outOfRange: 'Tussen %min% en %max%',
   },
   common: {
     offline: 'Offline: de laatst geladen gegevens',

@@ -20,6 +20,9 @@ const sv: Catalogue = {
     newUserText: 'Du blir kontaktad inom 1–2 dagar',
     newUserCta: 'Ansök nu',
     termsAndConditions: 'Allmänna villkor',
+    phoneCharacters:
+      'Ett telefonnummer får bara innehålla siffror, mellanslag, +, - och parenteser.',
+    textTooLong: 'Korta din text: den är längre än formuläret tillåter.',
   },
   tabs: {
     dashboard: 'Översikt',
@@ -282,6 +285,9 @@ const sv: Catalogue = {
     noDocuments:
       'Inga dokument har laddats upp än.\nBe din tränare ladda upp dina kostscheman, introduktioner m.m. här.',
     downloading: 'Laddar ner...',
+    openFailed: 'Filen kunde inte öppnas.',
+    downloadFailed: 'Filen kunde inte laddas ned. Försök igen.',
+    downloadCancelled: 'Nedladdningen avbröts.',
   },
   photos: {
     photos: 'Bilder',
@@ -303,6 +309,8 @@ const sv: Catalogue = {
     deleteQuestion: 'Är du säker på att du vill radera?',
     addAdditionalPictures: '+ Lägg till fler bilder',
     noPhotosChosen: 'Välj minst en bild att ladda upp.',
+    alreadyDeleted:
+      'De här bilderna var redan raderade: %photos%. Galleriet visar nu det som är sparat.',
   },
   chat: {
     messageWith: 'Chatt med %name%',
@@ -369,6 +377,11 @@ const sv: Catalogue = {
     undecidedMessage:
       'Det här kan redan vara sparat, och det gick inte att kontrollera. Vill du skicka igen?',
     sendAgain: 'Skicka igen',
+  },
+  numbers: {
+    mendMarked: 'Rätta de markerade fälten.',
+    enterNumber: 'Ange ett tal',
+    outOfRange: 'Mellan %min% och %max%',
   },
   common: {
     offline: 'Offline: visar det som senast laddades',

@@ -1,16 +1,22 @@
+import { File } from 'expo-file-system';
 import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS, TransferTimedOut } from '../../api';
+import { EmptyDocument } from './failures';
 import { documentFiles } from './files.native';
 
 jest.mock('expo-file-system', () => ({
   Directory: jest.fn(),
   Paths: { document: 'file:///documents/' },
-  File: jest.fn().mockImplementation((uri: string) => ({
-    contentUri: uri.replace('file:///documents/', 'content://app.files/documents/'),
-    type: 'application/pdf',
-  })),
+  File: Object.assign(
+    jest.fn().mockImplementation((uri: unknown) => ({
+      contentUri: String(uri).replace('file:///documents/', 'content://app.files/documents/'),
+      type: 'application/pdf',
+    })),
+    { downloadFileAsync: jest.fn() },
+  ),
 }));
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -51,4 +57,54 @@ describe('opening a downloaded document', () => {
       if (os === 'ios') expect(startActivityAsync).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('downloading a document', () => {
+  type Options = { signal: AbortSignal; onProgress: () => void };
+  /** A download that moves a byte when told and ends only when its signal aborts. */
+  function heldDownload() {
+    let options: Options | undefined;
+    jest.mocked(File.downloadFileAsync).mockImplementation((_url, _target, given) => {
+      options = given as Options;
+      return new Promise((_resolve, reject) =>
+        options?.signal.addEventListener('abort', () => reject(options?.signal.reason)),
+      );
+    });
+    return { progress: () => options?.onProgress() };
+  }
+
+  afterEach(() => jest.useRealTimers());
+
+  it('times out only after the request time-out with no bytes arriving', async () => {
+    jest.useFakeTimers();
+    const held = heldDownload();
+    const download = documentFiles.download('https://files/Plan.pdf', 'Plan.pdf');
+    const outcome = download.catch((failure: unknown) => failure);
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    held.progress();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
+    held.progress();
+    jest.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+    expect(await outcome).toBeInstanceOf(TransferTimedOut);
+  });
+
+  it("ends with the caller's reason when cancelled", async () => {
+    heldDownload();
+    const caller = new AbortController();
+    const download = documentFiles.download('https://files/Plan.pdf', 'Plan.pdf', caller.signal);
+    caller.abort(new Error('Cancelled'));
+    await expect(download).rejects.toThrow('Cancelled');
+  });
+
+  it.each([
+    { size: 0, outcome: 'refused as empty' },
+    { size: 2048, outcome: 'kept' },
+  ])('a file of $size bytes is $outcome', async ({ size }) => {
+    jest
+      .mocked(File.downloadFileAsync)
+      .mockResolvedValue({ uri: local, size } as unknown as InstanceType<typeof File>);
+    const download = documentFiles.download('https://files/Plan.pdf', 'Plan.pdf');
+    if (size === 0) await expect(download).rejects.toBeInstanceOf(EmptyDocument);
+    else await expect(download).resolves.toBe(local);
+  });
 });

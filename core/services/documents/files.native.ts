@@ -3,6 +3,8 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
+import { TransferTimedOut, watchIdle } from '../../api';
+import { EmptyDocument } from './failures';
 import type { DocumentFiles } from './types';
 
 const ACTION_VIEW = 'android.intent.action.VIEW';
@@ -32,10 +34,22 @@ async function share(localUri: string): Promise<boolean> {
 }
 
 export const documentFiles: DocumentFiles = {
-  async download(url, fileName) {
+  async download(url, fileName, signal) {
     const target = new File(new Directory(Paths.document), fileName);
-    const file = await File.downloadFileAsync(url, target, { idempotent: true });
-    return file.uri;
+    const idle = watchIdle(signal);
+    try {
+      const file = await File.downloadFileAsync(url, target, {
+        idempotent: true,
+        signal: idle.signal,
+        onProgress: idle.moved,
+      });
+      if (!file.size) throw new EmptyDocument();
+      return file.uri;
+    } catch (failure) {
+      throw idle.timedOut() ? new TransferTimedOut() : failure;
+    } finally {
+      idle.stop();
+    }
   },
   // iOS has no viewer to hand a file to here, so its sheet (with Quick Look) stays.
   async view(localUri) {

@@ -1,2 +1,3 @@
 export { documentFiles } from './files';
 export type { DocumentFiles } from './types';
+export { EmptyDocument } from './failures';

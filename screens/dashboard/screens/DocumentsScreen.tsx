@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActivityIndicator, FlatList, Modal, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { EmptyState } from '../../../components/EmptyState';
 import { LoadFailed } from '../../../components/LoadFailed';
 import { palette } from '../../../components/palette';
@@ -10,7 +11,8 @@ import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
 import { translate } from '../../../core/localisation';
-import { documentFiles } from '../../../core/services/documents';
+import { documentFiles, EmptyDocument } from '../../../core/services/documents';
+import { notice } from '../../../core/services/notice';
 import { systemAlert } from '../../../core/services/systemAlert';
 import { getAssetImage } from '../../../core/utils';
 import { documents, type DocumentRecord } from '../../../models/documents';
@@ -32,20 +34,37 @@ export function DocumentsScreen() {
     onError: reportLoadFailure('errors.documentsLoading'),
   });
   const [spinner, setSpinner] = useState(false);
+  // The running download; one at a time, and cancelled from the overlay or when the screen goes.
+  const running = useRef<AbortController | null>(null);
+  useEffect(() => () => running.current?.abort(), []);
+  const cancel = useCallback(() => running.current?.abort(), []);
 
   const open = useCallback(async (item: DocumentRecord) => {
+    if (running.current) return;
+    const download = new AbortController();
+    running.current = download;
     setSpinner(true);
     try {
-      const local = await documentFiles.download(item.url, documentFileName(item.name, item.url));
-      setSpinner(false);
+      const local = await documentFiles.download(
+        item.url,
+        documentFileName(item.name, item.url),
+        download.signal,
+      );
       setTimeout(() => void documentFiles.view(local).catch(() => undefined), AFTER_OVERLAY_MS);
     } catch (failure) {
-      console.warn('Downloading a document failed', failure);
+      if (download.signal.aborted) {
+        notice.info(translate('documents.downloadCancelled'));
+      } else {
+        console.warn('Downloading a document failed', failure);
+        const text = failure instanceof EmptyDocument ? 'openFailed' : 'downloadFailed';
+        setTimeout(
+          () => systemAlert(translate(`documents.${text}`), '', translate('common.ok')),
+          AFTER_OVERLAY_MS,
+        );
+      }
+    } finally {
+      running.current = null;
       setSpinner(false);
-      setTimeout(
-        () => systemAlert(translate('errors.general'), '', translate('common.ok')),
-        AFTER_OVERLAY_MS,
-      );
     }
   }, []);
 
@@ -78,10 +97,18 @@ export function DocumentsScreen() {
           )
         }
       />
-      <Modal visible={spinner} transparent animationType="fade">
+      {/* The back button and Escape cancel the download, as the overlay's button does. */}
+      <Modal visible={spinner} transparent animationType="fade" onRequestClose={cancel}>
         <View style={styles.overlay} testID="documents.downloading" accessibilityRole="alert">
           <ActivityIndicator size="large" color={palette.textOnDark} />
           <Text style={styles.caption}>{translate('documents.downloading')}</Text>
+          <Button
+            title={translate('common.cancel')}
+            type="info"
+            onPress={cancel}
+            style={styles.cancel}
+            testID="documents.cancelDownload"
+          />
         </View>
       </Modal>
     </View>
@@ -99,4 +126,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.overlay,
   },
   caption: { color: palette.textOnDark, fontSize: 16, marginTop: 12 },
+  cancel: { marginTop: 24, minWidth: 160 },
 });

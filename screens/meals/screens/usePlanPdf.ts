@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootNavigation } from '../../../app/navigation/types';
 import type { AlertParams } from '../../../components/dialogs';
+import { endedSignIn } from '../../../core/api';
 import { translate } from '../../../core/localisation';
 import { DIALOG_GAP_MS } from '../../../core/saving';
 import { meals, type MealPlanRecord } from '../../../models/meals';
@@ -49,13 +50,19 @@ export function usePlanPdf(plan: MealPlanRecord): () => void {
           type: 'success',
           canDismiss: true,
         }),
-      () =>
+      (failure: unknown) => {
+        // The sign-in has ended and took the waiting dialog with it: the login screen shows alone.
+        if (endedSignIn(failure)) {
+          busy.current = false;
+          return;
+        }
         outcome({
           title: translate('errors.generalTitle'),
           message: translate('errors.general'),
           type: 'fail',
           canDismiss: true,
-        }),
+        });
+      },
     );
   }, [dispatch, navigation, clientId, plan.id]);
 }

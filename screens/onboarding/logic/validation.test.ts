@@ -76,9 +76,27 @@ describe('validateNewUser', () => {
     [{ phone: '', email: 'bad' }, 'errors.phoneRequired'],
     [{ email: '' }, 'errors.emailRequired'],
     [{ email: 'ada@example.comms' }, 'errors.emailInvalid'],
+    [{ phone: 'call me maybe' }, 'login.phoneCharacters'],
+    [{ phone: '+47 12a' }, 'login.phoneCharacters'],
+    [{ phone: '+-()' }, 'login.phoneCharacters'],
+    [{ phone: '+47 (0) 123-45 678' }, null],
     [{}, null],
     [{ dialog: 'Three sessions a week' }, null],
   ])('%j over a filled form → %s', (changes, expected) => {
     expect(validateNewUser({ ...filled, ...changes })).toBe(expected);
+  });
+
+  it.each([
+    { text: 'a phone number of 33 digits', changes: { phone: '1'.repeat(33) }, refused: true },
+    { text: 'a name of 256 letters', changes: { name: 'A'.repeat(256) }, refused: true },
+    {
+      text: 'an address of 262 characters',
+      changes: { email: `${'a'.repeat(250)}@example.com` },
+      refused: true,
+    },
+    { text: 'a 30 KB message', changes: { dialog: 'x'.repeat(30_000) }, refused: true },
+    { text: 'a message of 5000 characters', changes: { dialog: 'x'.repeat(5000) }, refused: false },
+  ])('$text is refused: $refused', ({ changes, refused }) => {
+    expect(validateNewUser({ ...filled, ...changes })).toBe(refused ? 'login.textTooLong' : null);
   });
 });

@@ -7,7 +7,9 @@ export type ValidationKey =
   | 'errors.emailInvalid'
   | 'errors.passwordRequired'
   | 'errors.nameRequired'
-  | 'errors.phoneRequired';
+  | 'errors.phoneRequired'
+  | 'login.phoneCharacters'
+  | 'login.textTooLong';
 
 export type HelpValues = { readonly name: string; readonly email: string };
 
@@ -19,8 +21,17 @@ export function isEmail(text: string): boolean {
   return EMAIL.test(text);
 }
 
+// What the platform can be expected to store: a line of a record, and a message of a few pages.
+const LINE_MAX_LENGTH = 255;
+const PHONE_MAX_LENGTH = 32;
+const MESSAGE_MAX_LENGTH = 5000;
+
+// What a phone number may hold, however it is written: "+47 (0) 123-45 678".
+const PHONE = /^[0-9 +()-]*[0-9][0-9 +()-]*$/;
+
 function emailProblem(email: string): ValidationKey | null {
   if (email === '') return 'errors.emailRequired';
+  if (email.length > LINE_MAX_LENGTH) return 'login.textTooLong';
   if (!isEmail(email)) return 'errors.emailInvalid';
   return null;
 }
@@ -34,14 +45,32 @@ export function validateForgotPassword({ email }: ForgotPasswordValues): Validat
   return emailProblem(email);
 }
 
-export function validateHelp({ name, email }: HelpValues): ValidationKey | null {
+function nameProblem(name: string): ValidationKey | null {
   if (name === '') return 'errors.nameRequired';
-  return emailProblem(email);
+  return name.length > LINE_MAX_LENGTH ? 'login.textTooLong' : null;
+}
+
+function phoneProblem(phone: string): ValidationKey | null {
+  if (phone === '') return 'errors.phoneRequired';
+  if (phone.length > PHONE_MAX_LENGTH) return 'login.textTooLong';
+  return PHONE.test(phone) ? null : 'login.phoneCharacters';
+}
+
+export function validateHelp({ name, email }: HelpValues): ValidationKey | null {
+  return nameProblem(name) ?? emailProblem(email);
 }
 
 /** The dialog may stay empty. */
-export function validateNewUser({ name, phone, email }: NewUserValues): ValidationKey | null {
-  if (name === '') return 'errors.nameRequired';
-  if (phone === '') return 'errors.phoneRequired';
-  return emailProblem(email);
+export function validateNewUser({
+  name,
+  phone,
+  email,
+  dialog,
+}: NewUserValues): ValidationKey | null {
+  return (
+    nameProblem(name) ??
+    phoneProblem(phone) ??
+    emailProblem(email) ??
+    (dialog.length > MESSAGE_MAX_LENGTH ? 'login.textTooLong' : null)
+  );
 }

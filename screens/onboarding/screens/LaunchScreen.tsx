@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { isUnauthorized, responseErrorMessage } from '../../../core/api';
+import { endedSignIn, isUnauthorized, responseErrorMessage } from '../../../core/api';
 import { notice } from '../../../core/services/notice';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
@@ -31,8 +31,13 @@ export function LaunchScreen() {
         void dispatch(user.effects.logout());
         return;
       }
-      // A 401 or a logout has already led to the login screen.
-      if (isUnauthorized(failure) || failure instanceof SignInEnded) return;
+      // A 401 that ended the sign-in, or a logout, has already led to the login screen.
+      if (endedSignIn(failure) || failure instanceof SignInEnded) return;
+      // Nobody was signed in: the 401 only says so.
+      if (isUnauthorized(failure)) {
+        replaceWith('Login');
+        return;
+      }
       // With no connection the tabs stay open on what the client last saw.
       if (held) return;
       // A passing failure keeps the stored sign-in: say so, rather than look signed out.

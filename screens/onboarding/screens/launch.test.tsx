@@ -140,3 +140,11 @@ describe('a start with what the client last saw kept on the phone', () => {
     expect(notices).toEqual([]);
   });
 });
+
+it('with no sign-in stored, shows the login without a word', async () => {
+  await SessionStore.remove();
+  const { routeNames } = await renderOnboarding(['Launch']);
+  await waitFor(() => expect(routeNames()).toEqual(['Login']));
+  expect(notices).toEqual([]);
+  expect(screen.queryByTestId('login.retryRestore')).toBeNull();
+});

@@ -23,13 +23,12 @@ export function uploadAction(
       failed: translate('photos.uploadFailed'),
     },
     // The body is built again for every attempt: a sent FormData cannot be sent twice everywhere.
-    handle: async ({ signal, retry, onProgress }) =>
+    handle: async ({ signal, onProgress }) =>
       dispatch(
         photos.effects.upload({
           data: await photoUploadBody(pictures),
           params: { date },
           signal,
-          retry,
           onUploadProgress: onProgress,
         }),
       ),

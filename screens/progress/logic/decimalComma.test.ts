@@ -1,7 +1,8 @@
 import { getLocales } from 'expo-localization';
 
 import { setI18nConfig } from '../../../core/localisation';
-import { readTypedNumber, shownText } from './numberInput';
+import { readNumber } from '../../../components/forms/numberRules';
+import { shownText } from './numberInput';
 import { historyValue } from '../../../models/progress';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -25,12 +26,14 @@ describe.each([
     setI18nConfig();
   });
 
+  const rule = { range: { min: 20, max: 400 } };
+
   it('a typed "80,4" is the number 80.4, written back in the language', () => {
-    const value = readTypedNumber('80,4');
+    const value = readNumber('80,4', rule);
     expect(value).toBe(80.4);
     expect(shownText(value)).toBe(written);
     // What the field shows reads back as the same number.
-    expect(readTypedNumber(shownText(value))).toBe(80.4);
+    expect(readNumber(shownText(value), rule)).toBe(80.4);
     expect(historyValue(value, 'weight', 1)).toBe(`${written} kg`);
   });
 });

@@ -1,3 +1,4 @@
+import { measureRange, type Length } from '../../../components/forms/measureRanges';
 import type { TextKey } from '../../../core/localisation';
 import type { FieldDescription } from '../parts/NumberFieldList';
 
@@ -10,6 +11,7 @@ export function FIELDS_WEIGHT(measuring: number = 1): readonly FieldDescription[
       translationKey: 'progress.weight',
       valueSuffix: measuring === 1 ? 'kg' : 'lbs',
       stepValue: 0.1,
+      range: measureRange('weight', measuring),
     },
     {
       name: 'fat',
@@ -17,15 +19,17 @@ export function FIELDS_WEIGHT(measuring: number = 1): readonly FieldDescription[
       translationKey: 'progress.fatPercentage',
       valueSuffix: '%',
       stepValue: 0.1,
+      range: measureRange('fat', measuring),
     },
   ];
 }
 
-const circumference = (name: string, label: string, translationKey: TextKey): FieldDescription => ({
+const circumference = (name: Length, label: string, translationKey: TextKey): FieldDescription => ({
   name,
   label,
   translationKey,
   stepValue: 0.1,
+  range: measureRange(name, 1),
 });
 
 /** The ten measurements; hips come before the waist here. */

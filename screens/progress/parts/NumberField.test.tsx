@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { useState } from 'react';
 
+import type { NumberRange } from '../../../components/forms/numberRules';
 import { setI18nConfig } from '../../../core/localisation';
 import { NumberField } from './NumberField';
 
@@ -13,62 +15,76 @@ async function setLanguage(languageCode: string) {
 
 afterEach(() => setLanguage('en'));
 
-function renderField(value: unknown = 0, stepMaxValue?: number) {
+const WEIGHT: NumberRange = { min: 20, max: 400 };
+
+/** The field inside a form that keeps what it is handed, as the screens' forms do. */
+function renderField(initial: unknown = 0, range?: NumberRange) {
   const onChange = jest.fn();
-  render(
-    <NumberField
-      label="Weight"
-      value={value}
-      stepMaxValue={stepMaxValue}
-      onChange={onChange}
-      testID="field"
-    />,
-  );
+  function Form() {
+    const [value, setValue] = useState(initial);
+    return (
+      <NumberField
+        label="Weight"
+        value={value}
+        range={range}
+        onChange={(next) => {
+          onChange(next);
+          setValue(next);
+        }}
+        testID="field"
+      />
+    );
+  }
+  render(<Form />);
   return onChange;
 }
 
-describe('a number field', () => {
-  function typeAndLeave(text: string) {
-    const input = screen.getByTestId('field');
-    fireEvent(input, 'focus');
-    fireEvent.changeText(input, text);
-    fireEvent(input, 'blur');
-  }
+function typeAndLeave(text: string) {
+  const input = screen.getByTestId('field');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, text);
+  fireEvent(input, 'blur');
+}
 
+describe('a number field', () => {
   it.each([
     ['72,5', 72.5],
     ['72.5', 72.5],
     ['', ''],
-    ['abc', ''],
   ])('hands "%s" over as %p when editing ends', (text, number) => {
-    const onChange = renderField(80);
+    const onChange = renderField(80, WEIGHT);
     typeAndLeave(text);
     expect(onChange).toHaveBeenCalledWith(number);
     expect(screen.queryByTestId('field.refused')).toBeNull();
   });
 
-  it('refuses "-5" in place, keeping the value it had, until the next edit is a number', () => {
-    const onChange = renderField(80);
-    typeAndLeave('-5');
-    expect(onChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('field')).toHaveDisplayValue('80');
-    expect(screen.getByTestId('field.refused')).toHaveTextContent('No negative numbers');
+  it.each([
+    ['-5', 'No negative numbers'],
+    ['abc', 'Enter a number'],
+    ['9999999', 'Between 20 and 400'],
+  ])('refuses "%s" in place: the text stays with "%s" until it is mended', (text, reason) => {
+    const onChange = renderField(80, WEIGHT);
+    typeAndLeave(text);
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ refused: text }));
+    expect(screen.getByTestId('field')).toHaveDisplayValue(text);
+    expect(screen.getByTestId('field.refused')).toHaveTextContent(reason);
     typeAndLeave('79,5');
-    expect(onChange).toHaveBeenCalledWith(79.5);
+    expect(onChange).toHaveBeenLastCalledWith(79.5);
     expect(screen.queryByTestId('field.refused')).toBeNull();
   });
 
   it("says it in the client's language", async () => {
     await setLanguage('de');
-    renderField(80);
+    renderField(80, WEIGHT);
     typeAndLeave('-5');
     expect(screen.getByTestId('field.refused')).toHaveTextContent('Keine negativen Zahlen');
   });
 
-  it('refuses a sixth character', async () => {
-    const onChange = renderField();
-    await userEvent.setup().type(screen.getByTestId('field'), '123456');
-    expect(onChange).toHaveBeenLastCalledWith(12345);
+  it('takes a long paste whole, so nothing is cut silently', () => {
+    renderField(80, WEIGHT);
+    typeAndLeave('9,999,999');
+    expect(screen.getByTestId('field')).toHaveDisplayValue('9,999,999');
+    expect(screen.getByTestId('field.refused')).toHaveTextContent('Enter a number');
   });
 
   it('shows the placeholder for 0, and steps from there to 0.1', () => {
@@ -80,11 +96,12 @@ describe('a number field', () => {
   });
 
   it.each([
-    { value: 300, max: undefined, button: 'field.plus', next: 300 },
-    { value: 0.1, max: undefined, button: 'field.minus', next: '' },
-    { value: 50, max: 50, button: 'field.plus', next: 50 },
-  ])('stops at the ends: $value with top $max', ({ value, max, button, next }) => {
-    const onChange = renderField(value, max);
+    { value: 300, range: undefined, button: 'field.plus', next: 300 },
+    { value: 0.1, range: undefined, button: 'field.minus', next: '' },
+    { value: 400, range: WEIGHT, button: 'field.plus', next: 400 },
+    { value: '', range: WEIGHT, button: 'field.plus', next: 20 },
+  ])('stops at the ends: $value in $range', ({ value, range, button, next }) => {
+    const onChange = renderField(value, range);
     fireEvent.press(screen.getByTestId(button));
     expect(onChange).toHaveBeenLastCalledWith(next);
   });

@@ -8,12 +8,13 @@ import { TextInput } from '../../../components/TextInput';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { InputRegistry } from './InputRegistry';
 import {
-  NUMBER_MAX_LENGTH,
-  readTypedNumber,
-  shownText,
-  stepped,
-  type FieldNumber,
-} from '../logic/numberInput';
+  isRefused,
+  readNumber,
+  type NumberRange,
+  type NumberReading,
+  type RefusedNumber,
+} from '../../../components/forms/numberRules';
+import { DEFAULT_RANGE, shownText, stepped } from '../logic/numberInput';
 
 export type NumberFieldProps = {
   readonly label: string;
@@ -21,8 +22,9 @@ export type NumberFieldProps = {
   readonly suffix?: string;
   readonly placeholder?: string;
   readonly stepValue?: number;
-  readonly stepMaxValue?: number;
-  readonly onChange: (value: FieldNumber) => void;
+  /** What may be typed and stepped to. */
+  readonly range?: NumberRange;
+  readonly onChange: (value: NumberReading) => void;
   readonly testID?: string;
 };
 
@@ -48,9 +50,15 @@ function StepButton({ sign, name, onPress, testID }: StepButtonProps) {
   );
 }
 
+function refusalText({ problem, range }: RefusedNumber): string {
+  const text = translate(problem);
+  return fillPlaceholder(fillPlaceholder(text, 'min', range.min), 'max', range.max);
+}
+
 /**
- * A decimal number with one place, typed (a comma reads as a dot) or stepped between 0 and the top;
- * an emptied field holds no value, and a number below 0 is refused with a message beside the field.
+ * A decimal number with one place, typed (a comma reads as a dot) or stepped inside its range; an
+ * emptied field holds no value. A text that is no number in range stays as typed with the reason
+ * beside the field, and the form holds it as refused, so nothing is sent until it is mended.
  */
 export const NumberField = memo(function NumberField({
   label,
@@ -58,30 +66,22 @@ export const NumberField = memo(function NumberField({
   suffix,
   placeholder = '+ Add',
   stepValue = 0.1,
-  stepMaxValue,
+  range = DEFAULT_RANGE,
   onChange,
   testID,
 }: NumberFieldProps) {
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   // What the client is typing; otherwise the field shows the value, so it follows the stepper.
   const [typed, setTyped] = useState<string | null>(null);
-  const [refused, setRefused] = useState(false);
   const text = typed ?? shownText(value);
 
-  const step = (direction: 1 | -1) => {
-    setRefused(false);
-    onChange(stepped(value, direction * stepValue, stepMaxValue));
-  };
+  const step = (direction: 1 | -1) => onChange(stepped(value, direction * stepValue, range));
 
   // Leaving the field ends the editing on every platform (the web has no end-of-editing event).
-  // A refused text gives way to the value the form still holds, which is what a save sends.
   const endEditing = () => {
     InputRegistry.remove('input');
     setTyped(null);
-    if (typed === null) return;
-    const reading = readTypedNumber(typed);
-    setRefused(reading === null);
-    if (reading !== null) onChange(reading);
+    if (typed !== null) onChange(readNumber(typed, { range }));
   };
 
   return (
@@ -98,7 +98,6 @@ export const NumberField = memo(function NumberField({
           onFocus={() => InputRegistry.register('input', input.current ?? {})}
           onBlur={endEditing}
           keyboardType="decimal-pad"
-          maxLength={NUMBER_MAX_LENGTH}
           placeholder={placeholder}
           placeholderTextColor={palette.link}
           accessibilityLabel={label}
@@ -121,14 +120,14 @@ export const NumberField = memo(function NumberField({
           />
         </View>
       </View>
-      {refused && (
+      {isRefused(value) && (
         <Text
           style={styles.refused}
           accessibilityRole="alert"
           accessibilityLiveRegion="polite"
           testID={testID && `${testID}.refused`}
         >
-          {translate('progress.negativeRefused')}
+          {refusalText(value)}
         </Text>
       )}
     </View>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { translate, type TextKey } from '../../../core/localisation';
 import { NumberField } from './NumberField';
-import type { FieldNumber } from '../logic/numberInput';
+import type { NumberRange, NumberReading } from '../../../components/forms/numberRules';
 
 /** One row of a field table. */
 export type FieldDescription = {
@@ -12,7 +12,8 @@ export type FieldDescription = {
   readonly valueSuffix?: string;
   readonly valueSuffixTranslationKey?: TextKey;
   readonly stepValue?: number;
-  readonly stepMaxValue?: number;
+  /** What may be typed and stepped to. */
+  readonly range?: NumberRange;
 };
 
 /** Sets a form value by a dotted path such as "circumference.chest". */
@@ -41,7 +42,7 @@ type RowProps = {
 
 function NumberFieldRow({ field, value, path, setFieldValue }: RowProps) {
   const onChange = useCallback(
-    (next: FieldNumber) => setFieldValue(path, next),
+    (next: NumberReading) => setFieldValue(path, next),
     [path, setFieldValue],
   );
   const suffix = field.valueSuffixTranslationKey
@@ -53,7 +54,7 @@ function NumberFieldRow({ field, value, path, setFieldValue }: RowProps) {
       value={value}
       suffix={suffix}
       stepValue={field.stepValue}
-      stepMaxValue={field.stepMaxValue}
+      range={field.range}
       onChange={onChange}
       testID={`numberField.${path}`}
     />

@@ -50,7 +50,7 @@ it.each([
   {
     case: 'a server failure',
     fault: { status: 500, body: {} },
-    text: 'Oops! Something went wrong!\nHelp us improve your experience by sending an error report.',
+    text: 'Failed to save parameters.',
   },
 ])('shows $case under the description and stays open to choose again', async ({ fault, text }) => {
   await platform.control('POST', '/faults', { path: '/client/measuring', times: 1, ...fault });

@@ -37,7 +37,9 @@ export function ChooseUnitTypeScreen() {
       try {
         await dispatch(user.effects.sendMeasuring(Number(measuring)));
       } catch (failure) {
-        setError(responseErrorMessage(failure as never, translate('errors.generalWithReport')));
+        setError(
+          responseErrorMessage(failure as never, translate('errors.failedToSaveParameters')),
+        );
         return;
       }
       navigation.goBack();

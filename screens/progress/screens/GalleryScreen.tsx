@@ -1,6 +1,6 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import {
   SectionList,
   StyleSheet,
@@ -17,11 +17,13 @@ import { ListItem } from '../../../components/ListItem';
 import { palette } from '../../../components/palette';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { translate } from '../../../core/localisation';
-import { noop } from '../../../core/utils';
+import { endedSignIn, responseErrorMessage } from '../../../core/api';
+import { fillPlaceholder, translate } from '../../../core/localisation';
+import { formatDate } from '../../../core/localisation/dates';
+import { notice } from '../../../core/services/notice';
 import { app } from '../../../models/app';
 import { useEditPhotos } from '../../../models/app/hooks';
-import { photos, type PhotoRecord } from '../../../models/photos';
+import { DeleteFailed, photos, type PhotoRecord } from '../../../models/photos';
 import { useReadSortedPhotos, useSortedPhotos } from '../../../models/photos/hooks';
 import type { AppDispatch } from '../../../models/store';
 import { GalleryDateHeader } from '../parts/GalleryDateHeader';
@@ -34,6 +36,27 @@ const rowKey = (row: Row) => row.map((photo) => photo.id).join('-');
 const renderHeader = ({ section }: { section: GallerySection }) => (
   <GalleryDateHeader title={section.title} label={section.label} />
 );
+
+/**
+ * What a delete the platform did not confirm comes to, once the gallery has been read back: all
+ * chosen photos gone means it went through; some gone, that they were deleted before; none, the
+ * failure.
+ */
+function reportDeleteFailure(chosen: readonly PhotoRecord[], failure: unknown): void {
+  if (endedSignIn(failure)) return;
+  if (!(failure instanceof DeleteFailed)) {
+    notice.error(responseErrorMessage(failure));
+    return;
+  }
+  const gone = chosen.filter((photo) => failure.gone.includes(photo.id));
+  if (gone.length === chosen.length) return;
+  if (gone.length === 0) {
+    notice.error(responseErrorMessage(failure.failure));
+    return;
+  }
+  const days = gone.map((photo) => formatDate(photo.date, 'day') || photo.date).join(', ');
+  notice.info(fillPlaceholder(translate('photos.alreadyDeleted'), 'photos', days));
+}
 
 /** Every photo by day, four to a row; a selection of them can be deleted. */
 export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
@@ -60,28 +83,31 @@ export function GalleryScreen({ navigation }: ProgressScreenProps<'Gallery'>) {
   // Leaving the gallery (back, or the upload screen over it) ends selection mode.
   useFocusEffect(useCallback(() => () => setEditing(false), [setEditing]));
 
+  // A delete and the read-back after a failed one run to the end before the next delete starts.
+  const deleting = useRef(false);
   const deleteSelected = useCallback(() => {
     // Read at the tap, so the sheet always sees the latest ticks.
-    const ids = readSorted()
-      .filter((photo) => photo.selected)
-      .map((photo) => photo.id);
-    if (ids.length === 0) return;
+    const chosen = readSorted().filter((photo) => photo.selected);
+    if (chosen.length === 0 || deleting.current) return;
     showActionSheetWithOptions(
       {
         title: translate('photos.deleteQuestion'),
         options: [
-          translate(ids.length > 1 ? 'photos.deletePhotos' : 'photos.deletePhoto'),
+          translate(chosen.length > 1 ? 'photos.deletePhotos' : 'photos.deletePhoto'),
           translate('common.cancel'),
         ],
         destructiveButtonIndex: 0,
         cancelButtonIndex: 1,
       },
       (index) => {
-        if (index !== 0) return;
-        // A failed delete is not reported: the photos simply stay.
-        dispatch(photos.effects.deletePhotos(ids))
-          .catch(noop)
-          .finally(() => setEditing(false));
+        if (index !== 0 || deleting.current) return;
+        deleting.current = true;
+        dispatch(photos.effects.deletePhotos(chosen.map((photo) => photo.id)))
+          .catch((failure: unknown) => reportDeleteFailure(chosen, failure))
+          .finally(() => {
+            deleting.current = false;
+            setEditing(false);
+          });
       },
     );
   }, [dispatch, readSorted, setEditing, showActionSheetWithOptions]);

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { NavigationService } from '../../../app/NavigationService';
+import { refusedNumberRule } from '../../../components/forms/numberRules';
 import { useValidatedForm } from '../../../components/forms/useValidatedForm';
 import { useHeaderRightAction } from '../../../components/navigation/headerActions';
 import { popFrom } from '../../../components/navigation/popFrom';
@@ -26,8 +27,6 @@ import { useScreenTitle } from './useDocumentTitle';
 
 const SUBMIT_DELAY_MS = 50;
 
-const noRules = () => null;
-
 /** One day's weight and fat, or its circumference measurements, entered or corrected. */
 export function ProgressMeasuringScreen({
   navigation,
@@ -42,7 +41,7 @@ export function ProgressMeasuringScreen({
 
   const { control, setValue, submit } = useValidatedForm<MeasuringValues>(
     initial,
-    noRules,
+    refusedNumberRule,
     async (values) => {
       navigation.navigate('Alert', {
         message: translate('common.savingProgress'),

@@ -5,6 +5,7 @@ import { useWatch, type FieldPath } from 'react-hook-form';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
+import { refusedNumberRule } from '../../../components/forms/numberRules';
 import { useValidatedForm } from '../../../components/forms/useValidatedForm';
 import { useHeaderLeftAction } from '../../../components/navigation/headerActions';
 import { palette } from '../../../components/palette';
@@ -27,7 +28,6 @@ import { useDocumentTitle } from './useDocumentTitle';
 const MOVE_MS = 300;
 // The keyboard goes first, so the field being edited hands over its typed value.
 const SEND_DELAY_MS = 50;
-const noRules = () => null;
 
 /** The weekly check-in: weight, circumference, pictures and the survey, sent at once. */
 export function TrackProgressScreen({ navigation, route }: RootScreenProps<'TrackProgress'>) {
@@ -50,7 +50,7 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
     new Set([...outcomes.current].filter(([, done]) => done === true).map(([part]) => part));
   const { control, setValue, submit } = useValidatedForm<CheckInValues>(
     initial,
-    noRules,
+    refusedNumberRule,
     async (values) => {
       navigation.navigate('ActivityModal', {
         title: translate('common.trackProgress'),
