@@ -1,4 +1,4 @@
-import type { NavigationHelpers, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationHelpers, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 import { useDispatch } from 'react-redux';
 
@@ -15,7 +15,7 @@ import {
 import { askToCancel } from './askToCancel';
 import { dayText } from './trackingForm';
 
-type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'>;
+type Navigation = Pick<NavigationHelpers<ParamListBase>, 'navigate' | 'dispatch'>;
 
 /** Every exercise is ticked; a day without exercises counts as done. */
 export const allDone = (statuses: ExerciseStatuses) => Object.values(statuses).every(Boolean);
@@ -50,8 +50,12 @@ export function useFinishWorkout(navigation: Navigation) {
       dispatch(workout.actions.ended());
       const summary = finished.current;
       if (!summary) return;
-      // The saved word comes with what the workout came to.
-      afterDialog(() => navigation.navigate('WorkoutSummary', { ...summary, date: dayText() }));
+      // The saved word comes with what the workout came to, in place of the saving dialog.
+      afterDialog(() =>
+        navigation.dispatch(
+          StackActions.replace('WorkoutSummary', { ...summary, date: dayText() }),
+        ),
+      );
     },
   });
 
