@@ -35,6 +35,7 @@ const en = {
     logout: 'Logout',
     settings: 'Settings',
     logoutQuestion: 'Do you want to log out?',
+    logoutUnsent: 'Unsent changes will be lost.',
   },
   progress: {
     checkInProgress: 'Click here to check-in',
@@ -368,6 +369,12 @@ const en = {
     undecidedMessage:
       'This may already have been saved, and it could not be checked. Send it again?',
     sendAgain: 'Send again',
+    queued: 'Saved on this phone, will be sent when online',
+    waiting: 'Waiting to be sent',
+    waitingCount: '%count% changes waiting to be sent',
+    refused: 'The platform refused a change kept on this phone: %reason%',
+    refusedGeneral: 'The platform refused a change kept on this phone.',
+    discard: 'Discard',
   },
   common: {
     offline: 'Offline: showing what was last loaded',
