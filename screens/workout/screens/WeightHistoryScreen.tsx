@@ -19,7 +19,7 @@ import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { workout, type TrackingEntryRecord } from '../../../models/workout';
-import { useTrackingByExercise } from '../../../models/workout/hooks';
+import { useQueuedSetIds, useTrackingByExercise } from '../../../models/workout/hooks';
 import { historySections, historyValue, type HistorySection } from '../logic/historySections';
 import { openTrackWeight } from '../logic/openTrackWeight';
 import { recordSetIds } from '../logic/records';
@@ -31,9 +31,11 @@ type RowProps = {
   position: number;
   measure: MeasureField;
   record: boolean;
+  /** Kept on the phone, not yet taken by the platform. */
+  queued: boolean;
 };
 
-const HistoryRow = memo(function HistoryRow({ set, position, measure, record }: RowProps) {
+const HistoryRow = memo(function HistoryRow({ set, position, measure, record, queued }: RowProps) {
   return (
     <ListItem
       testID={`weightHistory.set.${set.id}`}
@@ -53,6 +55,11 @@ const HistoryRow = memo(function HistoryRow({ set, position, measure, record }: 
       }
     >
       <Text style={styles.setName}>{`${translate('workout.set')} ${position}`}</Text>
+      {queued && (
+        <Text testID={`weightHistory.waiting.${set.id}`} style={styles.waiting}>
+          {translate('saving.waiting')}
+        </Text>
+      )}
     </ListItem>
   );
 });
@@ -66,6 +73,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
   const sections = useMemo(() => historySections(sets), [sets]);
   const measure = measureField(exercise);
   const records = useMemo(() => recordSetIds(sets, measure), [sets, measure]);
+  const queued = useQueuedSetIds();
   // Opened over another tab, the store may not hold the workouts yet.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
@@ -134,6 +142,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
             position={index + 1}
             measure={measure}
             record={records.has(item.id)}
+            queued={queued.has(item.id)}
           />
         )}
         ItemSeparatorComponent={ListSeparator}
@@ -146,6 +155,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
+  waiting: { fontSize: 11, color: palette.textSecondary },
   record: {
     marginRight: 8,
     paddingHorizontal: 6,
