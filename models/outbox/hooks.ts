@@ -2,13 +2,15 @@ import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { outboxSelectors } from '../../core/outbox';
-import { selectorHook } from '../hooks';
+import { readerHook, selectorHook } from '../hooks';
 import type { AppStore } from '../store';
 
 /** How many of the client's changes wait on this phone, and how many the platform refused. */
 export const useOutboxCounts = selectorHook(outboxSelectors.counts);
 /** The changes the platform refused, kept for the client to mend or discard. */
 export const useRefusedChanges = selectorHook(outboxSelectors.refused);
+/** For logout's question: changes still kept on this phone would be lost. */
+export const useReadHasWaitingChanges = readerHook(outboxSelectors.hasWaitingItems);
 /** The client's changes kept on this phone, in the order they go out. */
 export const useQueuedChanges = selectorHook(outboxSelectors.items);
 

@@ -55,7 +55,7 @@ describe('English catalogue', () => {
   it.each([
     ['login', 17],
     ['tabs', 6],
-    ['dashboard', 8],
+    ['dashboard', 9],
     ['progress', 49],
     ['circumferenceInfo', 16],
     ['unitType', 4],
@@ -70,14 +70,14 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
-    ['saving', 6],
+    ['saving', 12],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 357 texts in 19 namespaces', () => {
-    expect(english.size).toBe(357);
+  it('holds 364 texts in 19 namespaces', () => {
+    expect(english.size).toBe(364);
     expect(Object.keys(en)).toHaveLength(19);
   });
 });
