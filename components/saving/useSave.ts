@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { mayHaveArrived } from '../../core/api';
 import { translate, type TextKey } from '../../core/localisation';
 import { afterDialog, attemptSave, type SaveFlow } from '../../core/saving';
 import { notice } from '../../core/services/notice';
@@ -73,8 +74,14 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
               onChecking: () => wait('saving.checking'),
             });
       const { failure, failureTitle = 'errors.generalTitle', onSaved, onQueued } = latest.current;
-      // Offline, a save of a queued kind waits on the phone and goes out once online.
-      if (queueable && outcome.status === 'failed' && outcome.failure.kind === 'offline') {
+      // Offline, a save of a queued kind waits on the phone and goes out once online; the
+      // connection's own flag tells where the request cannot (the phones).
+      if (
+        queueable &&
+        outcome.status === 'failed' &&
+        (outcome.failure.kind === 'offline' ||
+          (mayHaveArrived(outcome.failure) && !outbox.online()))
+      ) {
         const queued = await outbox
           .enqueue(flow.kind, payload, { uncertain: outcome.uncertain })
           .then(

@@ -9,6 +9,7 @@ import { reportLoadFailure } from '../../../components/reportLoadFailure';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { offlineText } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
 import { documentFiles } from '../../../core/services/documents';
 import { systemAlert } from '../../../core/services/systemAlert';
@@ -43,7 +44,12 @@ export function DocumentsScreen() {
       console.warn('Downloading a document failed', failure);
       setSpinner(false);
       setTimeout(
-        () => systemAlert(translate('errors.general'), '', translate('common.ok')),
+        () =>
+          systemAlert(
+            offlineText(failure) ?? translate('errors.general'),
+            '',
+            translate('common.ok'),
+          ),
         AFTER_OVERLAY_MS,
       );
     }
