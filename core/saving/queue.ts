@@ -10,9 +10,7 @@ export function queueThrough<P, R>(flow: SaveFlow<P, R>): void {
   registerOutboxFlow<P>(flow.kind, {
     kind: flow.kind,
     send: (payload, options) => flow.send(payload, options),
-    ...(readBack
-      ? { readBack: async (payload: P) => (await readBack(payload)).state }
-      : {}),
+    ...(readBack ? { readBack: async (payload: P) => (await readBack(payload)).state } : {}),
     ...(absorb ? { absorb } : {}),
   });
 }

@@ -2,7 +2,12 @@ import dayjs from 'dayjs';
 
 import type { OutboxItem } from '../../core/outbox';
 import { valuesOf, type Collection } from '../collections';
-import { SavedWorkout, TrackingEntry, type SavedWorkoutRecord, type TrackingEntryRecord } from './records';
+import {
+  SavedWorkout,
+  TrackingEntry,
+  type SavedWorkoutRecord,
+  type TrackingEntryRecord,
+} from './records';
 import type { WorkoutDayRecord } from './records';
 import type { CompletedWorkoutDay, SendTrackingPayload, TrackingSet } from './wire';
 
@@ -13,7 +18,9 @@ export const FINISHED_WORKOUT_KIND = 'finishedWorkout';
 const localId = (item: number, within: number) => -(item * 1000 + within + 1);
 
 const liftsOf = (items: readonly OutboxItem[]) =>
-  items.filter((item) => item.kind === LIFTS_KIND).map((item) => item.payload as SendTrackingPayload);
+  items
+    .filter((item) => item.kind === LIFTS_KIND)
+    .map((item) => item.payload as SendTrackingPayload);
 
 /** The tracked sets as they stand once what waits on the phone is sent. */
 export function withQueuedSets(

@@ -82,16 +82,8 @@ export const workoutSelectors = {
     (exercise) => exercise.workout_day_id,
     'day',
   ),
-  savedWorkoutsByPlan: byParam(
-    savedWorkouts,
-    (saved) => saved.plan_id,
-    'plan',
-  ),
-  savedWorkoutsByDay: byParam(
-    savedWorkouts,
-    (saved) => saved.workout_day_id,
-    'day',
-  ),
+  savedWorkoutsByPlan: byParam(savedWorkouts, (saved) => saved.plan_id, 'plan'),
+  savedWorkoutsByDay: byParam(savedWorkouts, (saved) => saved.workout_day_id, 'day'),
   /** Newest date first; sets of one date keep their store order. */
   trackingByExercise,
   hasRecordedTracking: combinedSelector<Root, WorkoutParams | undefined, [Sets], boolean>(
