@@ -104,6 +104,7 @@ test('the next client on the phone finds nothing of what the first one saw', asy
   await expect.poll(async () => (await kept(page, FIRST_ID)) ?? '').toContain(NEWEST);
 
   await page.getByRole('tab', { name: 'Dashboard' }).click();
+  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByTestId('dashboard.logout').click();
   await expect(loginScreen(page)).toBeVisible();
   await expect.poll(() => kept(page, FIRST_ID)).toBeNull();
@@ -121,4 +122,84 @@ test('the next client on the phone finds nothing of what the first one saw', asy
     await expect(page.getByText(PLAN)).toHaveCount(0);
     await expect(page.getByText(NEWEST)).toHaveCount(0);
   }
+});
+
+test('a whole workout with no connection waits on the phone and reaches the platform once, in order, when back online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openAtLogin(page);
+  await signInAs(page, DEMO);
+  await page.getByRole('tab', { name: 'Workout' }).click();
+  await page.getByRole('button', { name: PLAN }).click();
+  await page.getByRole('button', { name: 'Day 1 – Lower body' }).click();
+  await expect(page.getByTestId('workoutExercises.screen')).toBeVisible();
+  const stand = platform(request);
+  await stand.clearLog();
+
+  await context.setOffline(true);
+  await expect(page.getByTestId('offlineMark')).toBeVisible();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await expect(page.getByTestId('runningWorkout')).toBeVisible();
+  await page.getByRole('button', { name: 'Standing calf raise' }).click();
+  await page.getByRole('button', { name: 'Start Counter' }).click();
+  await expect(page.getByTestId('workoutCounter.time')).toHaveText(/00:4[45]/);
+  await page.getByRole('button', { name: 'Hide Counter' }).click();
+  await page.getByRole('button', { name: 'Track Weight' }).click();
+  await page.getByTestId('liftSets.row.0.reps').fill('15');
+  await page.getByTestId('liftSets.row.0.weight').fill('72,5');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Saved on this phone, will be sent when online')).toBeVisible();
+  await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
+  await expect(page.getByTestId('exercise.stats.weight')).toContainText('72.5');
+
+  await page.getByTestId('runningWorkout.finish').click();
+  await page.getByTestId('activityModal.dismiss').click();
+  await page.getByLabel('How was your workout? (optional)').fill('Calves burned');
+  await page.getByTestId('activityModal.dismiss').click();
+  await expect(page.getByTestId('runningWorkout')).toHaveCount(0);
+  await expect(page.getByTestId('offlineMark')).toContainText('2 changes waiting to be sent');
+  await page.getByTestId('workoutSummary.done').click();
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('offlineMark')).toHaveCount(0);
+  const sent = (await stand.log()).filter(
+    (entry) => entry.method === 'POST' && entry.path.startsWith('/workout/'),
+  );
+  expect(sent.map((entry) => [entry.path, entry.body])).toEqual([
+    ['/workout/tracking', [expect.objectContaining({ id: 0, reps: '15', weight: '72.5' })]],
+    [
+      '/workout/save-workout',
+      { time: expect.any(Number), workoutDayId: 101, comment: 'Calves burned' },
+    ],
+  ]);
+});
+
+test('a chat message sent with no connection goes out once when back online', async ({
+  page,
+  context,
+  request,
+}) => {
+  await openAtLogin(page);
+  await signInAs(page, DEMO);
+  await page.getByRole('tab', { name: 'Chat' }).click();
+  await expect(page.getByText(NEWEST)).toBeVisible();
+  const stand = platform(request);
+  await stand.clearLog();
+
+  await context.setOffline(true);
+  await page.getByTestId('chat.input').fill('Done with legs');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(page.getByTestId('chat.unsent.0.waiting')).toHaveText('Waiting to be sent');
+
+  await context.setOffline(false);
+  await expect(page.getByTestId('chat.unsent')).toHaveCount(0);
+  await expect(page.getByText('Done with legs')).toBeVisible();
+  const posted = (await stand.log()).filter(
+    (entry) => entry.method === 'POST' && entry.path === '/messages',
+  );
+  expect(posted.map((entry) => entry.body)).toEqual([
+    { content: 'Done with legs', createdAt: expect.any(String) },
+  ]);
 });

@@ -15,6 +15,7 @@ import { documents } from './documents';
 import { keepLastSeen } from './lastSeen';
 import { meals } from './meals';
 import { messages } from './messages';
+import { queueSaves } from './outbox/flows';
 import { photos } from './photos';
 import { progress } from './progress';
 import { user } from './user';
@@ -97,6 +98,7 @@ export function createAppStore(options: { realtime?: RealtimeFactory } = {}) {
     ],
     endsSession: user.actions.flush.match,
   });
+  queueSaves(store.dispatch);
   // Any 401 ends the sign-in for the whole app.
   setUnauthorizedHandler(() => {
     store.dispatch(user.effects.logout()).catch(() => undefined);

@@ -7,6 +7,7 @@ import { useDispatch } from 'react-redux';
 import { responseErrorMessage } from '../../core/api';
 import { translate, type TextKey } from '../../core/localisation';
 import { notice } from '../../core/services/notice';
+import { offlineText } from '../saving/offlineText';
 import type { EffectThunk } from '../../core/store';
 import type { AppDispatch } from '../../models/store';
 
@@ -65,7 +66,7 @@ export function useSendThenClose<T>(
     try {
       await dispatch(effect(values));
     } catch (failure) {
-      notice.error(responseErrorMessage(failure));
+      notice.error(offlineText(failure) ?? responseErrorMessage(failure));
       return;
     }
     notice.success(translate(successKey));

@@ -1,9 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { mayHaveArrived } from '../../core/api';
 import { translate, type TextKey } from '../../core/localisation';
 import { afterDialog, attemptSave, type SaveFlow } from '../../core/saving';
+import { notice } from '../../core/services/notice';
 import { systemConfirm } from '../../core/services/systemAlert';
+import { useOutbox } from '../../models/outbox/hooks';
 import type { AlertParams } from '../dialogs';
 import type { DraftHandle } from './useDraft';
 import { failureText } from './failureText';
@@ -17,6 +20,11 @@ export type SaveOptions<R> = {
   readonly draft?: Pick<DraftHandle<unknown>, 'uncertain' | 'markUncertain' | 'clear'>;
   /** Runs once the platform holds the save, with the saving dialog still open: it closes it. */
   readonly onSaved: (result: R) => void;
+  /**
+   * Runs when the save waits on the phone to go out once online, with the saving dialog still
+   * open: the screen closes as after a save. Without it the dialog closes and the screen stays.
+   */
+  readonly onQueued?: () => void;
 };
 
 type Navigation = { navigate(name: 'Alert', params: AlertParams): void; goBack(): void };
@@ -27,6 +35,7 @@ type Navigation = { navigate(name: 'Alert', params: AlertParams): void; goBack()
  */
 export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
   const navigation = useNavigation<Navigation>();
+  const outbox = useOutbox();
   const [running, setRunning] = useState(false);
   const busy = useRef(false);
   const uncertain = useRef(false);
@@ -54,14 +63,44 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       setRunning(true);
       const { draft, progress = 'common.savingProgress' } = latest.current;
       wait(progress);
-      const outcome = await attemptSave(flow, payload, {
-        uncertain: uncertain.current || (draft?.uncertain() ?? false),
-        resend,
-        onChecking: () => wait('saving.checking'),
-      });
+      const wasUncertain = uncertain.current || (draft?.uncertain() ?? false);
+      const queueable = outbox.accepts(flow.kind);
+      const outcome =
+        queueable && !outbox.online()
+          ? ({ status: 'failed', failure: { kind: 'offline' }, uncertain: wasUncertain } as const)
+          : await attemptSave(flow, payload, {
+              uncertain: wasUncertain,
+              resend,
+              onChecking: () => wait('saving.checking'),
+            });
+      const { failure, failureTitle = 'errors.generalTitle', onSaved, onQueued } = latest.current;
+      // Offline, a save of a queued kind waits on the phone and goes out once online; the
+      // connection's own flag tells where the request cannot (the phones).
+      if (
+        queueable &&
+        outcome.status === 'failed' &&
+        (outcome.failure.kind === 'offline' ||
+          (mayHaveArrived(outcome.failure) && !outbox.online()))
+      ) {
+        const queued = await outbox
+          .enqueue(flow.kind, payload, { uncertain: outcome.uncertain })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (queued) {
+          busy.current = false;
+          setRunning(false);
+          uncertain.current = false;
+          draft?.clear();
+          notice.info(translate('saving.queued'));
+          if (onQueued) onQueued();
+          else navigation.goBack();
+          return;
+        }
+      }
       busy.current = false;
       setRunning(false);
-      const { failure, failureTitle = 'errors.generalTitle', onSaved } = latest.current;
       if (outcome.status === 'saved') {
         uncertain.current = false;
         draft?.clear();
@@ -97,7 +136,7 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
         }),
       );
     },
-    [flow, navigation, wait],
+    [flow, navigation, outbox, wait],
   );
 
   useEffect(() => {

@@ -4,7 +4,7 @@ import { registerOutboxFlow } from './flows';
 import { createOutbox, OUTBOX_VERSION, type Outbox } from './outbox';
 import type { ReadBack } from './types';
 
-type Set = { readonly n: number };
+type Set = { readonly n: number; readonly day?: string };
 
 /** A platform stand-in for one kind of save: what it stored, and how each send fares. */
 function fakePlatform() {
@@ -25,6 +25,8 @@ function fakePlatform() {
       if (fault === 'storedThenTimeout') throw new Error('timeout of 15000ms exceeded');
     },
     readBack: async ({ n }): Promise<ReadBack> => (stored.includes(n) ? 'stored' : 'missing'),
+    // Sets of one day are one change: a later save of that day replaces a waiting one.
+    absorb: (queued, next) => (queued.day && queued.day === next.day ? next : null),
   });
   return { stored, sends, faults };
 }
@@ -134,6 +136,25 @@ describe('the outbox', () => {
 
     await outbox.discard(outbox.items()[0].id);
     expect(outbox.hasWaitingItems()).toBe(false);
+  });
+
+  it('changes a waiting save in place when it is edited, but not one already sent', async () => {
+    const { platform, connection, make } = setup();
+    const outbox = make();
+    await outbox.open(CLIENT);
+    connection.online = false;
+    await outbox.enqueue('set', { n: 1, day: 'mon' });
+    await outbox.enqueue('set', { n: 2, day: 'tue' });
+    await outbox.enqueue('set', { n: 3, day: 'mon' });
+    expect(outbox.items().map((item) => item.payload)).toEqual([
+      { n: 3, day: 'mon' },
+      { n: 2, day: 'tue' },
+    ]);
+    await outbox.enqueue('set', { n: 4, day: 'tue' }, { uncertain: true });
+    expect(outbox.items()).toHaveLength(3);
+    connection.online = true;
+    await outbox.replay();
+    expect(platform.stored).toEqual([3, 2, 4]);
   });
 
   it('keeps the queue across a restart and clears it, on the phone too, at logout', async () => {

@@ -180,9 +180,28 @@ export function createOutbox({
       return opened.then(() => replay());
     },
 
-    async enqueue(kind: string, payload: unknown): Promise<OutboxItem> {
+    /** `uncertain`: an attempt ended without an answer, so it is read back before going out. */
+    async enqueue(
+      kind: string,
+      payload: unknown,
+      { uncertain = false }: { readonly uncertain?: boolean } = {},
+    ): Promise<OutboxItem> {
       await opened;
       if (clientId <= 0) throw new Error('Nobody is signed in to queue changes for.');
+      // Only a change nothing was sent of yet can be changed: one sent may already be stored.
+      const absorb = flowOf(kind)?.absorb;
+      for (const queued of absorb && !uncertain ? [...items].reverse() : []) {
+        if (queued.kind !== kind || queued.state !== 'waiting') continue;
+        const merged = absorb?.(queued.payload, payload) ?? null;
+        if (merged === null) continue;
+        const changed: OutboxItem = { ...queued, payload: merged };
+        await change(
+          items.map((other) => (other.id === queued.id ? changed : other)),
+          generation,
+        );
+        void replay();
+        return changed;
+      }
       const createdAt = now();
       const item: OutboxItem = {
         id: newId(createdAt),
@@ -190,7 +209,7 @@ export function createOutbox({
         payload,
         createdAt: createdAt.toISOString(),
         attempts: 0,
-        state: 'waiting',
+        state: uncertain ? 'uncertain' : 'waiting',
       };
       await change([...items, item], generation);
       void replay();
@@ -210,6 +229,8 @@ export function createOutbox({
 
     /** Logout asks first while this is true: the changes would be lost. */
     hasWaitingItems: (): boolean => items.length > 0,
+    /** Whether saves of this kind wait here while offline. */
+    accepts: (kind: string): boolean => flowOf(kind) !== undefined,
 
     /** At logout: the queue goes, on the phone too. */
     async clear(): Promise<void> {

@@ -32,5 +32,6 @@ export const outboxSelectors = {
   refused: sliceSelector('outbox', (state: OutboxSlice) =>
     state.items.filter((item) => item.state === 'refused'),
   ),
+  items: (state: { readonly outbox: OutboxSlice }) => state.outbox.items,
   hasWaitingItems: sliceSelector('outbox', (state: OutboxSlice) => state.items.length > 0),
 };

@@ -7,6 +7,11 @@ export type OutboxFlow<P = unknown> = {
   send(payload: P, options: { readonly signal: AbortSignal }): Promise<unknown>;
   /** Asked before sending again after an uncertain failure, so nothing is stored twice. */
   readBack?(payload: P): Promise<ReadBack>;
+  /**
+   * A later change that replaces one still waiting (an edit of the same sets): the payload that
+   * goes out in its place, or null when the two are separate changes.
+   */
+  absorb?(queued: P, next: P): P | null;
 };
 
 /**

@@ -13,4 +13,6 @@ export type SaveFlow<P, R> = {
   readonly kind: string;
   send(payload: P, options: { readonly signal?: AbortSignal }): Promise<R>;
   readBack?(payload: P): Promise<ReadBack<R>>;
+  /** For a flow whose saves wait offline: a later save that replaces a waiting one (an edit). */
+  absorb?(queued: P, next: P): P | null;
 };

@@ -30,3 +30,4 @@ export const useReadStartedWorkoutDay = readerHook(selectors.startedWorkoutDay);
 export const useReadWorkoutCounter = readerHook(selectors.counter);
 export const useReadStartedWorkoutPlan = readerHook(selectors.startedWorkoutPlan);
 export const useReadPlanCollection = readerHook(selectors.planCollection);
+export const useQueuedSetIds = selectorHook(selectors.queuedSetIds);

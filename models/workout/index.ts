@@ -7,6 +7,7 @@ import { nextTask } from '../../core/utils';
 import { isWireObject, readableObjects, reloadAfterAccepted } from '../wire';
 import { SAVE_PDF_PATH, SAVE_WORKOUT_PATH, TRACKING_PATH, WORKOUT_PATH } from './endpoints';
 import { readWorkoutFlags, signedInClient } from './persistence';
+import { absorbLifts, FINISHED_WORKOUT_KIND, LIFTS_KIND, withoutLocalIds } from './queued';
 import { findSavedWorkout, findTracking } from './readBack';
 import {
   SavedWorkout,
@@ -129,12 +130,13 @@ const effects = defineEffects('workout', workoutActions, {
 /** The workout's saves as the saving path runs them. */
 export const workoutFlows = (dispatch: StoreDispatch) => ({
   tracking: {
-    kind: 'lifts',
-    send: (payload) => dispatch(effects.sendTracking(payload)),
-    readBack: (payload) => dispatch(effects.readBackTracking(payload)),
+    kind: LIFTS_KIND,
+    send: (payload) => dispatch(effects.sendTracking(withoutLocalIds(payload))),
+    readBack: (payload) => dispatch(effects.readBackTracking(withoutLocalIds(payload))),
+    absorb: absorbLifts,
   } satisfies SaveFlow<SendTrackingPayload, readonly TrackingEntryRecord[]>,
   completedDay: {
-    kind: 'finishedWorkout',
+    kind: FINISHED_WORKOUT_KIND,
     send: (payload) => dispatch(effects.sendCompletedWorkoutDay(payload)),
     readBack: (payload) => dispatch(effects.readBackSavedWorkout(payload)),
   } satisfies SaveFlow<CompletedWorkoutDay, SavedWorkoutRecord | null>,

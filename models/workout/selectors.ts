@@ -1,11 +1,16 @@
+import { createSelector } from '@reduxjs/toolkit';
+
+import type { OutboxSlice } from '../../core/outbox';
 import { combinedSelector, type Selector } from '../../core/store';
-import { valuesOf, type Collection } from '../collections';
+import { byId, replaceAll, valuesOf, type Collection } from '../collections';
 import { sortByDate } from '../dates';
 import { paramSelectors, type Identified } from '../groups';
-import type { TrackingEntryRecord } from './records';
+import { LIFTS_KIND, queuedSavedWorkouts, queuedSetIds, withQueuedSets } from './queued';
+import type { SavedWorkoutRecord, TrackingEntryRecord } from './records';
 import type { WorkoutState } from './slice';
 
-type Root = { readonly workout: WorkoutState };
+// The outbox is left out where only the workout's own data counts (the benches).
+type Root = { readonly workout: WorkoutState; readonly outbox?: OutboxSlice };
 
 /** The navigation parameters a workout screen passes. */
 export type WorkoutParams = {
@@ -18,8 +23,31 @@ type Read<R> = Selector<Root, R, WorkoutParams | undefined>;
 
 const { byParam } = paramSelectors<Root, WorkoutParams | undefined>();
 
+const trackingAdapter = byId<TrackingEntryRecord>();
+const savedAdapter = byId<SavedWorkoutRecord>();
+const nothingQueued: OutboxSlice['items'] = [];
+const queuedItems = (state: Root) => state.outbox?.items ?? nothingQueued;
+
+// What waits on the phone shows as it will be once sent.
+const tracking = createSelector(
+  [(state: Root) => state.workout.tracking, queuedItems],
+  (stored, items) =>
+    items.some((item) => item.kind === LIFTS_KIND)
+      ? replaceAll(trackingAdapter, stored, withQueuedSets(stored, items))
+      : stored,
+);
+const savedWorkouts = createSelector(
+  [(state: Root) => state.workout.savedWorkouts, (state: Root) => state.workout.days, queuedItems],
+  (stored, days, items) => {
+    const queued = queuedSavedWorkouts(days, items);
+    return queued.length === 0
+      ? stored
+      : replaceAll(savedAdapter, stored, [...valuesOf(stored), ...queued]);
+  },
+);
+
 const trackingByExercise = byParam(
-  (state) => state.workout.tracking,
+  tracking,
   (set) => set.workout_id,
   'exercise',
   (sets) => sortByDate(sets, (set) => set.date, 'newestFirst'),
@@ -40,7 +68,7 @@ function listOf<T>(of: Read<Collection<T>>): (state: Root) => readonly T[] {
 
 export const workoutSelectors = {
   plans: listOf((state) => state.workout.plans),
-  savedWorkouts: listOf((state) => state.workout.savedWorkouts),
+  savedWorkouts: listOf(savedWorkouts),
   startedWorkoutDay: (state: Root) => state.workout.startedWorkoutDay,
   startedExercisesStatuses: (state: Root) => state.workout.startedExercisesStatuses,
   counterVisible: (state: Root) => state.workout.counterVisible,
@@ -54,16 +82,8 @@ export const workoutSelectors = {
     (exercise) => exercise.workout_day_id,
     'day',
   ),
-  savedWorkoutsByPlan: byParam(
-    (state) => state.workout.savedWorkouts,
-    (saved) => saved.plan_id,
-    'plan',
-  ),
-  savedWorkoutsByDay: byParam(
-    (state) => state.workout.savedWorkouts,
-    (saved) => saved.workout_day_id,
-    'day',
-  ),
+  savedWorkoutsByPlan: byParam(savedWorkouts, (saved) => saved.plan_id, 'plan'),
+  savedWorkoutsByDay: byParam(savedWorkouts, (saved) => saved.workout_day_id, 'day'),
   /** Newest date first; sets of one date keep their store order. */
   trackingByExercise,
   hasRecordedTracking: combinedSelector<Root, WorkoutParams | undefined, [Sets], boolean>(
@@ -92,5 +112,7 @@ export const workoutSelectors = {
   planCollection: (state: Root) => state.workout.plans,
   dayCollection: (state: Root) => state.workout.days,
   exerciseCollection: (state: Root) => state.workout.exercises,
-  trackingCollection: (state: Root) => state.workout.tracking,
+  trackingCollection: tracking,
+  /** The sets that wait on the phone to be sent, for their mark. */
+  queuedSetIds: createSelector([queuedItems], queuedSetIds),
 };

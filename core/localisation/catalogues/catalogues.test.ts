@@ -55,7 +55,7 @@ describe('English catalogue', () => {
   it.each([
     ['login', 19],
     ['tabs', 6],
-    ['dashboard', 8],
+    ['dashboard', 9],
     ['progress', 49],
     ['circumferenceInfo', 16],
     ['unitType', 4],
@@ -70,15 +70,15 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
-    ['saving', 6],
+    ['saving', 12],
     ['numbers', 3],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 368 texts in 20 namespaces', () => {
-    expect(english.size).toBe(368);
+  it('holds 375 texts in 20 namespaces', () => {
+    expect(english.size).toBe(375);
     expect(Object.keys(en)).toHaveLength(20);
   });
 });

@@ -40,6 +40,7 @@ const da: Catalogue = {
     logout: 'Log ud',
     settings: 'Indstillinger',
     logoutQuestion: 'Vil du logge ud?',
+    logoutUnsent: 'Ændringer, der ikke er sendt, går tabt.',
   },
   progress: {
     checkInProgress: 'Tryk her for at tjekke ind',
@@ -379,6 +380,12 @@ const da: Catalogue = {
     undecidedMessage:
       'Dette er måske allerede gemt, og det kunne ikke kontrolleres. Vil du sende det igen?',
     sendAgain: 'Send igen',
+    queued: 'Gemt på denne telefon, sendes når du er online',
+    waiting: 'Venter på at blive sendt',
+    waitingCount: '%count% ændringer venter på at blive sendt',
+    refused: 'Platformen afviste en ændring gemt på denne telefon: %reason%',
+    refusedGeneral: 'Platformen afviste en ændring gemt på denne telefon.',
+    discard: 'Kassér',
   },
   numbers: {
     mendMarked: 'Ret venligst de markerede felter.',

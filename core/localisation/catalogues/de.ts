@@ -40,6 +40,7 @@ const de: Catalogue = {
     logout: 'Abmelden',
     settings: 'Einstellungen',
     logoutQuestion: 'Möchtest du dich abmelden?',
+    logoutUnsent: 'Nicht gesendete Änderungen gehen verloren.',
   },
   progress: {
     checkInProgress: 'Tippe hier, um einzuchecken',
@@ -392,6 +393,12 @@ const de: Catalogue = {
     undecidedMessage:
       'Das wurde vielleicht schon gespeichert, ließ sich aber nicht prüfen. Erneut senden?',
     sendAgain: 'Erneut senden',
+    queued: 'Auf diesem Telefon gespeichert, wird gesendet, sobald du online bist',
+    waiting: 'Wartet auf das Senden',
+    waitingCount: '%count% Änderungen warten auf das Senden',
+    refused: 'Die Plattform hat eine auf diesem Telefon gespeicherte Änderung abgelehnt: %reason%',
+    refusedGeneral: 'Die Plattform hat eine auf diesem Telefon gespeicherte Änderung abgelehnt.',
+    discard: 'Verwerfen',
   },
   numbers: {
     mendMarked: 'Bitte korrigiere die markierten Felder.',

@@ -37,6 +37,7 @@ const en = {
     logout: 'Logout',
     settings: 'Settings',
     logoutQuestion: 'Do you want to log out?',
+    logoutUnsent: 'Unsent changes will be lost.',
   },
   progress: {
     checkInProgress: 'Click here to check-in',
@@ -377,6 +378,12 @@ const en = {
     undecidedMessage:
       'This may already have been saved, and it could not be checked. Send it again?',
     sendAgain: 'Send again',
+    queued: 'Saved on this phone, will be sent when online',
+    waiting: 'Waiting to be sent',
+    waitingCount: '%count% changes waiting to be sent',
+    refused: 'The platform refused a change kept on this phone: %reason%',
+    refusedGeneral: 'The platform refused a change kept on this phone.',
+    discard: 'Discard',
   },
   numbers: {
     mendMarked: 'Please correct the marked fields.',

@@ -40,6 +40,7 @@ const fi: Catalogue = {
     logout: 'Kirjaudu ulos',
     settings: 'Asetukset',
     logoutQuestion: 'Haluatko kirjautua ulos?',
+    logoutUnsent: 'Lähettämättömät muutokset menetetään.',
   },
   progress: {
     checkInProgress: 'Napauta tästä ja täytä viikkoseuranta',
@@ -379,6 +380,12 @@ const fi: Catalogue = {
     undecidedMessage:
       'Tämä on ehkä jo tallennettu, eikä sitä voitu tarkistaa. Lähetetäänkö uudelleen?',
     sendAgain: 'Lähetä uudelleen',
+    queued: 'Tallennettu tähän puhelimeen, lähetetään kun olet verkossa',
+    waiting: 'Odottaa lähetystä',
+    waitingCount: '%count% muutosta odottaa lähetystä',
+    refused: 'Alusta hylkäsi tähän puhelimeen tallennetun muutoksen: %reason%',
+    refusedGeneral: 'Alusta hylkäsi tähän puhelimeen tallennetun muutoksen.',
+    discard: 'Hylkää',
   },
   numbers: {
     mendMarked: 'Korjaa merkityt kentät.',

@@ -40,6 +40,7 @@ const nb: Catalogue = {
     logout: 'Logg ut',
     settings: 'Innstillinger',
     logoutQuestion: 'Vil du logge ut?',
+    logoutUnsent: 'Endringer som ikke er sendt, går tapt.',
   },
   progress: {
     checkInProgress: 'Trykk her for å sjekke inn',
@@ -377,6 +378,12 @@ const nb: Catalogue = {
     undecidedMessage:
       'Dette kan allerede være lagret, og det kunne ikke sjekkes. Vil du sende det på nytt?',
     sendAgain: 'Send på nytt',
+    queued: 'Lagret på denne telefonen, sendes når du er på nett',
+    waiting: 'Venter på å bli sendt',
+    waitingCount: '%count% endringer venter på å bli sendt',
+    refused: 'Plattformen avviste en endring lagret på denne telefonen: %reason%',
+    refusedGeneral: 'Plattformen avviste en endring lagret på denne telefonen.',
+    discard: 'Forkast',
   },
   numbers: {
     mendMarked: 'Rett opp de markerte feltene.',

@@ -40,6 +40,7 @@ const nl: Catalogue = {
     logout: 'Uitloggen',
     settings: 'Instellingen',
     logoutQuestion: 'Wil je uitloggen?',
+    logoutUnsent: 'Niet-verzonden wijzigingen gaan verloren.',
   },
   progress: {
     checkInProgress: 'Tik hier om in te checken',
@@ -385,6 +386,12 @@ const nl: Catalogue = {
     undecidedMessage:
       'Dit is misschien al opgeslagen en kon niet worden gecontroleerd. Opnieuw versturen?',
     sendAgain: 'Opnieuw versturen',
+    queued: 'Opgeslagen op deze telefoon, wordt verzonden zodra je online bent',
+    waiting: 'Wacht op verzenden',
+    waitingCount: '%count% wijzigingen wachten op verzenden',
+    refused: 'Het platform heeft een op deze telefoon bewaarde wijziging geweigerd: %reason%',
+    refusedGeneral: 'Het platform heeft een op deze telefoon bewaarde wijziging geweigerd.',
+    discard: 'Weggooien',
   },
   numbers: {
     mendMarked: 'Corrigeer de gemarkeerde velden.',

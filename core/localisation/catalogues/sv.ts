@@ -41,6 +41,7 @@ const sv: Catalogue = {
     logout: 'Logga ut',
     settings: 'Inställningar',
     logoutQuestion: 'Vill du logga ut?',
+    logoutUnsent: 'Ändringar som inte skickats går förlorade.',
   },
   progress: {
     checkInProgress: 'Tryck här för att checka in',
@@ -377,6 +378,12 @@ const sv: Catalogue = {
     undecidedMessage:
       'Det här kan redan vara sparat, och det gick inte att kontrollera. Vill du skicka igen?',
     sendAgain: 'Skicka igen',
+    queued: 'Sparat på den här telefonen, skickas när du är online',
+    waiting: 'Väntar på att skickas',
+    waitingCount: '%count% ändringar väntar på att skickas',
+    refused: 'Plattformen avvisade en ändring som sparats på den här telefonen: %reason%',
+    refusedGeneral: 'Plattformen avvisade en ändring som sparats på den här telefonen.',
+    discard: 'Släng',
   },
   numbers: {
     mendMarked: 'Rätta de markerade fälten.',

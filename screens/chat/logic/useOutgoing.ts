@@ -7,14 +7,16 @@ import { translate } from '../../../core/localisation';
 import { attemptSave } from '../../../core/saving';
 import { notice } from '../../../core/services/notice';
 import { systemConfirm } from '../../../core/services/systemAlert';
-import { messageFlow } from '../../../models/messages';
+import { messageFlow, type OutgoingMessage } from '../../../models/messages';
+import { useOutbox, useQueuedChanges } from '../../../models/outbox/hooks';
 import type { AppDispatch } from '../../../models/store';
 
 /** A message the platform has not confirmed yet; its phone-made `createdAt` names it. */
 export type Unsent = {
   readonly content: string;
   readonly createdAt: string;
-  readonly state: 'sending' | 'failed';
+  /** `waiting`: kept on the phone, it goes out once online. */
+  readonly state: 'sending' | 'failed' | 'waiting';
   /** An attempt ended without an answer: the next one looks for it on the platform first. */
   readonly uncertain: boolean;
 };
@@ -26,6 +28,8 @@ export type Unsent = {
 export function useOutgoing() {
   const dispatch = useDispatch<AppDispatch>();
   const flow = useMemo(() => messageFlow(dispatch), [dispatch]);
+  const outbox = useOutbox();
+  const queue = useQueuedChanges();
   const kept = useDraft<readonly Unsent[]>('chat.unsent');
   const [items, setItems] = useState<readonly Unsent[]>([]);
   const current = useRef(items);
@@ -63,10 +67,23 @@ export function useOutgoing() {
     async (item: Unsent, resend = false): Promise<void> => {
       update(item.createdAt, { state: 'sending' });
       const payload = { content: item.content, createdAt: item.createdAt };
-      const outcome = await attemptSave(flow, payload, { uncertain: item.uncertain, resend });
-      if (outcome.status === 'saved') {
+      const queueable = outbox.accepts(flow.kind);
+      const outcome =
+        queueable && !outbox.online()
+          ? ({ status: 'failed', failure: { kind: 'offline' }, uncertain: item.uncertain } as const)
+          : await attemptSave(flow, payload, { uncertain: item.uncertain, resend });
+      const gone = () =>
         change((before) => before.filter((other) => other.createdAt !== item.createdAt));
-        return;
+      if (outcome.status === 'saved') return gone();
+      // Offline, it waits in the phone's queue and goes out once online.
+      if (queueable && outcome.status === 'failed' && outcome.failure.kind === 'offline') {
+        const queued = await outbox
+          .enqueue(flow.kind, payload, { uncertain: outcome.uncertain })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (queued) return gone();
       }
       if (outcome.status === 'undecided') {
         update(item.createdAt, { state: 'failed' });
@@ -82,7 +99,7 @@ export function useOutgoing() {
       const text = failureText(outcome.failure, 'errors.general');
       if (text !== null) notice.error(text);
     },
-    [flow, update, change],
+    [flow, outbox, update, change],
   );
 
   useEffect(() => {
@@ -118,5 +135,20 @@ export function useOutgoing() {
     [change],
   );
 
-  return { items, send, resend, remove };
+  const waiting = useMemo(
+    () =>
+      queue
+        .filter((queued) => queued.kind === flow.kind && queued.state !== 'refused')
+        .map((queued): Unsent => {
+          const { content, createdAt } = queued.payload as OutgoingMessage;
+          return { content, createdAt: String(createdAt), state: 'waiting', uncertain: false };
+        }),
+    [queue, flow.kind],
+  );
+  const shown = useMemo(
+    () => (waiting.length === 0 ? items : [...waiting, ...items]),
+    [waiting, items],
+  );
+
+  return { items: shown, send, resend, remove };
 }

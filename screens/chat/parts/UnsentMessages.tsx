@@ -29,6 +29,10 @@ export function UnsentMessages({ items, onResend, onDelete }: UnsentMessagesProp
             </View>
             {item.state === 'sending' ? (
               <SendingIndicator />
+            ) : item.state === 'waiting' ? (
+              <Text testID={`${testID}.waiting`} style={styles.mark}>
+                {translate('saving.waiting')}
+              </Text>
             ) : (
               <View style={styles.actions}>
                 <Text testID={`${testID}.notSent`} style={styles.mark}>

@@ -11,6 +11,7 @@ import { palette } from '../../../components/palette';
 import { translate } from '../../../core/localisation';
 import { systemConfirm } from '../../../core/services/systemAlert';
 import { getAssetImage, type AssetImageName } from '../../../core/utils';
+import { useReadHasWaitingChanges } from '../../../models/outbox/hooks';
 import type { AppDispatch } from '../../../models/store';
 import { user, type UserRecord } from '../../../models/user';
 import { useCurrentUser } from '../../../models/user/hooks';
@@ -68,6 +69,7 @@ export function DashboardMenu() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const client = useCurrentUser();
+  const hasWaitingChanges = useReadHasWaitingChanges();
   return (
     <View style={styles.menu}>
       {rows.map((row) => (
@@ -95,7 +97,10 @@ export function DashboardMenu() {
         onPress={() =>
           systemConfirm(
             translate('dashboard.logout'),
-            translate('dashboard.logoutQuestion'),
+            // Changes still on the phone go with the sign-in: said in the same question.
+            hasWaitingChanges()
+              ? `${translate('dashboard.logoutQuestion')} ${translate('dashboard.logoutUnsent')}`
+              : translate('dashboard.logoutQuestion'),
             { cancel: translate('common.cancel'), confirm: translate('dashboard.logout') },
             () => void dispatch(user.effects.logout()),
           )

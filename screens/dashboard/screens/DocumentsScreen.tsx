@@ -10,6 +10,7 @@ import { reportLoadFailure } from '../../../components/reportLoadFailure';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { useFetchOnOpen } from '../../../components/useFetchOnOpen';
+import { offlineText } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
 import { documentFiles, EmptyDocument } from '../../../core/services/documents';
 import { notice } from '../../../core/services/notice';
@@ -57,10 +58,8 @@ export function DocumentsScreen() {
       } else {
         console.warn('Downloading a document failed', failure);
         const text = failure instanceof EmptyDocument ? 'openFailed' : 'downloadFailed';
-        setTimeout(
-          () => systemAlert(translate(`documents.${text}`), '', translate('common.ok')),
-          AFTER_OVERLAY_MS,
-        );
+        const message = offlineText(failure) ?? translate(`documents.${text}`);
+        setTimeout(() => systemAlert(message, '', translate('common.ok')), AFTER_OVERLAY_MS);
       }
     } finally {
       running.current = null;

@@ -43,20 +43,21 @@ export function useFinishWorkout(navigation: Navigation) {
   // What the summary after the save shows: the workout as it stood when Finish was tapped.
   const finished = useRef<RunningWorkout | null>(null);
 
+  const ended = () => {
+    dispatch(workout.actions.ended());
+    const summary = finished.current;
+    if (!summary) return;
+    // The saved word comes with what the workout came to, in place of the saving dialog.
+    afterDialog(() =>
+      navigation.dispatch(StackActions.replace('WorkoutSummary', { ...summary, date: dayText() })),
+    );
+  };
   const { save, running } = useSave(flows.completedDay, {
     failure: 'errors.workoutSavingMessage',
     draft: note,
-    onSaved: () => {
-      dispatch(workout.actions.ended());
-      const summary = finished.current;
-      if (!summary) return;
-      // The saved word comes with what the workout came to, in place of the saving dialog.
-      afterDialog(() =>
-        navigation.dispatch(
-          StackActions.replace('WorkoutSummary', { ...summary, date: dayText() }),
-        ),
-      );
-    },
+    onSaved: () => ended(),
+    // Kept on the phone to go out once online: the workout is over here all the same.
+    onQueued: () => ended(),
   });
 
   const finish = useCallback(

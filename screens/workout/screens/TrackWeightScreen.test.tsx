@@ -10,8 +10,9 @@ import { setUpPlatform } from '../../../platform/testSupport';
 import { signedIn } from '../../../models/testing/signedIn';
 import { testStore } from '../../../models/testing/appStore';
 import type { AppStore } from '../../../models/store';
+import { app } from '../../../models/app';
 import { user } from '../../../models/user';
-import { workout, type ExerciseRecord } from '../../../models/workout';
+import { workout, workoutSelectors, type ExerciseRecord } from '../../../models/workout';
 import { keyboardRoomAround } from '../../../components/testing/keyboard';
 import { BELOW_TEST_ID } from '../../../components/testing/render';
 import { renderWorkoutRoutes } from '../testing/renderWorkoutRoutes';
@@ -53,6 +54,32 @@ const posts = async () =>
   (await requests()).filter((r: any) => r.method === 'POST' && r.path === '/workout/tracking');
 
 describe('TrackWeight', () => {
+  it('offline, keeps the sets on the phone, shown at once and marked, and sends them once when online', async () => {
+    const queuedNotice = jest.spyOn(notice, 'info');
+    const { store, exercise, save } = await openTracking();
+    store.dispatch(app.actions.connected(false));
+    type(0, 'reps', '8');
+    type(0, 'weight', '82,5');
+    save();
+    await waitFor(() => expect(screen.getByTestId(BELOW_TEST_ID)).toBeTruthy());
+    expect(queuedNotice).toHaveBeenCalledWith('Saved on this phone, will be sent when online');
+    expect(await posts()).toEqual([]);
+    const shown = () =>
+      workoutSelectors
+        .trackingByExercise(store.getState(), { exercise })
+        .filter((set) => set.date === today);
+    expect(shown()).toEqual([expect.objectContaining({ reps: '8', weight: '82.5' })]);
+    expect(workoutSelectors.queuedSetIds(store.getState()).has(shown()[0].id)).toBe(true);
+
+    store.dispatch(app.actions.connected(true));
+    await act(() => store.outbox.replay());
+    expect(await trackedToday()).toEqual([expect.objectContaining({ reps: 8, weight: 82.5 })]);
+    expect(await posts()).toHaveLength(1);
+    expect(store.getState().outbox.items).toEqual([]);
+    expect(shown()).toEqual([expect.objectContaining({ id: expect.any(Number) })]);
+    expect(shown()[0].id).toBeGreaterThan(0);
+  });
+
   it('keeps the cell being typed above the keyboard', async () => {
     await openTracking();
     expect(keyboardRoomAround(screen.getByTestId('liftSets.row.0.reps'))).toMatchObject({

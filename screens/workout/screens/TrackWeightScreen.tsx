@@ -96,6 +96,12 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
       // Closes this entry with the saving alert above it.
       popFrom(navigation, route.key);
     },
+    // Kept on the phone: the sets show from the queue until the platform takes them.
+    onQueued: () => {
+      setDirty(false);
+      leaving.current = true;
+      popFrom(navigation, route.key);
+    },
   });
 
   const save = () => {

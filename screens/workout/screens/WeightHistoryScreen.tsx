@@ -25,12 +25,18 @@ import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { workout } from '../../../models/workout';
-import { useTrackingByExercise } from '../../../models/workout/hooks';
+import { useQueuedSetIds, useTrackingByExercise } from '../../../models/workout/hooks';
 import { historySections, type HistoryItem, type HistorySection } from '../logic/historySections';
 import { openTrackWeight } from '../logic/openTrackWeight';
 import { measureField } from '../logic/trackingForm';
 
-const HistoryRow = memo(function HistoryRow({ item }: { item: HistoryItem }) {
+type RowProps = {
+  item: HistoryItem;
+  /** Kept on the phone, not yet taken by the platform. */
+  queued: boolean;
+};
+
+const HistoryRow = memo(function HistoryRow({ item, queued }: RowProps) {
   return (
     <ListItem
       testID={`weightHistory.set.${item.id}`}
@@ -50,6 +56,11 @@ const HistoryRow = memo(function HistoryRow({ item }: { item: HistoryItem }) {
       }
     >
       <Text style={styles.setName}>{item.name}</Text>
+      {queued && (
+        <Text testID={`weightHistory.waiting.${item.id}`} style={styles.waiting}>
+          {translate('saving.waiting')}
+        </Text>
+      )}
     </ListItem>
   );
 });
@@ -75,9 +86,6 @@ const DayHeader = memo(function DayHeader({ section, onEdit }: HeaderProps) {
 });
 
 const keyOf = (item: HistoryItem) => `set_${item.id}`;
-const renderRow: SectionListRenderItem<HistoryItem, HistorySection> = ({ item }) => (
-  <HistoryRow item={item} />
-);
 // A row is about this tall; only the window's size depends on it.
 const ROW_ESTIMATE = 50;
 
@@ -88,6 +96,11 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
   const measure = measureField(exercise);
   const sections = useMemo(() => historySections(sets, measure), [sets, measure]);
   const rowsOnScreen = Math.ceil(useWindowDimensions().height / ROW_ESTIMATE);
+  const queued = useQueuedSetIds();
+  const renderRow = useCallback<SectionListRenderItem<HistoryItem, HistorySection>>(
+    ({ item }) => <HistoryRow item={item} queued={queued.has(item.id)} />,
+    [queued],
+  );
   // Opened over another tab, the store may not hold the workouts yet.
   const dispatch = useDispatch<AppDispatch>();
   const { loading, failed, refresh } = useFetchOnOpen(() => dispatch(workout.effects.fetch()), {
@@ -156,6 +169,7 @@ export function WeightHistoryScreen({ navigation, route }: RootScreenProps<'Weig
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceMuted },
   valueLine: { flexDirection: 'row', alignItems: 'center' },
+  waiting: { fontSize: 11, color: palette.textSecondary },
   record: {
     marginRight: 8,
     paddingHorizontal: 6,

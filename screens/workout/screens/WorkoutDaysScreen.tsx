@@ -11,8 +11,10 @@ import { palette } from '../../../components/palette';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
+import { offlineText } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
-import { getAssetImage, noop } from '../../../core/utils';
+import { notice } from '../../../core/services/notice';
+import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { workout, type WorkoutDayRecord } from '../../../models/workout';
 import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../../models/workout/hooks';
@@ -58,8 +60,11 @@ export function WorkoutDaysScreen({ navigation, route }: WorkoutScreenProps<'Wor
             type: 'success',
             canDismiss: true,
           }),
-        // A failed request shows nothing.
-        noop,
+        // A failed request shows nothing, but for want of a connection.
+        (failure: unknown) => {
+          const text = offlineText(failure);
+          if (text !== null) notice.error(text);
+        },
       )
       .finally(() => {
         sending.current = false;
