@@ -149,7 +149,7 @@ test('a whole workout with no connection waits on the phone and reaches the plat
   await page.getByRole('button', { name: 'Track Weight' }).click();
   await page.getByTestId('liftSets.row.0.reps').fill('15');
   await page.getByTestId('liftSets.row.0.weight').fill('72,5');
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Saved on this phone, will be sent when online')).toBeVisible();
   await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
   await expect(page.getByTestId('exercise.stats.weight')).toContainText('72.5');

@@ -61,7 +61,7 @@ test('a running workout counts on through a reload, stays paused through one, an
   await page.getByTestId('activityModal.dismiss').click();
   await page.getByLabel('How was your workout? (optional)').fill('Squats felt strong');
   await page.screenshot({ path: 'reports/screenshots/workout-finish-note.png' });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByText('Your workout has been successfully saved.')).toBeVisible();
   await expect(bar(page)).toHaveCount(0);
   const saved = (await stand.log()).filter((entry) => entry.path === '/workout/save-workout');
@@ -85,7 +85,7 @@ test('a failed save keeps the bar paused with its time', async ({ page, request 
   await page.getByTestId('runningWorkout.finish').click();
   const time = await barTime(page).innerText();
   await page.getByTestId('activityModal.dismiss').click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(
     page.getByText('Something went wrong, your workout failed to be saved.'),
   ).toBeVisible();
@@ -127,7 +127,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
 
   const stand = platform(request);
   await stand.addFault({ method: 'POST', path: '/workout/tracking', status: 500, times: 1 });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(
     page.getByText('Something went wrong, your lifts failed to be saved.'),
   ).toBeVisible();
@@ -135,7 +135,7 @@ test('the exercise screen, its rest counter, weights tracked into the history an
   await expect(page.getByTestId('liftSets.row.0.weight')).toHaveValue('72,5');
 
   await stand.clearLog();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
   const posted = (await stand.log()).filter((entry) => entry.path === '/workout/tracking');
   expect(posted).toHaveLength(1);
@@ -248,12 +248,12 @@ test("Track Weight offers last time's sets, a record is marked, and the saved wo
   await page.getByTestId('liftSets.row.0.weight').fill('400');
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/track-weight-last-time.png` });
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('trackWeight.screen')).toHaveCount(0);
 
   await page.getByTestId('runningWorkout.finish').click();
   await page.getByTestId('activityModal.dismiss').click();
-  await page.getByRole('button', { name: 'Save' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByTestId('workoutSummary')).toBeVisible();
   await expect(page.getByTestId('workoutSummary.sets')).toHaveText('2');
   await expect(page.getByTestId('workoutSummary.records')).toContainText('5 × 400');
