@@ -7,6 +7,7 @@ import { attemptSave, type SaveFlow, type SaveOutcome } from '../core/saving';
 import { DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
 import { messageFlow } from './messages';
+import { progressFlows } from './progress';
 import { signedInStore } from './testing/signedIn';
 import { workoutFlows } from './workout';
 
@@ -26,7 +27,18 @@ type Case<P> = {
   readonly copies: () => Promise<number>;
 };
 
+const state = async () => (await platform.control('GET', '/state')).body;
+
 const cases = {
+  progressEntry: {
+    flow: () => progressFlows(store.dispatch).entry,
+    path: '/progress',
+    payload: () => ({ type: 'weight', values: { date: today, weight: '77,7', fat: '' } }),
+    copies: async () =>
+      ((await read('/progress')).weight as any[]).filter(
+        (entry) => entry.date === today && entry.val === 77.7,
+      ).length,
+  } satisfies Case<unknown>,
   lifts: {
     flow: () => workoutFlows(store.dispatch).tracking,
     path: '/workout/tracking',
