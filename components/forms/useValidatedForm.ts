@@ -45,6 +45,7 @@ export function useValidatedForm<T extends FieldValues>(
     control: form.control,
     /** For controls that set a value by its path rather than through a field of their own. */
     setValue: form.setValue,
+    getValues: form.getValues,
     submit,
     submitting: form.formState.isSubmitting,
   };

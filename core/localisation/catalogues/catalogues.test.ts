@@ -70,7 +70,7 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
-    ['saving', 6],
+    ['saving', 7],
     ['numbers', 3],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {

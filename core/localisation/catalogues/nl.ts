@@ -384,6 +384,8 @@ const nl: Catalogue = {
     undecidedTitle: 'Al opgeslagen?',
     undecidedMessage:
       'Dit is misschien al opgeslagen en kon niet worden gecontroleerd. Opnieuw versturen?',
+    undecidedSentMessage:
+      'Dit is misschien al verstuurd en kon niet worden gecontroleerd. Opnieuw versturen?',
     sendAgain: 'Opnieuw versturen',
   },
   numbers: {

@@ -376,6 +376,8 @@ const sv: Catalogue = {
     undecidedTitle: 'Redan sparat?',
     undecidedMessage:
       'Det här kan redan vara sparat, och det gick inte att kontrollera. Vill du skicka igen?',
+    undecidedSentMessage:
+      'Det här kan redan vara skickat, och det gick inte att kontrollera. Vill du skicka igen?',
     sendAgain: 'Skicka igen',
   },
   numbers: {
