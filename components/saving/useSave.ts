@@ -17,6 +17,12 @@ export type SaveOptions<R> = {
   readonly draft?: Pick<DraftHandle<unknown>, 'uncertain' | 'markUncertain' | 'clear'>;
   /** Runs once the platform holds the save, with the saving dialog still open: it closes it. */
   readonly onSaved: (result: R) => void;
+  /** The question when nothing tells whether a lost attempt went through; a sent mail, say. */
+  readonly undecided?: TextKey;
+  /** The form works without a sign-in, so a 401 ended none: it is this save's failure. */
+  readonly noSignIn?: boolean;
+  /** Where the screen says a failure itself (a banner, a field): the saving dialog just closes. */
+  readonly onFailed?: (text: string) => void;
 };
 
 type Navigation = { navigate(name: 'Alert', params: AlertParams): void; goBack(): void };
@@ -61,7 +67,13 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       });
       busy.current = false;
       setRunning(false);
-      const { failure, failureTitle = 'errors.generalTitle', onSaved } = latest.current;
+      const {
+        failure,
+        failureTitle = 'errors.generalTitle',
+        onSaved,
+        noSignIn,
+        onFailed,
+      } = latest.current;
       if (outcome.status === 'saved') {
         uncertain.current = false;
         draft?.clear();
@@ -73,7 +85,7 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
         afterDialog(() =>
           systemConfirm(
             translate('saving.undecidedTitle'),
-            translate('saving.undecidedMessage'),
+            translate(latest.current.undecided ?? 'saving.undecidedMessage'),
             { cancel: translate('common.cancel'), confirm: translate('saving.sendAgain') },
             () => again.current(payload),
           ),
@@ -82,10 +94,18 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       }
       uncertain.current = outcome.uncertain;
       draft?.markUncertain(outcome.uncertain);
-      const message = failureText(outcome.failure, failure);
+      const message =
+        noSignIn && outcome.failure.kind === 'unauthorized'
+          ? translate(failure)
+          : failureText(outcome.failure, failure);
       // Signed out, the app shows the sign-in in place of every dialog; the draft stays.
       if (message === null) {
         if (outcome.failure.kind === 'cancelled') navigation.goBack();
+        return;
+      }
+      if (onFailed) {
+        navigation.goBack();
+        onFailed(message);
         return;
       }
       afterDialog(() =>
