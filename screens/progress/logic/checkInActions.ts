@@ -2,13 +2,12 @@ import type { ActivityAction, ProcessOptions } from '../../../components/dialogs
 import { translate, type TextKey } from '../../../core/localisation';
 import type { SaveFlow } from '../../../core/saving';
 import { noop } from '../../../core/utils';
-import { photoUploadFlow, type PhotoUpload } from '../../../models/photos';
+import { photoUploadFlow, type PhotoRecord, type PhotoUpload } from '../../../models/photos';
 import { progressFlows } from '../../../models/progress';
 import type { AppDispatch } from '../../../models/store';
 import { hasPictures, measurementValues, type CheckInValues } from './checkInValues';
 import { uploadOf, type UploadLine } from './knownPhotos';
 import { LineFailed, saveLine, type LineState } from './savingLine';
-import type { PhotoRecord } from '../../../models/photos';
 import { feedbackBody, type Survey } from './survey';
 
 /** The photo upload as a line of the activity dialog, also outside a check-in. */

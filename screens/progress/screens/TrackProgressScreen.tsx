@@ -64,7 +64,7 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
         actions: checkInActions(dispatch, values, survey, {
           lines: lines.current,
           photos: readPhotos(undefined),
-          onChange: () => draft.write({ values: getValues(), lines: lines.current }),
+          onChange: () => draft.write({ values, lines: lines.current }),
         }),
         // Decided as the button is pressed: what still runs then is cancelled, not failed.
         onDismiss: () => {

@@ -13,7 +13,7 @@ import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
-import { getAssetImage, noop } from '../../../core/utils';
+import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
 import { workoutFlows, type WorkoutDayRecord } from '../../../models/workout';
 import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../../models/workout/hooks';
