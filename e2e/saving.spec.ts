@@ -201,6 +201,3 @@ test('a progress entry whose answer is held past the time-out, saved again, is o
   expect(posts(await stand.log(), '/progress')).toHaveLength(1);
   expect(await stored()).toBe(1);
 });
-  const { weight: series } = (await answer.json()) as { weight: { val: number }[] };
-  expect(series.filter((entry) => entry.val === 83.9)).toHaveLength(1);
-});
