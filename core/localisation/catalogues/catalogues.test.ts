@@ -77,8 +77,8 @@ describe('English catalogue', () => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 368 texts in 20 namespaces', () => {
-    expect(english.size).toBe(368);
+  it('holds 369 texts in 20 namespaces', () => {
+    expect(english.size).toBe(369);
     expect(Object.keys(en)).toHaveLength(20);
   });
 });
