@@ -201,3 +201,28 @@ test('a progress entry whose answer is held past the time-out, saved again, is o
   expect(posts(await stand.log(), '/progress')).toHaveLength(1);
   expect(await stored()).toBe(1);
 });
+
+test('leaving a progress entry with a typed value asks; leaving it discards the kept value', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Progress' }).click();
+  await page.getByTestId('progressCard.weight.viewAll').click();
+  const edit = page.getByTestId(/^progressHistory\.\d{4}-\d{2}-\d{2}\.edit$/).first();
+  await edit.click();
+  const weight = page.getByTestId('numberField.weight');
+  const before = await weight.inputValue();
+  await weight.fill('79,5');
+  page.once('dialog', (dialog) => {
+    expect(dialog.message()).toContain('Your changes in body progress will not be saved');
+    void dialog.dismiss();
+  });
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(weight).toHaveValue('79.5');
+  page.once('dialog', (dialog) => void dialog.accept());
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('progressMeasuring.screen')).toHaveCount(0);
+
+  await edit.click();
+  await expect(page.getByTestId('numberField.weight')).toHaveValue(before);
+});
