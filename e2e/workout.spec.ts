@@ -127,7 +127,10 @@ test('starting a workout brings the done toggles, which survive a reload; anothe
   await expect(toggle(page, 'Back squat')).toHaveAttribute('aria-checked', 'true');
 });
 
-test('a plan’s PDF is asked for, and a failed request shows nothing', async ({ page, request }) => {
+test('a plan’s PDF is asked for; a failed request says so, and a second tap while it runs sends nothing', async ({
+  page,
+  request,
+}) => {
   await openSignedIn(page);
   await openPlans(page);
   await page.getByRole('button', { name: STRENGTH }).click();
@@ -136,15 +139,16 @@ test('a plan’s PDF is asked for, and a failed request shows nothing', async ({
   await stand.addFault({ method: 'POST', path: '/workout/save-pdf', status: 500, times: 1 });
   await stand.clearLog();
   await page.getByRole('button', { name: 'Save as PDF' }).click();
-  await expect.poll(async () => calls(await stand.log())).toContain('POST /workout/save-pdf');
-  await page.waitForTimeout(300);
+  await expect(page.getByText('An error occurred, please try again later.')).toBeVisible();
   await expect(page.getByText('Success!')).toHaveCount(0);
+  await page.getByTestId('alert.close').click();
 
   // A slow answer: the second tap meanwhile sends nothing.
   await stand.addFault({ method: 'POST', path: '/workout/save-pdf', delayMs: 800, times: 1 });
   await stand.clearLog();
   await page.getByRole('button', { name: 'Save as PDF' }).click();
-  await page.getByRole('button', { name: 'Save as PDF' }).click();
+  await expect(page.getByText('Preparing PDF...')).toBeVisible();
+  await page.getByText('Save as PDF', { exact: true }).click({ force: true });
   await expect(
     page.getByText('Great, you will receive an email with your Workout Plan PDF.'),
   ).toBeVisible();

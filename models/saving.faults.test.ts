@@ -4,11 +4,18 @@ import dayjs from 'dayjs';
 import { client } from '../core/api';
 import { SessionStore } from '../core/storage/SessionStore';
 import { attemptSave, type SaveFlow, type SaveOutcome } from '../core/saving';
-import { DEMO_TOKEN } from '../platform/demoData';
+import { DEMO_CLIENT_ID, DEMO_EMAIL, DEMO_TOKEN } from '../platform/demoData';
 import { setUpPlatform } from '../platform/testSupport';
+import { mealPdfFlow } from './meals';
 import { messageFlow } from './messages';
+import { photoUploadFlow } from './photos';
+import { progressFlows } from './progress';
+import { userFlows } from './user';
 import { signedInStore } from './testing/signedIn';
 import { workoutFlows } from './workout';
+
+// The browser's file parts: here the picture is a data address read into a Blob.
+jest.mock('./photos/filePart', () => jest.requireActual('./photos/filePart.web'));
 
 const platform = setUpPlatform();
 const { store, read } = signedInStore(platform, DEMO_TOKEN);
@@ -22,11 +29,84 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, HELD_MS));
 type Case<P> = {
   readonly flow: () => SaveFlow<P, unknown>;
   readonly path: string;
-  readonly payload: () => P;
+  readonly payload: () => P | Promise<P>;
   readonly copies: () => Promise<number>;
+  readonly waitsForAnswer?: boolean;
 };
 
+// A day of the demo data without photos.
+const PHOTO_DAY = '2020-01-02';
+
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+const state = async () => (await platform.control('GET', '/state')).body;
+
 const cases = {
+  progressEntry: {
+    flow: () => progressFlows(store.dispatch).entry,
+    path: '/progress',
+    payload: () => ({ type: 'weight', values: { date: today, weight: '77,7', fat: '' } }),
+    copies: async () =>
+      ((await read('/progress')).weight as any[]).filter(
+        (entry) => entry.date === today && entry.val === 77.7,
+      ).length,
+  } satisfies Case<unknown>,
+  photoUpload: {
+    flow: () => photoUploadFlow(store.dispatch),
+    path: '/photos',
+    payload: () => ({
+      pictures: { front: { uri: PNG, type: 'image/png' }, additional: [] },
+      date: PHOTO_DAY,
+      knownIds: [],
+    }),
+    copies: async () =>
+      ((await read('/photos')) as any[]).filter((photo) => photo.date === PHOTO_DAY).length,
+    // No fixed time limit while the answer may still come: the upload waits for it.
+    waitsForAnswer: true,
+  } satisfies Case<unknown>,
+  feedback: {
+    flow: () => progressFlows(store.dispatch).feedback,
+    path: '/support/feedback',
+    payload: () => ({ sleep: 'Great', message: 'Slept well', custom: false, date: today }),
+    copies: async () =>
+      ((await state()).feedback as any[]).filter((sent) => sent.values.message === 'Slept well')
+        .length,
+  } satisfies Case<unknown>,
+  unitChoice: {
+    flow: () => userFlows(store.dispatch).measuring,
+    path: '/client/measuring',
+    payload: () => 2,
+    // A choice is a value, not a record: stored means the platform answers it.
+    copies: async () => ((await read('/auth/me')).data.measuring === 2 ? 1 : 0),
+  } satisfies Case<unknown>,
+  mealPlanPdf: {
+    flow: () => mealPdfFlow(store.dispatch),
+    path: '/meals/save-pdf',
+    payload: async () => ({ client: DEMO_CLIENT_ID, plan: (await read('/meals'))[0].id }),
+    copies: async () =>
+      ((await state()).pdfRequests as any[]).filter((sent) => sent.kind === 'meals').length,
+  } satisfies Case<unknown>,
+  workoutPlanPdf: {
+    flow: () => workoutFlows(store.dispatch).planPdf,
+    path: '/workout/save-pdf',
+    payload: async () => (await read('/workout')).plans[0].id,
+    copies: async () =>
+      ((await state()).pdfRequests as any[]).filter((sent) => sent.kind === 'workout').length,
+  } satisfies Case<unknown>,
+  newClientRequest: {
+    flow: () => userFlows(store.dispatch).newUser,
+    path: '/support/create-lead',
+    payload: () => ({ name: 'Ada', phone: '+47 400', email: 'ada@example.com', dialog: '' }),
+    copies: async () =>
+      ((await state()).leads as any[]).filter((lead) => lead.email === 'ada@example.com').length,
+  } satisfies Case<unknown>,
+  passwordReset: {
+    flow: () => userFlows(store.dispatch).forgotPassword,
+    path: '/auth/forgot-password',
+    payload: () => ({ email: DEMO_EMAIL }),
+    copies: async () => ((await state()).passwordResets as any[]).length,
+  } satisfies Case<unknown>,
   lifts: {
     flow: () => workoutFlows(store.dispatch).tracking,
     path: '/workout/tracking',
@@ -147,11 +227,16 @@ describe.each(Object.entries(cases))('the %s save', (_name, flowCase: Case<unkno
       const { offline, ...fields } = add as { offline?: boolean };
       await fault(flowCase.path, fields);
       const flow = flowCase.flow();
-      const payload = flowCase.payload();
+      const payload = await flowCase.payload();
       if (offline) online = false;
       const outcome = await attemptSave(flow, payload, { uncertain: false });
       online = true;
       await settle();
+      if (flowCase.waitsForAnswer && 'delayMs' in fields) {
+        expect(summary(outcome)).toEqual({ status: 'saved' });
+        expect(await flowCase.copies()).toBe(1);
+        return;
+      }
       expect(summary(outcome)).toEqual(holds);
       expect(await flowCase.copies()).toBe(first);
       if (outcome.status !== 'failed') return;
@@ -162,8 +247,33 @@ describe.each(Object.entries(cases))('the %s save', (_name, flowCase: Case<unkno
       // Signed out by the 401, the client signs in again first.
       if (outcome.failure.kind === 'unauthorized') await SessionStore.set({ token: DEMO_TOKEN });
       const retry = await attemptSave(flow, payload, { uncertain: outcome.uncertain });
+      if (outcome.uncertain && !flow.readBack) {
+        // Nothing to read back: Save again sends nothing until the client says to.
+        expect(retry.status).toBe('undecided');
+        expect(await flowCase.copies()).toBe(first);
+        return;
+      }
       expect(retry.status).toBe('saved');
       expect(await flowCase.copies()).toBe(last);
     },
   );
+});
+
+it('sends a progress entry kept on the phone with its own local moment, though storage gave it back as text', async () => {
+  const moment = dayjs().hour(12).minute(0).second(0).toDate();
+  const kept = JSON.parse(
+    JSON.stringify({ type: 'weight', values: { date: moment, weight: '71,3', fat: '' } }),
+  );
+  expect(typeof kept.values.date).toBe('string');
+  await platform.control('DELETE', '/requests');
+  expect(
+    (await attemptSave(progressFlows(store.dispatch).entry, kept, { uncertain: false })).status,
+  ).toBe('saved');
+  const posts = ((await platform.control('GET', '/requests')).body as any[]).filter(
+    (entry) => entry.method === 'POST' && entry.path.endsWith('/progress'),
+  );
+  // As the form sends it: the phone's own day and time with its offset, never a UTC text.
+  expect(posts.map((entry) => entry.body.date)).toEqual([
+    expect.stringMatching(new RegExp(`^${today}T12:00:00(\\.\\d+)?[+-]\\d\\d:\\d\\d$`)),
+  ]);
 });

@@ -1,15 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { Keyboard } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import { responseErrorMessage } from '../../core/api';
 import { translate, type TextKey } from '../../core/localisation';
 import { notice } from '../../core/services/notice';
-import { offlineText } from '../saving/offlineText';
-import type { EffectThunk } from '../../core/store';
-import type { AppDispatch } from '../../models/store';
 
 /**
  * A form that is checked only when it is submitted: the first failing rule's text shows in the
@@ -46,31 +40,8 @@ export function useValidatedForm<T extends FieldValues>(
     control: form.control,
     /** For controls that set a value by its path rather than through a field of their own. */
     setValue: form.setValue,
+    getValues: form.getValues,
     submit,
     submitting: form.formState.isSubmitting,
-  };
-}
-
-/**
- * A `send` through a model effect, with its notice either way: on success the text of
- * `successKey` shows, the form clears and the screen closes; on failure the platform's reason shows
- * and the values stay for another try.
- */
-export function useSendThenClose<T>(
-  effect: (values: T) => EffectThunk<unknown>,
-  successKey: TextKey,
-) {
-  const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  return async (values: T, clear: () => void) => {
-    try {
-      await dispatch(effect(values));
-    } catch (failure) {
-      notice.error(offlineText(failure) ?? responseErrorMessage(failure));
-      return;
-    }
-    notice.success(translate(successKey));
-    clear();
-    navigation.goBack();
   };
 }

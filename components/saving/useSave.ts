@@ -25,6 +25,12 @@ export type SaveOptions<R> = {
    * open: the screen closes as after a save. Without it the dialog closes and the screen stays.
    */
   readonly onQueued?: () => void;
+  /** The question when nothing tells whether a lost attempt went through; a sent mail, say. */
+  readonly undecided?: TextKey;
+  /** The form works without a sign-in, so a 401 ended none: it is this save's failure. */
+  readonly noSignIn?: boolean;
+  /** Where the screen says a failure itself (a banner, a field): the saving dialog just closes. */
+  readonly onFailed?: (text: string) => void;
 };
 
 type Navigation = { navigate(name: 'Alert', params: AlertParams): void; goBack(): void };
@@ -73,7 +79,14 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
               resend,
               onChecking: () => wait('saving.checking'),
             });
-      const { failure, failureTitle = 'errors.generalTitle', onSaved, onQueued } = latest.current;
+      const {
+        failure,
+        failureTitle = 'errors.generalTitle',
+        onSaved,
+        onQueued,
+        noSignIn,
+        onFailed,
+      } = latest.current;
       // Offline, a save of a queued kind waits on the phone and goes out once online; the
       // connection's own flag tells where the request cannot (the phones).
       if (
@@ -112,7 +125,7 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
         afterDialog(() =>
           systemConfirm(
             translate('saving.undecidedTitle'),
-            translate('saving.undecidedMessage'),
+            translate(latest.current.undecided ?? 'saving.undecidedMessage'),
             { cancel: translate('common.cancel'), confirm: translate('saving.sendAgain') },
             () => again.current(payload),
           ),
@@ -121,10 +134,18 @@ export function useSave<P, R>(flow: SaveFlow<P, R>, options: SaveOptions<R>) {
       }
       uncertain.current = outcome.uncertain;
       draft?.markUncertain(outcome.uncertain);
-      const message = failureText(outcome.failure, failure);
+      const message =
+        noSignIn && outcome.failure.kind === 'unauthorized'
+          ? translate(failure)
+          : failureText(outcome.failure, failure);
       // Signed out, the app shows the sign-in in place of every dialog; the draft stays.
       if (message === null) {
         if (outcome.failure.kind === 'cancelled') navigation.goBack();
+        return;
+      }
+      if (onFailed) {
+        navigation.goBack();
+        onFailed(message);
         return;
       }
       afterDialog(() =>

@@ -1,5 +1,6 @@
 import { client } from '../../core/api';
-import { defineEffects } from '../../core/store';
+import type { SaveFlow } from '../../core/saving';
+import { defineEffects, type StoreDispatch } from '../../core/store';
 import { MEALS_PATH, SAVE_PDF_PATH } from './endpoints';
 import { mealsSelectors } from './selectors';
 import { mealsActions, mealsSlice } from './slice';
@@ -28,6 +29,13 @@ const effects = defineEffects('meals', mealsActions, {
     await client.post(SAVE_PDF_PATH, payload);
   },
 });
+
+/** The PDF mail as the saving path runs it; nothing on the platform tells that a mail went out. */
+export const mealPdfFlow = (dispatch: StoreDispatch) =>
+  ({
+    kind: 'mealPlanPdf',
+    send: (payload) => dispatch(effects.savePdf(payload)),
+  }) satisfies SaveFlow<SavePdfPayload, void>;
 
 export const meals = {
   name: mealsSlice.name,

@@ -1,6 +1,7 @@
 import { queueThrough } from '../../core/saving';
 import type { StoreDispatch } from '../../core/store';
 import { messageFlow } from '../messages';
+import { progressFlows } from '../progress';
 import { workoutFlows } from '../workout';
 
 /**
@@ -12,4 +13,5 @@ export function queueSaves(dispatch: StoreDispatch): void {
   queueThrough(workout.tracking);
   queueThrough(workout.completedDay);
   queueThrough(messageFlow(dispatch));
+  queueThrough(progressFlows(dispatch).entry);
 }

@@ -1,14 +1,19 @@
 import { client, TransferTimedOut, watchIdle, type UploadProgress } from '../../core/api';
-import { defineEffects } from '../../core/store';
+import type { SaveFlow } from '../../core/saving';
+import { defineEffects, type StoreDispatch } from '../../core/store';
 import { wireDate } from '../dates';
-import { reloadAfterAccepted } from '../wire';
+import { expectObjects, reloadAfterAccepted } from '../wire';
 import { DeleteFailed } from './deleteFailed';
 import { PHOTOS_PATH } from './endpoints';
+import { findUpload, type PhotoUpload } from './readBack';
+import { Photo, type PhotoRecord } from './records';
+import { photoUploadBody } from './uploadBody';
 import { photosSelectors } from './selectors';
 import { photosActions, photosSlice } from './slice';
 import { photosOf, uploadedPhotos } from './wire';
 
 export * from './records';
+export type { PhotoUpload } from './readBack';
 export { DeleteFailed } from './deleteFailed';
 export { photosSelectors, type PhotoParams } from './selectors';
 export { initialState as photosInitialState, type PhotoSelection, type PhotosState } from './slice';
@@ -72,6 +77,15 @@ const effects = defineEffects('photos', photosActions, {
     return photos;
   },
 
+  // After an upload whose answer was lost: the day's new photos on the platform tell whether it landed.
+  async readBackUpload(upload: PhotoUpload, { actions }) {
+    const { data } = await client.get<unknown>(PHOTOS_PATH);
+    const found = findUpload(upload, expectObjects(data, PHOTOS_PATH, 'the body'));
+    actions.update(photosOf(data));
+    if (found.state !== 'stored') return found;
+    return { state: 'stored' as const, result: found.result.map((item) => Photo(item)) };
+  },
+
   // Removed here only once the server has deleted them. After a failure (a late answer, or a
   // refusal because some were gone already) the platform is asked what it still holds before
   // anything else happens, and the gallery follows it.
@@ -90,6 +104,28 @@ const effects = defineEffects('photos', photosActions, {
     actions.remove(ids);
   },
 });
+
+/**
+ * The upload as the saving path runs it. The body is built again for every attempt: a sent
+ * FormData cannot be sent twice everywhere.
+ */
+export const photoUploadFlow = (
+  dispatch: StoreDispatch,
+  onUploadProgress?: (percent: number) => void,
+) =>
+  ({
+    kind: 'photos',
+    send: async ({ pictures, date }, { signal }) =>
+      dispatch(
+        effects.upload({
+          data: await photoUploadBody(pictures),
+          params: { date },
+          signal,
+          onUploadProgress,
+        }),
+      ),
+    readBack: (upload) => dispatch(effects.readBackUpload(upload)),
+  }) satisfies SaveFlow<PhotoUpload, readonly PhotoRecord[]>;
 
 export const photos = {
   name: photosSlice.name,

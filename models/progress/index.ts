@@ -1,7 +1,9 @@
 import { client } from '../../core/api';
-import { defineEffects } from '../../core/store';
+import type { SaveFlow } from '../../core/saving';
+import { defineEffects, type StoreDispatch } from '../../core/store';
 import { wireDate } from '../dates';
 import { FEEDBACK_PATH, PROGRESS_PATH } from './endpoints';
+import { findDay } from './readBack';
 import { progressSelectors } from './selectors';
 import { progressActions, progressSlice } from './slice';
 import { normalize, submittedRecords, type ProgressValues } from './wire';
@@ -30,6 +32,9 @@ export type SubmitPayload = {
   readonly signal?: AbortSignal;
 };
 
+/** One day's entry as the saving path keeps and sends it. */
+export type ProgressEntry = Omit<SubmitPayload, 'signal'>;
+
 export type FeedbackPayload = {
   readonly values: Readonly<Record<string, unknown>>;
   readonly signal?: AbortSignal;
@@ -52,10 +57,38 @@ const effects = defineEffects('progress', progressActions, {
     if (circumference) actions.updateRecord({ type: 'circumference', key, record: circumference });
   },
 
+  // After a post whose answer was lost: the series as the platform holds them tell whether it landed.
+  async readBackDay({ type, values }: ProgressEntry, { actions }) {
+    const { data } = await client.get<unknown>(PROGRESS_PATH);
+    const held = normalize(data);
+    actions.set(held);
+    return findDay(type, values, held);
+  },
+
   async sendFeedback({ values, signal }: FeedbackPayload) {
     const body = 'date' in values ? { ...values, date: wireDate(values.date) } : values;
     await client.post(FEEDBACK_PATH, body, { signal });
   },
+});
+
+// An entry kept on the phone comes back from storage with its moment as text; a plain day stays.
+const revived = (entry: ProgressEntry): ProgressEntry =>
+  typeof entry.values.date === 'string' && entry.values.date.includes('T')
+    ? { ...entry, values: { ...entry.values, date: new Date(entry.values.date) } }
+    : entry;
+
+/** The progress saves as the saving path runs them. */
+export const progressFlows = (dispatch: StoreDispatch) => ({
+  entry: {
+    kind: 'progress',
+    send: (entry, { signal }) => dispatch(effects.submit({ ...revived(entry), signal })),
+    readBack: (entry) => dispatch(effects.readBackDay(entry)),
+  } satisfies SaveFlow<ProgressEntry, void>,
+  // The platform keeps no feedback the app can read: after a lost answer the client decides.
+  feedback: {
+    kind: 'feedback',
+    send: (values, { signal }) => dispatch(effects.sendFeedback({ values, signal })),
+  } satisfies SaveFlow<FeedbackPayload['values'], void>,
 });
 
 export const progress = {

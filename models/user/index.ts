@@ -3,7 +3,8 @@ import { auth, client } from '../../core/api';
 import { tagClient, untagClient } from '../../core/services/push';
 import { SupportChat } from '../../core/services/supportChat';
 import { SessionStore } from '../../core/storage/SessionStore';
-import { defineEffects, unsubscribeAll } from '../../core/store';
+import type { SaveFlow } from '../../core/saving';
+import { defineEffects, unsubscribeAll, type StoreDispatch } from '../../core/store';
 import { noop } from '../../core/utils';
 import {
   CREATE_LEAD_PATH,
@@ -108,6 +109,29 @@ const effects = defineEffects('user', userActions, {
   async updateViewIsInsideTabBar(flag: boolean | undefined, { actions }) {
     actions.setViewIsInsideTabBar(flag ?? true);
   },
+});
+
+/**
+ * The user's saves as the saving path runs them. The unit is read back from the user record; the
+ * platform keeps no reset mail or new-client request the app could read, so the client decides.
+ */
+export const userFlows = (dispatch: StoreDispatch) => ({
+  measuring: {
+    kind: 'measuring',
+    send: (measuring) => dispatch(effects.sendMeasuring(measuring)),
+    readBack: async (measuring) => {
+      const { measuring: held } = await dispatch(effects.me(undefined));
+      return held === measuring ? { state: 'stored', result: undefined } : { state: 'missing' };
+    },
+  } satisfies SaveFlow<number, void>,
+  forgotPassword: {
+    kind: 'forgotPassword',
+    send: (values) => dispatch(effects.forgotPassword(values)),
+  } satisfies SaveFlow<ForgotPasswordValues, void>,
+  newUser: {
+    kind: 'newUser',
+    send: (values) => dispatch(effects.newUser(values)),
+  } satisfies SaveFlow<NewUserValues, void>,
 });
 
 export const user = {

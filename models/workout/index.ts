@@ -140,6 +140,11 @@ export const workoutFlows = (dispatch: StoreDispatch) => ({
     send: (payload) => dispatch(effects.sendCompletedWorkoutDay(payload)),
     readBack: (payload) => dispatch(effects.readBackSavedWorkout(payload)),
   } satisfies SaveFlow<CompletedWorkoutDay, SavedWorkoutRecord | null>,
+  // Nothing on the platform tells that a mail went out: after a lost answer the client decides.
+  planPdf: {
+    kind: 'workoutPlanPdf',
+    send: (planId) => dispatch(effects.saveAsPdf(planId)),
+  } satisfies SaveFlow<number, void>,
 });
 
 export const workout = {

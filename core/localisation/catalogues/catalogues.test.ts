@@ -70,15 +70,15 @@ describe('English catalogue', () => {
     ['weekdays', 7],
     ['notifications', 5],
     ['support', 5],
-    ['saving', 12],
+    ['saving', 13],
     ['numbers', 3],
     ['common', 43],
   ])('namespace %s holds %i texts', (namespace, count) => {
     expect(Object.keys(en[namespace as keyof typeof en])).toHaveLength(count);
   });
 
-  it('holds 375 texts in 20 namespaces', () => {
-    expect(english.size).toBe(375);
+  it('holds 376 texts in 20 namespaces', () => {
+    expect(english.size).toBe(376);
     expect(Object.keys(en)).toHaveLength(20);
   });
 });

@@ -379,6 +379,8 @@ const da: Catalogue = {
     undecidedTitle: 'Allerede gemt?',
     undecidedMessage:
       'Dette er måske allerede gemt, og det kunne ikke kontrolleres. Vil du sende det igen?',
+    undecidedSentMessage:
+      'Dette er måske allerede sendt, og det kunne ikke kontrolleres. Vil du sende det igen?',
     sendAgain: 'Send igen',
     queued: 'Gemt på denne telefon, sendes når du er online',
     waiting: 'Venter på at blive sendt',

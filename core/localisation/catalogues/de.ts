@@ -392,6 +392,8 @@ const de: Catalogue = {
     undecidedTitle: 'Schon gespeichert?',
     undecidedMessage:
       'Das wurde vielleicht schon gespeichert, ließ sich aber nicht prüfen. Erneut senden?',
+    undecidedSentMessage:
+      'Das wurde vielleicht schon gesendet, ließ sich aber nicht prüfen. Erneut senden?',
     sendAgain: 'Erneut senden',
     queued: 'Auf diesem Telefon gespeichert, wird gesendet, sobald du online bist',
     waiting: 'Wartet auf das Senden',

@@ -377,6 +377,8 @@ const en = {
     undecidedTitle: 'Saved already?',
     undecidedMessage:
       'This may already have been saved, and it could not be checked. Send it again?',
+    undecidedSentMessage:
+      'This may already have been sent, and it could not be checked. Send it again?',
     sendAgain: 'Send again',
     queued: 'Saved on this phone, will be sent when online',
     waiting: 'Waiting to be sent',

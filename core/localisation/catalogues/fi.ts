@@ -379,6 +379,8 @@ const fi: Catalogue = {
     undecidedTitle: 'Jo tallennettu?',
     undecidedMessage:
       'Tämä on ehkä jo tallennettu, eikä sitä voitu tarkistaa. Lähetetäänkö uudelleen?',
+    undecidedSentMessage:
+      'Tämä on ehkä jo lähetetty, eikä sitä voitu tarkistaa. Lähetetäänkö uudelleen?',
     sendAgain: 'Lähetä uudelleen',
     queued: 'Tallennettu tähän puhelimeen, lähetetään kun olet verkossa',
     waiting: 'Odottaa lähetystä',

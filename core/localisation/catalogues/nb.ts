@@ -377,6 +377,8 @@ const nb: Catalogue = {
     undecidedTitle: 'Allerede lagret?',
     undecidedMessage:
       'Dette kan allerede være lagret, og det kunne ikke sjekkes. Vil du sende det på nytt?',
+    undecidedSentMessage:
+      'Dette kan allerede være sendt, og det kunne ikke sjekkes. Vil du sende det på nytt?',
     sendAgain: 'Send på nytt',
     queued: 'Lagret på denne telefonen, sendes når du er på nett',
     waiting: 'Venter på å bli sendt',

@@ -385,6 +385,8 @@ const nl: Catalogue = {
     undecidedTitle: 'Al opgeslagen?',
     undecidedMessage:
       'Dit is misschien al opgeslagen en kon niet worden gecontroleerd. Opnieuw versturen?',
+    undecidedSentMessage:
+      'Dit is misschien al verstuurd en kon niet worden gecontroleerd. Opnieuw versturen?',
     sendAgain: 'Opnieuw versturen',
     queued: 'Opgeslagen op deze telefoon, wordt verzonden zodra je online bent',
     waiting: 'Wacht op verzenden',

@@ -377,6 +377,8 @@ const sv: Catalogue = {
     undecidedTitle: 'Redan sparat?',
     undecidedMessage:
       'Det här kan redan vara sparat, och det gick inte att kontrollera. Vill du skicka igen?',
+    undecidedSentMessage:
+      'Det här kan redan vara skickat, och det gick inte att kontrollera. Vill du skicka igen?',
     sendAgain: 'Skicka igen',
     queued: 'Sparat på den här telefonen, skickas när du är online',
     waiting: 'Väntar på att skickas',

@@ -5,12 +5,12 @@ import type { SystemAlert, SystemConfirm } from './types';
 export const systemAlert: SystemAlert = (title, message, buttonTitle) =>
   Alert.alert(title, message, [{ text: buttonTitle }]);
 
-export const systemConfirm: SystemConfirm = (title, message, buttons, onConfirm) =>
+export const systemConfirm: SystemConfirm = (title, message, buttons, onConfirm, onCancel) =>
   Alert.alert(
     title,
     message,
     [
-      { text: buttons.cancel, style: 'cancel' },
+      { text: buttons.cancel, style: 'cancel', onPress: onCancel },
       {
         text: buttons.confirm,
         style: buttons.destructive ? 'destructive' : 'default',

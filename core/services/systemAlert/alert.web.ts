@@ -5,6 +5,7 @@ export const systemAlert: SystemAlert = (title, message) =>
   window.alert(message ? `${title}\n\n${message}` : title);
 
 // The browser names its own two buttons (OK and Cancel in the browser's language).
-export const systemConfirm: SystemConfirm = (title, message, _buttons, onConfirm) => {
+export const systemConfirm: SystemConfirm = (title, message, _buttons, onConfirm, onCancel) => {
   if (window.confirm(message ? `${title}\n\n${message}` : title)) onConfirm();
+  else onCancel?.();
 };

@@ -10,4 +10,5 @@ export type SystemConfirm = (
   message: string,
   buttons: { readonly cancel: string; readonly confirm: string; readonly destructive?: boolean },
   onConfirm: () => void,
+  onCancel?: () => void,
 ) => void;

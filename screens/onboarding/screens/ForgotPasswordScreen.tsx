@@ -1,20 +1,25 @@
 import { Button } from '../../../components/Button';
 import { translate } from '../../../core/localisation';
-import { user, type ForgotPasswordValues } from '../../../models/user';
+import type { AppDispatch } from '../../../models/store';
+import { userFlows, type ForgotPasswordValues } from '../../../models/user';
 import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
 import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
-import { useValidatedForm, useSendThenClose } from '../../../components/forms/useValidatedForm';
+import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { usePublicSend } from '../parts/usePublicSend';
 import { validateForgotPassword } from '../logic/validation';
 
 const FIELDS: readonly FieldRow<ForgotPasswordValues>[] = [
   { name: 'email', label: 'login.enterEmail', attr: EMAIL_ATTRIBUTES },
 ];
 
+const sendForgotPassword = (dispatch: AppDispatch) => userFlows(dispatch).forgotPassword;
+
 export function ForgotPasswordScreen() {
-  const { control, submit, submitting } = useValidatedForm<ForgotPasswordValues>(
+  const { save, running } = usePublicSend(sendForgotPassword, 'notifications.passwordRecovery');
+  const { control, submit } = useValidatedForm<ForgotPasswordValues>(
     { email: '' },
     validateForgotPassword,
-    useSendThenClose(user.effects.forgotPassword, 'notifications.passwordRecovery'),
+    async (values) => save(values),
   );
 
   return (
@@ -26,7 +31,7 @@ export function ForgotPasswordScreen() {
       <FormFields control={control} fields={FIELDS} testPrefix="forgotPassword" />
       <Button
         title={translate('login.resetPassword')}
-        loading={submitting}
+        loading={running}
         onPress={submit}
         style={formButtonStyle}
         testID="forgotPassword.submit"

@@ -4,11 +4,13 @@ import { buildSettings } from '../../../core/config';
 import { Button } from '../../../components/Button';
 import type { LabeledInputAttributes } from '../../../components/LabeledInput';
 import { translate } from '../../../core/localisation';
-import { user, type NewUserValues } from '../../../models/user';
+import type { AppDispatch } from '../../../models/store';
+import { userFlows, type NewUserValues } from '../../../models/user';
 import { withAppName } from '../logic/branding';
 import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
 import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
-import { useValidatedForm, useSendThenClose } from '../../../components/forms/useValidatedForm';
+import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { usePublicSend } from '../parts/usePublicSend';
 import { validateNewUser } from '../logic/validation';
 
 const PLAIN: LabeledInputAttributes = { autoCapitalize: 'none', autoCorrect: false };
@@ -24,11 +26,14 @@ const FIELDS: readonly FieldRow<NewUserValues>[] = [
   },
 ];
 
+const sendNewUser = (dispatch: AppDispatch) => userFlows(dispatch).newUser;
+
 export function NewUserScreen() {
-  const { control, submit, submitting } = useValidatedForm<NewUserValues>(
+  const { save, running } = usePublicSend(sendNewUser, 'notifications.newUser');
+  const { control, submit } = useValidatedForm<NewUserValues>(
     { name: '', phone: '', email: '', dialog: '' },
     validateNewUser,
-    useSendThenClose(user.effects.newUser, 'notifications.newUser'),
+    async (values) => save(values),
   );
 
   return (
@@ -41,7 +46,7 @@ export function NewUserScreen() {
       <FormFields control={control} fields={FIELDS} testPrefix="newUser" />
       <Button
         title={translate('login.newUserCta')}
-        loading={submitting}
+        loading={running}
         onPress={submit}
         style={[formButtonStyle, styles.submit]}
         testID="newUser.submit"

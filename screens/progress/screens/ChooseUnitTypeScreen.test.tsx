@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BELOW_TEST_ID, renderScreen } from '../../../components/testing/render';
+import { View } from 'react-native';
+
+import { AlertDialog } from '../../../components/dialogs/AlertDialog';
+import { BELOW_TEST_ID, renderRoutes } from '../../../components/testing/render';
 import { testStore } from '../../../models/testing/appStore';
 import { signedIn } from '../../../models/testing/signedIn';
 import { NEW_TOKEN } from '../../../platform/demoData';
@@ -14,7 +17,13 @@ const session = signedIn(platform, NEW_TOKEN);
 const measuringPosts = async () =>
   (await session.requests()).filter((entry) => entry.path === '/client/measuring');
 
-const open = () => renderScreen(ChooseUnitTypeScreen, { store: testStore() });
+const Below = () => <View testID={BELOW_TEST_ID} />;
+// With the saving dialog, as the root stack has it.
+const open = () =>
+  renderRoutes(
+    { Below, ChooseUnitType: ChooseUnitTypeScreen, Alert: AlertDialog },
+    { routes: ['Below', 'ChooseUnitType'], store: testStore() },
+  );
 
 it('sends only the second of two quick choices, then closes', async () => {
   const { store } = await open();
@@ -25,7 +34,7 @@ it('sends only the second of two quick choices, then closes', async () => {
   expect(store.getState().user.measuring).toBe(2);
 });
 
-it('disables both buttons and shows the spinner while the choice is saved', async () => {
+it('shows the saving dialog while the choice is saved, and a second choice sends nothing', async () => {
   await platform.control('POST', '/faults', {
     path: '/client/measuring',
     delayMs: 400,
@@ -34,11 +43,10 @@ it('disables both buttons and shows the spinner while the choice is saved', asyn
   });
   await open();
   fireEvent.press(screen.getByTestId('chooseUnitType.kilograms'));
-  await screen.findByTestId('chooseUnitType.spinner');
-  for (const id of ['chooseUnitType.kilograms', 'chooseUnitType.pounds']) {
-    expect(screen.getByTestId(id)).toBeDisabled();
-  }
+  await screen.findByTestId('alert.spinner');
+  fireEvent.press(screen.getByTestId('chooseUnitType.pounds', { includeHiddenElements: true }));
   await screen.findByTestId(BELOW_TEST_ID);
+  expect((await measuringPosts()).map((entry) => entry.body)).toEqual([{ measuring: 1 }]);
 });
 
 it.each([

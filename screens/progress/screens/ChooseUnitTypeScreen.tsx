@@ -1,19 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { ModalFrame } from '../../../components/dialogs/ModalFrame';
-import { useValidatedForm } from '../../../components/forms/useValidatedForm';
+import { popFrom } from '../../../components/navigation/popFrom';
 import { palette } from '../../../components/palette';
+import { useSave } from '../../../components/saving';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
-import { responseErrorMessage } from '../../../core/api';
 import { translate } from '../../../core/localisation';
 import type { AppDispatch } from '../../../models/store';
-import { user } from '../../../models/user';
+import { userFlows } from '../../../models/user';
 
 /** A second choice within this time replaces the first; only the last one is sent. */
 export const CHOICE_DELAY_MS = 100;
@@ -21,31 +21,22 @@ export const CHOICE_DELAY_MS = 100;
 const KILOGRAMS = 1;
 const POUNDS = 2;
 
-type UnitValues = { measuring: number | '' };
-
-const noRules = () => null;
-
 /** Asks a client who has not chosen yet whether weights are in kilograms or pounds. */
 export function ChooseUnitTypeScreen() {
   const navigation = useNavigation<RootScreenProps<'ChooseUnitType'>['navigation']>();
+  const route = useRoute();
   const dispatch = useDispatch<AppDispatch>();
   const [error, setError] = useState<string | null>(null);
-  const { setValue, submit, submitting } = useValidatedForm<UnitValues>(
-    { measuring: '' },
-    noRules,
-    async ({ measuring }) => {
-      try {
-        await dispatch(user.effects.sendMeasuring(Number(measuring)));
-      } catch (failure) {
-        setError(
-          responseErrorMessage(failure as never, translate('errors.failedToSaveParameters')),
-        );
-        return;
-      }
-      navigation.goBack();
-    },
-  );
+  const flows = useMemo(() => userFlows(dispatch), [dispatch]);
+  const { save, running } = useSave(flows.measuring, {
+    failure: 'errors.failedToSaveParameters',
+    // The choice is asked again in place: the failure shows under the description.
+    onFailed: setError,
+    // The saving dialog and the choice close together.
+    onSaved: () => popFrom(navigation, route.key),
+  });
 
+  // A second choice within the delay replaces the first; only the last one is sent.
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -53,16 +44,15 @@ export function ChooseUnitTypeScreen() {
     },
     [],
   );
-
   const choose = (measuring: number) => {
-    setValue('measuring', measuring);
     if (pending.current !== null) clearTimeout(pending.current);
     pending.current = setTimeout(() => {
       pending.current = null;
       setError(null);
-      submit();
+      save(measuring);
     }, CHOICE_DELAY_MS);
   };
+  const submitting = running;
 
   return (
     <ModalFrame canDismiss={false} testID="chooseUnitType.screen">

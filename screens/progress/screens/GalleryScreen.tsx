@@ -14,10 +14,11 @@ import type { ProgressScreenProps } from '../../../app/navigation/types';
 import { HeaderTextButton } from '../../../components/HeaderTextButton';
 import { LinkButton } from '../../../components/LinkButton';
 import { ListItem } from '../../../components/ListItem';
+import { failureText } from '../../../components/saving';
 import { palette } from '../../../components/palette';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { endedSignIn, responseErrorMessage } from '../../../core/api';
+import { classifyFailure, endedSignIn } from '../../../core/api';
 import { fillPlaceholder, translate } from '../../../core/localisation';
 import { formatDate } from '../../../core/localisation/dates';
 import { notice } from '../../../core/services/notice';
@@ -42,16 +43,22 @@ const renderHeader = ({ section }: { section: GallerySection }) => (
  * chosen photos gone means it went through; some gone, that they were deleted before; none, the
  * failure.
  */
+// The saving path's texts: the platform's reason, offline, no answer, else the general one.
+function sayFailed(failure: unknown): void {
+  const text = failureText(classifyFailure(failure), 'errors.general');
+  if (text !== null) notice.error(text);
+}
+
 function reportDeleteFailure(chosen: readonly PhotoRecord[], failure: unknown): void {
   if (endedSignIn(failure)) return;
   if (!(failure instanceof DeleteFailed)) {
-    notice.error(responseErrorMessage(failure));
+    sayFailed(failure);
     return;
   }
   const gone = chosen.filter((photo) => failure.gone.includes(photo.id));
   if (gone.length === chosen.length) return;
   if (gone.length === 0) {
-    notice.error(responseErrorMessage(failure.failure));
+    sayFailed(failure.failure);
     return;
   }
   const days = gone.map((photo) => formatDate(photo.date, 'day') || photo.date).join(', ');

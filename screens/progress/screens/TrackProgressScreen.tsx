@@ -8,17 +8,20 @@ import type { RootScreenProps } from '../../../app/navigation/types';
 import { refusedNumberRule } from '../../../components/forms/numberRules';
 import { useValidatedForm } from '../../../components/forms/useValidatedForm';
 import { useHeaderLeftAction } from '../../../components/navigation/headerActions';
+import { useAskBeforeLeaving } from '../../../components/navigation/useAskBeforeLeaving';
 import { palette } from '../../../components/palette';
+import { useDraft } from '../../../components/saving';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { translate } from '../../../core/localisation';
-import { systemConfirm } from '../../../core/services/systemAlert';
 import { noop } from '../../../core/utils';
 import { progress } from '../../../models/progress';
+import { useReadPhotos } from '../../../models/photos/hooks';
 import { useReadProgress } from '../../../models/progress/hooks';
 import type { AppDispatch } from '../../../models/store';
 import { user } from '../../../models/user';
 import { useReadCurrentUser } from '../../../models/user/hooks';
-import { checkInActions, type CheckInPart } from '../logic/checkInActions';
+import { checkInActions, freshLines } from '../logic/checkInActions';
+import { restoredValues, type CheckInDraft } from '../logic/checkInDraft';
 import { CircumferenceStep, FeedbackStep, PicturesStep, WeightStep } from '../parts/CheckInPages';
 import { checkInValues, type CheckInValues } from '../logic/checkInValues';
 import { buildSurvey } from '../logic/survey';
@@ -42,13 +45,16 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
     return { survey: built, initial: checkInValues(readProgress(), built, client.measuring) };
   });
 
+  // The pages and where each line of the last send stands, per client, until the check-in is done.
+  const draft = useDraft<CheckInDraft>('checkIn');
+  const lines = useRef(freshLines());
+  // Leaving needs no question once the check-in went, or the client discarded it.
+  const closing = useRef(false);
+  const readPhotos = useReadPhotos();
   // What the dialog's dismiss button asked for: the wizard closes, unless a part failed for good;
   // then it stays with everything the client entered, to send again. Null for any other way back.
   const afterDismiss = useRef<'close' | 'stay' | null>(null);
-  const outcomes = useRef(new Map<CheckInPart, boolean | null>());
-  const delivered = () =>
-    new Set([...outcomes.current].filter(([, done]) => done === true).map(([part]) => part));
-  const { control, setValue, submit } = useValidatedForm<CheckInValues>(
+  const { control, setValue, submit, getValues } = useValidatedForm<CheckInValues>(
     initial,
     refusedNumberRule,
     async (values) => {
@@ -56,12 +62,13 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
         title: translate('common.trackProgress'),
         canDismiss: false,
         actions: checkInActions(dispatch, values, survey, {
-          delivered: delivered(),
-          onOutcome: (part, done) => outcomes.current.set(part, done),
+          lines: lines.current,
+          photos: readPhotos(undefined),
+          onChange: () => draft.write({ values, lines: lines.current }),
         }),
         // Decided as the button is pressed: what still runs then is cancelled, not failed.
         onDismiss: () => {
-          const failed = [...outcomes.current.values()].some((done) => done === false);
+          const failed = Object.values(lines.current).some((line) => line.delivered === false);
           afterDismiss.current = failed ? 'stay' : 'close';
         },
       });
@@ -69,10 +76,22 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
   );
   const values = useWatch({ control }) as CheckInValues;
   const setFieldValue = useCallback(
-    (path: string, value: unknown) =>
-      setValue(path as FieldPath<CheckInValues>, value as never, { shouldDirty: true }),
-    [setValue],
+    (path: string, value: unknown) => {
+      setValue(path as FieldPath<CheckInValues>, value as never, { shouldDirty: true });
+      draft.write({ values: getValues(), lines: lines.current });
+    },
+    [setValue, getValues, draft],
   );
+  // The pages as the client left them (a 401, a reload, a closed app) come back on opening.
+  const restored = draft.restored;
+  useEffect(() => {
+    if (!restored) return;
+    lines.current = restored.lines;
+    const kept = restoredValues(restored.values);
+    for (const key of Object.keys(kept) as (keyof CheckInValues)[]) {
+      setValue(key, kept[key] as never);
+    }
+  }, [restored, setValue]);
 
   // The dialog goes back first; once the wizard is on top again it closes and the data reloads.
   useEffect(
@@ -81,12 +100,16 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
         const next = afterDismiss.current;
         afterDismiss.current = null;
         if (next === null) return;
-        if (next === 'close') navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+        if (next === 'close') {
+          closing.current = true;
+          draft.clear();
+          navigation.dispatch({ ...CommonActions.goBack(), source: route.key });
+        }
         dispatch(progress.effects.fetch())
           .then(() => dispatch(user.effects.me(undefined)))
           .catch(noop);
       }),
-    [dispatch, navigation, route.key],
+    [dispatch, navigation, route.key, draft],
   );
 
   const [page, setPage] = useState(0);
@@ -137,13 +160,10 @@ export function TrackProgressScreen({ navigation, route }: RootScreenProps<'Trac
     if (target.current > 0) moveTo(target.current - 1);
   };
 
-  useHeaderLeftAction(() =>
-    systemConfirm(
-      translate('common.areYouSure'),
-      translate('progress.bodyProgressChangesNotSaved'),
-      { cancel: translate('common.cancel'), confirm: translate('common.ok') },
-      () => navigation.goBack(),
-    ),
+  useHeaderLeftAction(() => navigation.goBack());
+  useAskBeforeLeaving(
+    () => !closing.current,
+    () => draft.clear(),
   );
   useDocumentTitle(navigation, 'common.trackProgress');
 

@@ -10,9 +10,11 @@ import { palette } from '../../../components/palette';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { translate } from '../../../core/localisation';
 import { noop } from '../../../core/utils';
+import { useReadPhotos } from '../../../models/photos/hooks';
 import type { AppDispatch } from '../../../models/store';
 import { uploadAction } from '../logic/checkInActions';
 import { pendingPictures } from '../logic/choosePictures';
+import { uploadOf, type UploadLine } from '../logic/knownPhotos';
 import { hasPictures, type CheckInPhotos } from '../logic/checkInValues';
 import { DateField } from '../parts/DateField';
 import { FormCaption } from '../parts/FormCaption';
@@ -36,11 +38,18 @@ export function UploadPhotosScreen({ navigation }: RootScreenProps<'UploadPhotos
   }));
   // Set once the form exists; an upload succeeds long after the form was made.
   const clearPictures = useRef(noop);
+  // Kept over every Save of this screen: after a lost answer the next one reads the gallery back.
+  const line = useRef<UploadLine>({ uncertain: false });
+  const readPhotos = useReadPhotos();
   const { control, setValue, submit } = useValidatedForm<UploadValues>(
     initial,
     validate,
     async ({ date, ...pictures }) => {
-      const upload = uploadAction(dispatch, pictures, date);
+      const upload = uploadAction(
+        dispatch,
+        uploadOf(line.current, pictures, date, readPhotos(undefined)),
+        line.current,
+      );
       navigation.navigate('ActivityModal', {
         title: translate('photos.gallery'),
         canDismiss: false,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, Image, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,15 +8,15 @@ import { ListItem } from '../../../components/ListItem';
 import { ListItemTitle } from '../../../components/ListItemTitle';
 import { ListSeparator } from '../../../components/ListSeparator';
 import { palette } from '../../../components/palette';
+import { usePdfMail } from '../../../components/saving/usePdfMail';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { offlineText } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
-import { notice } from '../../../core/services/notice';
 import { getAssetImage } from '../../../core/utils';
 import type { AppDispatch } from '../../../models/store';
-import { workout, type WorkoutDayRecord } from '../../../models/workout';
+import { workoutFlows, type WorkoutDayRecord } from '../../../models/workout';
 import { useDaysByPlan, useSavedWorkoutsByPlan } from '../../../models/workout/hooks';
 import { CommentBox } from '../parts/CommentBox';
 import { PlanHeader } from '../parts/PlanHeader';
@@ -46,30 +46,9 @@ export function WorkoutDaysScreen({ navigation, route }: WorkoutScreenProps<'Wor
     () => navigation.navigate('WorkoutStats', { title: translate('workout.myWorkouts') }),
     [navigation],
   );
-  // A second tap while the request runs sends nothing.
-  const sending = useRef(false);
-  const saveAsPdf = useCallback(() => {
-    if (sending.current) return;
-    sending.current = true;
-    dispatch(workout.effects.saveAsPdf(plan.id))
-      .then(
-        () =>
-          navigation.navigate('Alert', {
-            title: translate('common.success'),
-            message: translate('workout.saveAsPdfSuccess'),
-            type: 'success',
-            canDismiss: true,
-          }),
-        // A failed request shows nothing, but for want of a connection.
-        (failure: unknown) => {
-          const text = offlineText(failure);
-          if (text !== null) notice.error(text);
-        },
-      )
-      .finally(() => {
-        sending.current = false;
-      });
-  }, [dispatch, navigation, plan.id]);
+  const flows = useMemo(() => workoutFlows(dispatch), [dispatch]);
+  const { save: mailPdf } = usePdfMail(flows.planPdf, 'workout.saveAsPdfSuccess');
+  const saveAsPdf = useCallback(() => mailPdf(plan.id), [mailPdf, plan.id]);
 
   const empty = days.length === 0 && !loading;
   return (
