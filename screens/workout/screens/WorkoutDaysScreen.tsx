@@ -114,7 +114,6 @@ const DayRow = memo(function DayRow({ day, stats, onOpen }: DayRowProps) {
     <ListItem
       testID={`workout.day.${day.id}`}
       elevated
-      accessibilityLabel={day.name}
       onPress={() => onOpen(day)}
     >
       <ListItemTitle large>{day.name}</ListItemTitle>

@@ -98,7 +98,6 @@ const PlanRow = memo(function PlanRow({ plan, stats, onOpen }: PlanRowProps) {
     <ListItem
       testID={`workout.plan.${plan.id}`}
       elevated
-      accessibilityLabel={plan.name}
       onPress={() => onOpen(plan)}
     >
       <ActiveIndicator active={!!plan.active} style={styles.indicator} />
