@@ -18,7 +18,6 @@ import type { AppDispatch } from '../../../models/store';
 import { user } from '../../../models/user';
 import { useCurrentUser } from '../../../models/user/hooks';
 import { DateField } from '../parts/DateField';
-import { FormCaption } from '../parts/FormCaption';
 import { NumberFieldList } from '../parts/NumberFieldList';
 import { DIALOG_GAP_MS } from '../../../core/saving';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from '../logic/fields';
@@ -104,8 +103,11 @@ export function ProgressMeasuringScreen({
   );
 
   const circumference = type === TYPE_CIRCUMFERENCE;
-  const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
-  useScreenTitle(navigation, caption);
+  // The header names the form; a caption above the fields would say it a second time.
+  useScreenTitle(
+    navigation,
+    circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage',
+  );
   return (
     <ScrollView
       style={styles.screen}
@@ -119,7 +121,6 @@ export function ProgressMeasuringScreen({
         onDateChange={(day) => setFieldValue('date', day)}
         testID="progressMeasuring.date"
       />
-      <FormCaption>{translate(caption).toUpperCase()}</FormCaption>
       <NumberFieldList
         fields={circumference ? FIELDS_CIRCUMFERENCE : FIELDS_WEIGHT(measuring)}
         values={values}
