@@ -132,5 +132,6 @@ export function ProgressMeasuringScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceSunken },
-  content: { paddingTop: 16, paddingBottom: 40 },
+  // The date and the fields stay two groups, with the caption's room between them.
+  content: { paddingTop: 16, paddingBottom: 40, rowGap: 32 },
 });
