@@ -20,8 +20,6 @@ export type ListItemProps = {
   elevated?: boolean;
   style?: StyleProp<ViewStyle>;
   contentStyle?: StyleProp<ViewStyle>;
-  /** Read out for a tappable row; by default its texts are. */
-  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -34,7 +32,6 @@ export function ListItem({
   elevated = false,
   style,
   contentStyle,
-  accessibilityLabel,
   testID,
 }: ListItemProps) {
   const tappable = typeof onPress === 'function';
@@ -70,7 +67,6 @@ export function ListItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       activeOpacity={activeOpacity}
       onPress={onPress}
       style={rowStyle}

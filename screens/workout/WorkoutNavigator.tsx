@@ -30,13 +30,15 @@ export function WorkoutNavigator() {
         component={WorkoutExercisesScreen}
         options={(args) => ({ ...transparentStackHeader, ...titled(args) })}
       />
-      {/* The header lies over the exercise's video with no title. */}
+      {/* The header lies over the exercise's video with no title: the page's own heading names
+          the exercise, and the title names the document only. */}
       <Stack.Screen
         name="WorkoutExercise"
         component={WorkoutExerciseScreen}
         options={({ route }) => ({
           ...transparentStackHeader,
           title: route.params.exercise.name,
+          headerTitle: () => null,
         })}
       />
       <Stack.Screen

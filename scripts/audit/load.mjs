@@ -20,7 +20,9 @@ export const LOAD_ACCOUNTS = [
 ];
 
 const click = (testId) => ({ testId });
-const tap = (name) => ({ role: 'button', name });
+// A row's name is all it shows (indicator, counts, parameters): the name is found as whole words.
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const tap = (name) => ({ role: 'button', name: new RegExp(`(?:^|\\s)${escaped(name)}(?:\\s|$)`) });
 const toProgress = [click('tabs.ProgressTab')];
 
 /** What is opened, how (the last step is the one timed), and the test ids of its rows. */
@@ -71,7 +73,7 @@ const TARGETS = [
 function locator(page, target) {
   const found = target.testId
     ? page.locator(`[data-testid="${target.testId}"]`)
-    : page.getByRole(target.role, { name: target.name, exact: true });
+    : page.getByRole(target.role, { name: target.name });
   return found.filter({ visible: true }).first();
 }
 

@@ -55,16 +55,26 @@ function tab(id, name, label, testId) {
   };
 }
 
+// A row's name is all it shows (indicator, counts, parameters), so rows are found by test id or
+// by a part of their name.
 const toWorkoutPlan = [
   ...signedIn,
   { do: 'click', target: [{ testId: 'tabs.WorkoutTab' }] },
-  { do: 'click', target: [{ role: 'button', name: 'Strength block – 4 days' }] },
+  {
+    do: 'click',
+    target: [{ testId: 'workout.plan.11' }, { role: 'button', name: /Strength block/ }],
+  },
 ];
+
+const toDay = {
+  do: 'click',
+  target: [{ testId: 'workout.day.101' }, { role: 'button', name: /Day 1 – Lower body/ }],
+};
 
 const toExercise = [
   ...toWorkoutPlan,
-  { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
-  { do: 'click', target: [{ role: 'button', name: 'Standing calf raise' }] },
+  toDay,
+  { do: 'click', target: [{ role: 'button', name: /Standing calf raise/ }] },
 ];
 
 /** The Meals tab's inner screens, each reached from the plan list by tapping through. */
@@ -294,11 +304,7 @@ export const screens = [
     name: 'WorkoutExercises',
     needs: 'workoutDays',
     reach: [
-      [
-        ...toWorkoutPlan,
-        { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
-        { do: 'click', target: [{ testId: 'workoutStart.button' }] },
-      ],
+      [...toWorkoutPlan, toDay, { do: 'click', target: [{ testId: 'workoutStart.button' }] }],
     ],
     ready: [{ testId: 'workoutStart.inProgress' }],
   },
@@ -310,7 +316,7 @@ export const screens = [
     reach: [
       [
         ...toWorkoutPlan,
-        { do: 'click', target: [{ role: 'button', name: 'Day 1 – Lower body' }] },
+        toDay,
         { do: 'click', target: [{ testId: 'workoutStart.button' }] },
         { do: 'click', target: [{ testId: 'runningWorkout.finish' }] },
       ],

@@ -20,7 +20,6 @@ export const DocumentCard = memo(function DocumentCard({ item, onPress }: Docume
     <TouchableOpacity
       testID={`documents.card.${item.id}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
       activeOpacity={0.8}
       onPress={() => onPress(item)}
       style={styles.card}

@@ -65,17 +65,17 @@ function SideSlot({ side, value, onChange }: SideSlotProps) {
         void choosePictures(source, false).then(([picture]) => picture && onChange(picture)),
       () => onChange(null),
     );
+  // The caption belongs to the button, so its name is what it shows: "Add Front", or "Front".
   return (
-    <View style={styles.sideColumn}>
-      <Pressable
-        onPress={open}
-        style={styles.tile}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        testID={`photoSlot.${side}`}
-      >
+    <Pressable
+      onPress={open}
+      style={styles.sideColumn}
+      accessibilityRole="button"
+      testID={`photoSlot.${side}`}
+    >
+      <View style={styles.tile}>
         {value ? (
-          // The slot's button names it; for readers the picture is decoration.
+          // The caption names the slot; for readers the picture is decoration.
           <Image
             source={{ uri: value.uri }}
             contentFit="cover"
@@ -93,9 +93,9 @@ function SideSlot({ side, value, onChange }: SideSlotProps) {
             <Text style={styles.add}>{translate('common.add')}</Text>
           </>
         )}
-      </Pressable>
+      </View>
       <Text style={styles.sideTitle}>{title}</Text>
-    </View>
+    </Pressable>
   );
 }
 

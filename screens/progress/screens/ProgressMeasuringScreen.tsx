@@ -23,7 +23,6 @@ import type { AppDispatch } from '../../../models/store';
 import { user } from '../../../models/user';
 import { useCurrentUser } from '../../../models/user/hooks';
 import { DateField } from '../parts/DateField';
-import { FormCaption } from '../parts/FormCaption';
 import { NumberFieldList } from '../parts/NumberFieldList';
 import { FIELDS_CIRCUMFERENCE, FIELDS_WEIGHT } from '../logic/fields';
 import { measuringValues, postedValues, type MeasuringValues } from '../logic/measuringValues';
@@ -120,8 +119,11 @@ export function ProgressMeasuringScreen({
   );
 
   const circumference = type === TYPE_CIRCUMFERENCE;
-  const caption = circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage';
-  useScreenTitle(navigation, caption);
+  // The header names the form; a caption above the fields would say it a second time.
+  useScreenTitle(
+    navigation,
+    circumference ? 'progress.circumferenceTitle' : 'progress.weightAndFatPercentage',
+  );
   return (
     <ScrollView
       style={styles.screen}
@@ -135,7 +137,6 @@ export function ProgressMeasuringScreen({
         onDateChange={(day) => setFieldValue('date', day)}
         testID="progressMeasuring.date"
       />
-      <FormCaption>{translate(caption).toUpperCase()}</FormCaption>
       <NumberFieldList
         fields={circumference ? FIELDS_CIRCUMFERENCE : FIELDS_WEIGHT(measuring)}
         values={values}
@@ -147,5 +148,6 @@ export function ProgressMeasuringScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.surfaceSunken },
-  content: { paddingTop: 16, paddingBottom: 40 },
+  // The date and the fields stay two groups, with the caption's room between them.
+  content: { paddingTop: 16, paddingBottom: 40, rowGap: 32 },
 });

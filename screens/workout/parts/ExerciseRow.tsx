@@ -45,7 +45,6 @@ export const ExerciseRow = memo(function ExerciseRow({
       <ListItem
         style={styles.item}
         contentStyle={styles.itemContent}
-        accessibilityLabel={exercise.name}
         onPress={() => onOpen(exercise)}
       >
         <Text style={styles.letter}>{exercise.letter}</Text>

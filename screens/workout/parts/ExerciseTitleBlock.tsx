@@ -23,7 +23,7 @@ export const ExerciseTitleBlock = memo(function ExerciseTitleBlock({
   return (
     <View style={styles.block}>
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={styles.name} testID="exercise.name">
+        <Text accessibilityRole="header" aria-level={1} style={styles.name} testID="exercise.name">
           {exercise.name}
         </Text>
         <View style={styles.captionLine}>

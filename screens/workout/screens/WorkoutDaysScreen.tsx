@@ -95,12 +95,7 @@ type DayRowProps = {
 
 const DayRow = memo(function DayRow({ day, stats, onOpen }: DayRowProps) {
   return (
-    <ListItem
-      testID={`workout.day.${day.id}`}
-      elevated
-      accessibilityLabel={day.name}
-      onPress={() => onOpen(day)}
-    >
+    <ListItem testID={`workout.day.${day.id}`} elevated onPress={() => onOpen(day)}>
       <ListItemTitle large>{day.name}</ListItemTitle>
       <View style={styles.counts}>
         <Image source={getAssetImage('ExerciseIcon')} style={styles.countsIcon} />

@@ -95,12 +95,7 @@ type PlanRowProps = {
 
 const PlanRow = memo(function PlanRow({ plan, stats, onOpen }: PlanRowProps) {
   return (
-    <ListItem
-      testID={`workout.plan.${plan.id}`}
-      elevated
-      accessibilityLabel={plan.name}
-      onPress={() => onOpen(plan)}
-    >
+    <ListItem testID={`workout.plan.${plan.id}`} elevated onPress={() => onOpen(plan)}>
       <ActiveIndicator active={!!plan.active} style={styles.indicator} />
       <ListItemTitle large>{plan.name}</ListItemTitle>
       <SavedWorkoutSummary stats={stats} dark noDuration />
