@@ -2,6 +2,7 @@ import { queueThrough } from '../../core/saving';
 import type { StoreDispatch } from '../../core/store';
 import { messageFlow } from '../messages';
 import { progressFlows } from '../progress';
+import { userFlows } from '../user';
 import { workoutFlows } from '../workout';
 
 /**
@@ -14,4 +15,5 @@ export function queueSaves(dispatch: StoreDispatch): void {
   queueThrough(workout.completedDay);
   queueThrough(messageFlow(dispatch));
   queueThrough(progressFlows(dispatch).entry);
+  queueThrough(userFlows(dispatch).measuring);
 }

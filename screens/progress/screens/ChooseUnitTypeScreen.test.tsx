@@ -5,6 +5,8 @@ import { View } from 'react-native';
 
 import { AlertDialog } from '../../../components/dialogs/AlertDialog';
 import { BELOW_TEST_ID, renderRoutes } from '../../../components/testing/render';
+import { app } from '../../../models/app';
+import { user } from '../../../models/user';
 import { testStore } from '../../../models/testing/appStore';
 import { signedIn } from '../../../models/testing/signedIn';
 import { NEW_TOKEN } from '../../../platform/demoData';
@@ -32,6 +34,22 @@ it('sends only the second of two quick choices, then closes', async () => {
   await screen.findByTestId(BELOW_TEST_ID);
   expect((await measuringPosts()).map((entry) => entry.body)).toEqual([{ measuring: 2 }]);
   expect(store.getState().user.measuring).toBe(2);
+});
+
+it('offline, keeps the choice on the phone, reads in it at once and sends it once when online', async () => {
+  const { store } = await open();
+  // The outbox keeps what waits per client: the screen is reached signed in.
+  store.dispatch(user.actions.update({ id: 1042 }));
+  store.dispatch(app.actions.connected(false));
+  fireEvent.press(screen.getByTestId('chooseUnitType.pounds'));
+  await screen.findByTestId(BELOW_TEST_ID);
+  expect(store.getState().user.measuring).toBe(2);
+  expect(await measuringPosts()).toEqual([]);
+
+  store.dispatch(app.actions.connected(true));
+  await act(() => store.outbox.replay());
+  expect((await measuringPosts()).map((entry) => entry.body)).toEqual([{ measuring: 2 }]);
+  expect(store.getState().outbox.items).toEqual([]);
 });
 
 it('shows the saving dialog while the choice is saved, and a second choice sends nothing', async () => {

@@ -13,7 +13,7 @@ import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
 import { translate } from '../../../core/localisation';
 import type { AppDispatch } from '../../../models/store';
-import { userFlows } from '../../../models/user';
+import { user, userFlows } from '../../../models/user';
 
 /** A second choice within this time replaces the first; only the last one is sent. */
 export const CHOICE_DELAY_MS = 100;
@@ -28,12 +28,18 @@ export function ChooseUnitTypeScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const [error, setError] = useState<string | null>(null);
   const flows = useMemo(() => userFlows(dispatch), [dispatch]);
+  const chosen = useRef<number | null>(null);
   const { save, running } = useSave(flows.measuring, {
     failure: 'errors.failedToSaveParameters',
     // The choice is asked again in place: the failure shows under the description.
     onFailed: setError,
     // The saving dialog and the choice close together.
     onSaved: () => popFrom(navigation, route.key),
+    // Kept on the phone to go out once online: the numbers read in the chosen unit from now on.
+    onQueued: () => {
+      if (chosen.current !== null) dispatch(user.actions.setMeasuring(chosen.current));
+      popFrom(navigation, route.key);
+    },
   });
 
   // A second choice within the delay replaces the first; only the last one is sent.
@@ -49,6 +55,7 @@ export function ChooseUnitTypeScreen() {
     pending.current = setTimeout(() => {
       pending.current = null;
       setError(null);
+      chosen.current = measuring;
       save(measuring);
     }, CHOICE_DELAY_MS);
   };
