@@ -55,7 +55,7 @@ test('the progress tab: "View All", "Edit", the header back arrow and "Select", 
   );
 });
 
-test('the workout tab: "Save as PDF", the done toggles, "Your Progress" and the statistics calendar', async ({
+test('the workout tab: "Save as PDF", the done toggles, "Your Progress", the statistics calendar and the lift cells', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -76,6 +76,12 @@ test('the workout tab: "Save as PDF", the done toggles, "Your Progress" and the 
 
   await page.getByRole('button', { name: 'Back squat' }).click();
   await expectFingerSized(byId(page, 'exercise.yourProgress'));
+
+  // A new day starts with the plan's rows: the second one can be removed.
+  await page.getByRole('button', { name: 'Track Weight' }).click();
+  await expectFingerSized(
+    byId(page, 'liftSets.row.0.reps', 'liftSets.row.0.weight', 'liftSets.row.1.remove'),
+  );
 });
 
 test('the meals tab: "Save plan as PDF"', async ({ page }) => {

@@ -122,7 +122,7 @@ export const LiftSetRow = memo(function LiftSetRow({
             accessibilityRole="button"
             accessibilityLabel={`${translate('workout.removeSet')} #${index + 1}`}
             onPress={() => onRemove(index)}
-            hitSlop={8}
+            style={styles.trashButton}
           >
             <Image source={getAssetImage('TrashIcon')} style={styles.trashIcon} />
           </TouchableOpacity>
@@ -149,5 +149,7 @@ const styles = StyleSheet.create({
   last: { fontSize: 12, color: palette.link, marginTop: 3 },
   limit: { fontSize: 12, color: palette.danger, marginTop: 3 },
   trash: { width: 44, alignItems: 'center' },
+  // The icon is small; the finger's target is not.
+  trashButton: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   trashIcon: { width: 16, height: 18, resizeMode: 'contain' },
 });

@@ -61,6 +61,7 @@ export const NumericCell = memo(
 const styles = StyleSheet.create({
   cell: {
     flex: 1,
+    minHeight: 44,
     fontSize: 16,
     paddingVertical: 10,
     textAlign: 'center',
