@@ -86,9 +86,9 @@ test('with no connection the app opens on what the client last saw, under a quie
   await expect(page.getByText(NEWEST)).toBeVisible();
   // The held data shows without a failure over it.
   await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0);
-  await page.screenshot({ path: '/work/notes/shots/offline-chat.png' });
+  await page.screenshot({ path: 'reports/screenshots/offline-chat.png' });
   await page.getByRole('tab', { name: 'Workout' }).click();
-  await page.screenshot({ path: '/work/notes/shots/offline-workout.png' });
+  await page.screenshot({ path: 'reports/screenshots/offline-workout.png' });
 
   await context.setOffline(false);
   await expect(page.getByTestId('offlineMark')).toHaveCount(0);

@@ -177,7 +177,7 @@ test('statistics: the calendar marks, a day’s saved workouts and the strength 
   await page.screenshot({ path: 'reports/screenshots/workout-stats-chart.png' });
 });
 
-const SHOTS = '/work/notes/shots';
+const SHOTS = 'reports/screenshots';
 const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).last().click();
 const restTime = (page: Page) => page.getByTestId('restStrip.time');
 const restSeconds = async (page: Page) => {
