@@ -1,4 +1,5 @@
 /** Large inputs built in memory, shaped like the platform's answers. */
+import { seeded } from '../platform/demo/heavy';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
@@ -122,18 +123,6 @@ export function workoutBody(tracked: number, exercises: number) {
       time: 3600,
       date: dayText(i),
     })),
-  };
-}
-
-/** A small seeded generator (mulberry32), so every run builds the same client. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
 

@@ -42,7 +42,7 @@ const PLAN_ID = 51;
 const MEAL_PLAN_ID = 61;
 
 /** A small seeded generator (mulberry32): the same numbers in the same order on every run. */
-function seeded(seed: number): () => number {
+export function seeded(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
