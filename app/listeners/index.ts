@@ -13,13 +13,13 @@ import {
 } from '../../core/services/push';
 import { onRestOverTapped } from '../../core/services/notifications';
 import { app } from '../../models/app';
+import { loadSignedIn } from '../../models/signedInPart';
 import { user } from '../../models/user';
 import { NavigationService, navigationRef } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
 import { chatReachOf, createNotificationOpenedHandler, createTapOpener } from './notifications';
-import { openRunningWorkout } from './openRunningWorkout';
 
 const HANDLED_LINK_FLAG = 'handledSignInLink';
 
@@ -45,7 +45,12 @@ export function startRootListeners(): void {
     }),
   );
   const openWhenReady = createTapOpener(tapDeps);
-  onRestOverTapped(() => openWhenReady(openRunningWorkout));
+  // It reads the workout model, which joins the store with the signed-in part.
+  const openRunning = () =>
+    void loadSignedIn()
+      .then(() => import('./openRunningWorkout'))
+      .then(({ openRunningWorkout }) => openRunningWorkout());
+  onRestOverTapped(() => openWhenReady(openRunning));
   initializeOneSignal();
 
   AppState.addEventListener('change', (state) => {

@@ -12,6 +12,7 @@ import { StyleSheet } from 'react-native';
 import { AlertDialog } from '../../components/dialogs/AlertDialog';
 import { existingRouteRule } from '../../core/navigation/existingRouteRule';
 import { SessionStore } from '../../core/storage/SessionStore';
+import { loadSignedIn } from '../../models/signedInPart';
 import { LaunchScreen } from '../../screens/onboarding/screens/LaunchScreen';
 import { LoginScreen } from '../../screens/onboarding/screens/LoginScreen';
 import { defaultHeader, headerWithSave, lightHeader } from './headers';
@@ -26,6 +27,9 @@ type Options = (args: {
 }) => StackNavigationOptions;
 
 // Everything but the first screens is fetched when first opened.
+// A signed-in client's screens: their models join the store before their code runs.
+const signedInScreen = <P extends object>(load: () => Promise<ComponentType<P>>, testID: string) =>
+  lazyScreen(() => loadSignedIn().then(load), testID);
 const ForgotPasswordScreen = lazyScreen(
   () =>
     import('../../screens/onboarding/screens/ForgotPasswordScreen').then(
@@ -41,15 +45,15 @@ const NewUserScreen = lazyScreen(
   () => import('../../screens/onboarding/screens/NewUserScreen').then((m) => m.NewUserScreen),
   'NewUser',
 );
-const ActivityModal = lazyScreen(
+const ActivityModal = signedInScreen(
   () => import('../../components/dialogs/ActivityModal').then((m) => m.ActivityModal),
   'ActivityModal',
 );
-const DescriptionModal = lazyScreen(
+const DescriptionModal = signedInScreen(
   () => import('../../components/dialogs/DescriptionModal').then((m) => m.DescriptionModal),
   'DescriptionModal',
 );
-const TabNavigator = lazyScreen(
+const TabNavigator = signedInScreen(
   () => import('./TabNavigator').then((m) => m.TabNavigator),
   'TabNavigator',
 );
@@ -75,7 +79,7 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'NewUser', component: NewUserScreen, header: noHeader },
   {
     name: 'SupportModal',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/dashboard/screens/SupportModalScreen').then(
           (m) => m.SupportModalScreen,
@@ -89,7 +93,7 @@ const rootRoutes: readonly RootRoute[] = [
   { name: 'DescriptionModal', component: DescriptionModal, header: defaultHeader },
   {
     name: 'WeightHistory',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/workout/screens/WeightHistoryScreen').then(
           (m) => m.WeightHistoryScreen,
@@ -100,7 +104,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'TrackWeight',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/workout/screens/TrackWeightScreen').then((m) => m.TrackWeightScreen),
       'TrackWeight',
@@ -109,7 +113,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'ProgressHistory',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/ProgressHistoryScreen').then(
           (m) => m.ProgressHistoryScreen,
@@ -120,7 +124,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'ProgressMeasuring',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/ProgressMeasuringScreen').then(
           (m) => m.ProgressMeasuringScreen,
@@ -131,7 +135,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'GalleryPreview',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/GalleryPreviewScreen').then(
           (m) => m.GalleryPreviewScreen,
@@ -142,7 +146,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'UploadPhotos',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/UploadPhotosScreen').then(
           (m) => m.UploadPhotosScreen,
@@ -153,7 +157,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'TrackProgress',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/TrackProgressScreen').then(
           (m) => m.TrackProgressScreen,
@@ -164,7 +168,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'CircumferenceInfo',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/CircumferenceInfoScreen').then(
           (m) => m.CircumferenceInfoScreen,
@@ -175,7 +179,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'ChooseUnitType',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/progress/screens/ChooseUnitTypeScreen').then(
           (m) => m.ChooseUnitTypeScreen,
@@ -186,7 +190,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'WorkoutCounter',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/workout/screens/WorkoutCounterScreen').then(
           (m) => m.WorkoutCounterScreen,
@@ -197,7 +201,7 @@ const rootRoutes: readonly RootRoute[] = [
   },
   {
     name: 'WorkoutSummary',
-    component: lazyScreen(
+    component: signedInScreen(
       () =>
         import('../../screens/workout/screens/WorkoutSummaryScreen').then(
           (m) => m.WorkoutSummaryScreen,
@@ -221,7 +225,8 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export function RootNavigator() {
   useEffect(() => {
-    // A returning client goes on to the tabs: fetch their code while the sign-in is checked.
+    // A returning client goes on to the tabs: fetch their code and models while the sign-in is
+    // checked.
     void SessionStore.get().then((record) => record && TabNavigator.preload());
   }, []);
 

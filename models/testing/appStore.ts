@@ -1,4 +1,5 @@
 import type { RealtimeBridge, RealtimeFactory } from '../../core/store';
+import * as signedIn from '../signedIn';
 import { createAppStore, type AppStore } from '../store';
 import { closedAfterTheTest } from './openStores';
 
@@ -9,6 +10,9 @@ export const inertBridge: RealtimeBridge = {
   disconnect() {},
 };
 
-/** The app's store, without a real-time connection unless given one; closed after the test. */
+/**
+ * The app's store with every model, without a real-time connection unless given one; closed after
+ * the test.
+ */
 export const testStore = (realtime: RealtimeFactory = () => inertBridge): AppStore =>
-  closedAfterTheTest(createAppStore({ realtime }));
+  closedAfterTheTest(createAppStore({ realtime, signedIn }));

@@ -7,9 +7,10 @@ import type { RootScreenProps, RootStackParamList } from '../../../app/navigatio
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { endedSignIn, isUnauthorized, responseErrorMessage } from '../../../core/api';
 import { notice } from '../../../core/services/notice';
+import { SessionStore } from '../../../core/storage/SessionStore';
 import { getAssetImage } from '../../../core/utils';
+import { loadSignedIn } from '../../../models/signedInPart';
 import type { AppDispatch } from '../../../models/store';
-import { restoreLastSeen } from '../../../models/lastSeen';
 import { AccessClosed, SignInEnded, user } from '../../../models/user';
 import { palette } from '../../../components/palette';
 
@@ -44,8 +45,15 @@ export function LaunchScreen() {
       replaceWith('Login', { restoreFailed: true });
       notice.error(responseErrorMessage(failure));
     };
+    // A stored sign-in needs the signed-in models before what the client last saw can go back in;
+    // a start without one fetches none of their code.
+    const restore = async () => {
+      if (!(await SessionStore.get())) return false;
+      const part = await loadSignedIn().catch(() => null);
+      return part ? dispatch(part.restoreLastSeen()) : false;
+    };
     // What the client last saw opens the tabs at once; the answers replace it as they come.
-    void dispatch(restoreLastSeen()).then((held) => {
+    void restore().then((held) => {
       if (held) replaceWith('TabNavigator');
       dispatch(user.effects.me(true)).then(
         () => {
