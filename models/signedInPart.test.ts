@@ -1,11 +1,13 @@
 import { valuesOf } from './collections';
 import { lastSeenStore } from './lastSeen';
+import { messageFlow } from './messages';
 import { loadSignedIn } from './signedInPart';
 import { createAppStore } from './store';
 import { closedAfterTheTest } from './testing/openStores';
 import { inertBridge } from './testing/appStore';
 import { user } from './user';
 import { workout, WorkoutPlan, workoutInitialState } from './workout';
+import { FINISHED_WORKOUT_KIND, LIFTS_KIND } from './workout/queued';
 
 const plan = WorkoutPlan({ id: 7, name: 'Strength' });
 
@@ -37,5 +39,13 @@ describe('the signed-in part', () => {
     expect(store.getState().workout).toEqual(workoutInitialState);
     // The kept data's middleware saw the logout.
     expect(removed).toHaveBeenCalled();
+  });
+
+  it('brings the flows of the saves that wait on the phone while offline', async () => {
+    const store = appStore();
+    const kinds = [LIFTS_KIND, FINISHED_WORKOUT_KIND, messageFlow(store.dispatch).kind];
+    await loadSignedIn();
+
+    expect(kinds.filter((kind) => store.outbox.accepts(kind))).toEqual(kinds);
   });
 });
