@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { Profiler } from 'react';
 
 import { Message, type MessageRecord } from '../models/messages';
+import { messageRows } from '../models/messages/dateLabel';
 import { messagesSelectors } from '../models/messages/selectors';
 import { messagesActions, messagesSlice } from '../models/messages/slice';
 import { MessageList } from '../screens/chat/parts/MessageList';
@@ -35,7 +36,7 @@ test('chat list with 5,000 messages', () => {
   const ui = (messages: readonly MessageRecord[]) => (
     <Profiler id="list" onRender={onRender}>
       <MessageList
-        messages={messages}
+        messages={messageRows(messages, '2024-03-14')}
         limit={20}
         loading={false}
         onRefresh={() => undefined}

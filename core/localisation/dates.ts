@@ -6,7 +6,8 @@
  */
 import dayjs from 'dayjs';
 
-import { currentLanguage, translate } from '.';
+import { whenIdle } from '../utils/idle';
+import { currentLanguage, formatDecimal, translate } from '.';
 
 const PARTS = {
   day: { day: '2-digit', month: 'short', year: 'numeric' },
@@ -88,4 +89,30 @@ export function formatMessageTime(sent: Date, now: Date = new Date()): string {
   if (daysBack === 1) return `${translate('common.yesterday')}, ${time}`;
   if (daysBack <= 5) return `${PURPOSES.weekday(sent)}, ${time}`;
   return `${part('shortDay', sent)}, ${time}`;
+}
+
+// The decimals the screens write numbers with.
+const DECIMALS = [0, 1, 2, 3];
+
+/**
+ * Builds the current language's date and number formats one idle moment at a time: the first
+ * format of a language loads its locale data, which would otherwise stall the first screen that
+ * writes a date or a number. Answers a way to call the rest off.
+ */
+export function warmFormats(): () => void {
+  const sample = new Date(2024, 0, 1);
+  const steps = [
+    ...(Object.keys(PARTS) as Part[]).map((name) => () => void part(name, sample)),
+    ...DECIMALS.map((decimals) => () => void formatDecimal(1.5, decimals)),
+  ];
+  let callOff = () => {};
+  const next = (index: number) => {
+    if (index >= steps.length) return;
+    callOff = whenIdle(() => {
+      steps[index]();
+      next(index + 1);
+    });
+  };
+  next(0);
+  return () => callOff();
 }

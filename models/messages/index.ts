@@ -11,6 +11,7 @@ import type { MessageRecord } from './records';
 import { messagesOf, sentMessage } from './wire';
 
 export * from './records';
+export type { MessageRow } from './dateLabel';
 export { initialState as messagesInitialState, type MessagesState } from './slice';
 export { messagesSelectors } from './selectors';
 export { pushedMessage, type PushedMeta } from './wire';

@@ -32,6 +32,30 @@ describe('reducers and selectors', () => {
     ).toEqual([9, 7, 5]);
   });
 
+  it('writes each run label once, as on the day asked, and keeps the rows while nothing moves', () => {
+    const state = messages.reducer(
+      undefined,
+      messages.actions.update([
+        Message(message(1, { date: '2024-03-04T09:05:00' })),
+        Message(message(2, { date: '2024-03-05T15:04:00' })),
+        Message(message(3, { date: '2024-03-05T15:06:00' })),
+      ]),
+    );
+    const root = { messages: state };
+    const rows = messages.selectors.rows(root, '2024-03-05');
+    expect(rows.map((row) => [row.message.id, row.dateLabel])).toEqual([
+      [3, '03:06 PM'],
+      [2, null],
+      [1, 'Yesterday, 09:05 AM'],
+    ]);
+    expect(messages.selectors.rows(root, '2024-03-05')).toBe(rows);
+    expect(messages.selectors.rows(root, '2024-03-06').map((row) => row.dateLabel)).toEqual([
+      'Yesterday, 03:06 PM',
+      null,
+      'Monday, 09:05 AM',
+    ]);
+  });
+
   it.each([
     [{ active: true }, false],
     [{ active: false }, true],

@@ -1,5 +1,6 @@
 import { combinedSelector, type Selector } from '../../core/store';
 import { valuesOf } from '../collections';
+import { messageRows, type MessageRow } from './dateLabel';
 import type { MessageRecord } from './records';
 import type { MessagesState } from './slice';
 
@@ -14,6 +15,13 @@ const sorted = combinedSelector<Root, unknown, [Read<MessagesState>], readonly M
 export const messagesSelectors = {
   /** Highest id, the newest, first. */
   sorted,
+  /** The sorted messages with their labels, as on the day given ("YYYY-MM-DD"). */
+  rows: combinedSelector<
+    Root,
+    string,
+    [Read<readonly MessageRecord[]>, Selector<Root, string, string>],
+    readonly MessageRow[]
+  >([sorted, (_state, today) => today], messageRows),
   /** Messages from the trainer that are still unread; the client's own never count. */
   unseen: combinedSelector<Root, unknown, [Read<MessagesState>], number>(
     [(state) => state.messages],

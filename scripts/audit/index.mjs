@@ -25,6 +25,9 @@ const outputDir = resolve(root, 'test-results');
 const webPort = Number(process.env.AUDIT_WEB_PORT ?? 4120);
 const blankWebPort = Number(process.env.AUDIT_BLANK_WEB_PORT ?? webPort + 1);
 const lighthouseRunCount = Number(process.env.AUDIT_LIGHTHOUSE_RUNS ?? 3);
+// `heavy` keeps the bundle figures and the heavy-client section, to iterate on speed alone.
+const SECTIONS = { heavy: ['load'] };
+const only = process.env.AUDIT_ONLY;
 
 class SetupError extends Error {}
 
@@ -174,6 +177,10 @@ async function runLighthouse(walked, env) {
 
 async function main() {
   const started = Date.now();
+  if (only && !SECTIONS[only]) {
+    throw new SetupError(`AUDIT_ONLY is "${only}"; known: ${Object.keys(SECTIONS).join(', ')}.`);
+  }
+  const runs = (section) => !only || SECTIONS[only].includes(section);
   if (!existsSync(join(dist, 'index.html')) || !existsSync(join(dist, '_expo'))) {
     throw new SetupError(`No web build in ${dist}: run "npm run build:web" first.`);
   }
@@ -227,15 +234,23 @@ async function main() {
       account: DEMO_ACCOUNT,
       contextOptions: { viewport, locale: 'en-US' },
     };
-    console.error('Audit: first load');
-    bundle.firstLoad = await measureFirstLoad(env.webOrigin, bundle);
-    bundle.firstLoadRatio = bundle.firstLoad.gzip / bundle.blank.gzip;
-    console.error('Audit: screens');
-    accessibilityScreens = await walkScreens(env);
-    console.error('Audit: Lighthouse');
-    lighthouseTargets = await runLighthouse(accessibilityScreens, env);
-    console.error('Audit: heavy client against the demo client');
-    load = await measureHeavyClient(env);
+    if (runs('firstLoad')) {
+      console.error('Audit: first load');
+      bundle.firstLoad = await measureFirstLoad(env.webOrigin, bundle);
+      bundle.firstLoadRatio = bundle.firstLoad.gzip / bundle.blank.gzip;
+    }
+    if (runs('accessibility')) {
+      console.error('Audit: screens');
+      accessibilityScreens = await walkScreens(env);
+    }
+    if (runs('lighthouse')) {
+      console.error('Audit: Lighthouse');
+      lighthouseTargets = await runLighthouse(accessibilityScreens, env);
+    }
+    if (runs('load')) {
+      console.error('Audit: heavy client against the demo client');
+      load = await measureHeavyClient(env);
+    }
   } finally {
     await servers.stop();
     removeBlank();
@@ -248,14 +263,14 @@ async function main() {
     date: new Date().toISOString(),
     build: { dist, apiUrl: platform.apiUrl },
     bundle,
-    lighthouse: {
+    lighthouse: lighthouseTargets && {
       version: lighthouseVersion,
       runs: lighthouseRunCount,
       targets: lighthouseTargets,
     },
-    accessibility: { tags: AXE_TAGS, screens: accessibilityScreens },
+    accessibility: accessibilityScreens && { tags: AXE_TAGS, screens: accessibilityScreens },
     load,
-    gate: { violations: gatingViolations(accessibilityScreens) },
+    gate: { violations: gatingViolations(accessibilityScreens ?? []) },
   };
   audit.durationMs = Date.now() - started;
 

@@ -4,19 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { palette } from '../../../components/palette';
 import { Text } from '../../../components/Text';
 import { isURL } from '../../../core/utils';
-import type { MessageRecord } from '../../../models/messages';
-import { dateLabelText, showsDateLabel } from '../logic/dateLabel';
+import type { MessageRow as Row } from '../../../models/messages';
 import { LinkedText } from './LinkedText';
 import { messageText } from '../logic/messageText';
 import { MessageVideo } from './MessageVideo';
 
-export type MessageItemProps = {
-  readonly message: MessageRecord;
-  /** The next newer message; none for the newest. */
-  readonly prevMessage: MessageRecord | null;
-};
+export type MessageItemProps = { readonly row: Row };
 
-function MessageRow({ message, prevMessage }: MessageItemProps) {
+function MessageRow({ row: { message, dateLabel } }: MessageItemProps) {
   const text = messageText(message);
   const video = isURL(message.video) ? (message.video as string) : null;
   const own = message.client;
@@ -33,21 +28,18 @@ function MessageRow({ message, prevMessage }: MessageItemProps) {
           />
         </View>
       )}
-      {showsDateLabel(message, prevMessage) && (
+      {dateLabel !== null && (
         <Text testID={`${testID}.date`} style={styles.date}>
-          {dateLabelText(message.date)}
+          {dateLabel}
         </Text>
       )}
     </View>
   );
 }
 
-// A new newer message leaves a row alone unless it moves the row's date label.
+// Rows are built afresh for each new message: a row redraws only when its message or label moves.
 const sameRow = (before: MessageItemProps, after: MessageItemProps) =>
-  before.message === after.message &&
-  (before.prevMessage === after.prevMessage ||
-    showsDateLabel(before.message, before.prevMessage) ===
-      showsDateLabel(after.message, after.prevMessage));
+  before.row.message === after.row.message && before.row.dateLabel === after.row.dateLabel;
 
 /** One message: its video, its bubble and, at the end of a run, its date. */
 export const MessageItem = memo(MessageRow, sameRow);

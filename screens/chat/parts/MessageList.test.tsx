@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import * as TextModule from '../../../components/Text';
 import { Message, type MessageRecord } from '../../../models/messages';
+import { messageRows } from '../../../models/messages/dateLabel';
 import { MessageList } from './MessageList';
 
 // The rows here carry no video; the players' native parts have no Jest build.
@@ -52,7 +53,7 @@ function renderList(
   const ui = (list: readonly MessageRecord[], loading = false) => (
     <Profiler id="list" onRender={() => (commits.list += 1)}>
       <MessageList
-        messages={list}
+        messages={messageRows(list, TODAY.slice(0, 10))}
         limit={20}
         loading={loading}
         hasOlder={hasOlder}

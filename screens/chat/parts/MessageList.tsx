@@ -15,7 +15,7 @@ import { EmptyState } from '../../../components/EmptyState';
 import { palette } from '../../../components/palette';
 import { translate } from '../../../core/localisation';
 import { getAssetImage } from '../../../core/utils';
-import type { MessageRecord } from '../../../models/messages';
+import type { MessageRow } from '../../../models/messages';
 import { MessageItem } from './MessageItem';
 import { olderPageOffset, pagesHeld, pulledPastOldestEnd, reachedOldestEnd } from '../logic/paging';
 
@@ -25,8 +25,8 @@ export type MessageListHandle = {
 };
 
 export type MessageListProps = {
-  /** Newest first. */
-  readonly messages: readonly MessageRecord[];
+  /** Newest first, with their labels. */
+  readonly messages: readonly MessageRow[];
   readonly limit: number;
   readonly loading: boolean;
   /** Older messages may still be on the platform; false once the oldest is held. */
@@ -41,7 +41,8 @@ export type MessageListProps = {
 const AUTO_SCROLL_DELAY_MS = 150;
 const INBOX_SIZE = { width: 64, height: 64 };
 
-const keyOf = (message: MessageRecord) => `message_${message.id}`;
+const keyOf = (row: MessageRow) => `message_${row.message.id}`;
+const renderItem: ListRenderItem<MessageRow> = ({ item }) => <MessageItem row={item} />;
 
 /** The conversation upside down: the newest message at the bottom, older pages loading upwards. */
 export function MessageList({
@@ -54,7 +55,7 @@ export function MessageList({
   onLoadMore,
   ref,
 }: MessageListProps) {
-  const list = useRef<FlatList<MessageRecord>>(null);
+  const list = useRef<FlatList<MessageRow>>(null);
   const [autoScroll, setAutoScroll] = useState(true);
   const current = useRef({ hasMessages: false, loading });
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -109,11 +110,6 @@ export function MessageList({
     setAutoScroll(hasMessages);
     onRefresh();
   };
-
-  const renderItem = useCallback<ListRenderItem<MessageRecord>>(
-    ({ item, index }) => <MessageItem message={item} prevMessage={messages[index - 1] ?? null} />,
-    [messages],
-  );
 
   if (!hasMessages) {
     return (

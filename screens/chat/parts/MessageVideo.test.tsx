@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Message } from '../../../models/messages';
+import { messageRows } from '../../../models/messages/dateLabel';
 import { MessageList } from './MessageList';
 
 // Counts the native players alive: each one holds a hardware decoder on a phone.
@@ -28,14 +29,17 @@ jest.mock('expo-video', () => {
 });
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-const videoMessages = Array.from({ length: 12 }, (_, i) =>
-  Message({
-    id: 12 - i,
-    content: '',
-    date: '2024-03-14T09:00:00+01:00',
-    trainer: true,
-    video: `https://cdn.test/clip-${12 - i}.mp4`,
-  }),
+const videoMessages = messageRows(
+  Array.from({ length: 12 }, (_, i) =>
+    Message({
+      id: 12 - i,
+      content: '',
+      date: '2024-03-14T09:00:00+01:00',
+      trainer: true,
+      video: `https://cdn.test/clip-${12 - i}.mp4`,
+    }),
+  ),
+  '2024-03-14',
 );
 
 function renderConversation() {

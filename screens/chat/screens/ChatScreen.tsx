@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Platform, StyleSheet, View } from 'react-native';
@@ -17,7 +18,7 @@ import { useIsLoading, useIsLoadingNow } from '../../../models/hooks';
 import { MESSAGE_ACTION, messages as messagesModel } from '../../../models/messages';
 import {
   useOldestMessageHeld,
-  useSortedMessages,
+  useMessageRows,
   useUnseenMessages,
 } from '../../../models/messages/hooks';
 import type { AppDispatch } from '../../../models/store';
@@ -34,7 +35,8 @@ const EVENT = 'message';
 /** The conversation with the trainer, live while the app is in the foreground. */
 export function ChatScreen({ navigation }: MessageScreenProps<'Dashboard'>) {
   const dispatch = useDispatch<AppDispatch>();
-  const messages = useSortedMessages();
+  // Labels read by calendar day; the day is read again at each render.
+  const messages = useMessageRows(dayjs().format('YYYY-MM-DD'));
   const unseen = useUnseenMessages();
   const fetching = useIsLoading(messagesModel.effects.fetch);
   const oldestHeld = useOldestMessageHeld();

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import type { DashboardScreenProps } from '../../../app/navigation/types';
 import { palette } from '../../../components/palette';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
+import { warmFormats } from '../../../core/localisation/dates';
 import { useReadCurrentUser } from '../../../models/user/hooks';
 import { DashboardMenu } from '../parts/DashboardMenu';
 import { GreetingHeader } from '../parts/GreetingHeader';
@@ -19,6 +20,9 @@ export function DashboardScreen({ navigation }: DashboardScreenProps<'Dashboard'
   useEffect(() => {
     if (!readUser().measuring) navigation.navigate('ChooseUnitType');
   }, [navigation, readUser]);
+
+  // The other tabs write dates and numbers as soon as they open.
+  useEffect(() => warmFormats(), []);
 
   return (
     <>

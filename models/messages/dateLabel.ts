@@ -1,9 +1,13 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { translate } from '../../../core/localisation';
-import { formatMessageTime } from '../../../core/localisation/dates';
+import { translate } from '../../core/localisation';
+import { formatMessageTime } from '../../core/localisation/dates';
+import type { MessageRecord } from './records';
 
 type Dated = { readonly date: string; readonly client: boolean };
+
+/** A message as the conversation shows it: its label written once, null where it has none. */
+export type MessageRow = { readonly message: MessageRecord; readonly dateLabel: string | null };
 
 // The platform sends ISO 8601 texts; anything else is unreadable rather than guessed at.
 const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/;
@@ -29,4 +33,15 @@ export function showsDateLabel(message: Dated, newer: Dated | null | undefined):
   const ownDate = parsed(message.date);
   if (!newerDate) return true;
   return !ownDate || dayOf(newerDate) !== dayOf(ownDate);
+}
+
+/** The rows of a conversation held newest first, labelled as on `today` ("YYYY-MM-DD"). */
+export function messageRows(messages: readonly MessageRecord[], today: string): MessageRow[] {
+  const now = dayjs(today);
+  return messages.map((message, index) => ({
+    message,
+    dateLabel: showsDateLabel(message, messages[index - 1])
+      ? dateLabelText(message.date, now)
+      : null,
+  }));
 }
