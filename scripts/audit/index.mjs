@@ -11,7 +11,7 @@ import { AXE_TAGS, axeViolations } from './axe.mjs';
 import { exportBlankApp, jsFiles, measureBundle } from './bundle.mjs';
 import { chromiumFlags, chromiumPath, viewport } from './chromium.mjs';
 import { firstLoadFigures, firstLoadScripts } from './firstload.mjs';
-import { lighthouseRuns } from './lighthouse.mjs';
+import { STARTS, lighthouseRuns } from './lighthouse.mjs';
 import { measureLoad } from './load.mjs';
 import { bundleFigures, formatReport, gatingViolations, medianFigures } from './report.mjs';
 import { screens } from './screens.mjs';
@@ -134,9 +134,11 @@ async function walkScreensIn(env, suffix) {
   return results;
 }
 
+// The dashboard starts signed in with nothing else kept, and on what one earlier visit kept.
 const LIGHTHOUSE_TARGETS = [
-  { name: 'login', screen: 'login', signedIn: false },
-  { name: 'dashboard', screen: 'dashboard', signedIn: true },
+  { name: 'login', screen: 'login', start: STARTS.signedOut },
+  { name: 'dashboard', screen: 'dashboard', start: STARTS.signedIn },
+  { name: 'dashboard (kept data)', screen: 'dashboard', start: STARTS.keptData },
 ];
 
 async function runLighthouse(walked, env) {
@@ -144,7 +146,7 @@ async function runLighthouse(walked, env) {
   const blankRuns = await lighthouseRuns({
     webOrigin: env.blankOrigin,
     standIn: env.standIn,
-    signedIn: false,
+    start: STARTS.signedOut,
     runs: lighthouseRunCount,
   });
   const targets = [
@@ -153,7 +155,7 @@ async function runLighthouse(walked, env) {
   for (const target of LIGHTHOUSE_TARGETS) {
     const screen = walked.find((result) => result.id === target.screen);
     // The runs seed the stored sign-in, so the walk must have reached the screen that way too.
-    if (!screen?.reachable || (target.signedIn && screen.via !== 0)) {
+    if (!screen?.reachable || (target.start !== STARTS.signedOut && screen.via !== 0)) {
       const reason = screen?.reachable ? 'reached only through the login form' : screen?.reason;
       targets.push({ name: target.name, reachable: false, reason, runs: [], median: null });
       continue;
@@ -162,7 +164,7 @@ async function runLighthouse(walked, env) {
     const runs = await lighthouseRuns({
       webOrigin: env.webOrigin,
       standIn: env.standIn,
-      signedIn: target.signedIn,
+      start: target.start,
       runs: lighthouseRunCount,
     });
     targets.push({

@@ -93,11 +93,13 @@ export function againstBlank(median, blank) {
 }
 
 function lighthouseLines(lighthouse) {
+  const nameWidth = Math.max(11, ...lighthouse.targets.map((target) => target.name.length + 2));
   const row = (cells) =>
-    `  ${pad(cells[0], 11)}${cells
+    `  ${pad(cells[0], nameWidth)}${cells
       .slice(1)
       .map((cell, index) => padLeft(cell, index === 0 ? 6 : 11))
       .join('')}`;
+  const note = (text) => `  ${pad('', nameWidth)}${text}`;
   const blank = lighthouse.targets.find((target) => target.name === 'blank app')?.median;
   const lines = [
     `Lighthouse ${lighthouse.version}, mobile, performance: median of ${lighthouse.runs} runs`,
@@ -105,7 +107,7 @@ function lighthouseLines(lighthouse) {
   ];
   for (const target of lighthouse.targets) {
     if (!target.reachable) {
-      lines.push(`  ${pad(target.name, 11)}not reachable`);
+      lines.push(`  ${pad(target.name, nameWidth)}not reachable`);
       continue;
     }
     const m = target.median;
@@ -122,9 +124,12 @@ function lighthouseLines(lighthouse) {
       ]),
     );
     const scores = target.runs.map((run) => run.score ?? '-').join(', ');
-    lines.push(`  ${pad('', 11)}runs: ${scores}`);
+    lines.push(note(`runs: ${scores}`));
+    for (const element of new Set(target.runs.map((run) => run.lcpElement).filter(Boolean))) {
+      lines.push(note(`LCP element: ${element}`));
+    }
     for (const error of new Set(target.runs.map((run) => run.error).filter(Boolean))) {
-      lines.push(`  ${pad('', 11)}error: ${error}`);
+      lines.push(note(`error: ${error}`));
     }
   }
   return lines;

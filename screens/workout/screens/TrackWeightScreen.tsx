@@ -7,6 +7,10 @@ import type { RootScreenProps } from '../../../app/navigation/types';
 import { Button } from '../../../components/Button';
 import { useHeaderRightAction } from '../../../components/navigation/headerActions';
 import { popFrom } from '../../../components/navigation/popFrom';
+import {
+  useAskBeforeLeaving,
+  type LeavingQuestion,
+} from '../../../components/navigation/useAskBeforeLeaving';
 import { palette } from '../../../components/palette';
 import { useDraft, useSave } from '../../../components/saving';
 import { translate } from '../../../core/localisation';
@@ -33,6 +37,13 @@ import {
   measureField,
   type MeasureField,
 } from '../logic/trackingForm';
+
+const leavingWithSets: LeavingQuestion = {
+  title: 'workout.unsavedSetsTitle',
+  message: 'workout.unsavedSetsQuestion',
+  confirm: 'workout.discard',
+  destructive: true,
+};
 
 // Row keys only tell rows apart on this screen; restored rows take new ones.
 const rekeyed = (form: LiftForm): LiftForm => ({
@@ -75,7 +86,6 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
     setDirty(true);
   }, [restored]);
   const sentRows = useRef<readonly number[]>([]);
-  const leaving = useRef(false);
 
   const { save: send, running } = useSave(flows.tracking, {
     failure: 'errors.liftsSavingMessage',
@@ -85,7 +95,8 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
       // Saved from here on: a second save must replace these sets, not create them again.
       setForm((before) => adoptSaved(before, sentRows.current, saved));
       setDirty(false);
-      leaving.current = true;
+      // Closing at once, before the render that clears `dirty`.
+      unsent.current = false;
       const measure = measureField(exercise);
       const records = recordsText(savedRecords(tracked, saved, measure), measure, {
         weight: weightUnit,
@@ -99,7 +110,7 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
     // Kept on the phone: the sets show from the queue until the platform takes them.
     onQueued: () => {
       setDirty(false);
-      leaving.current = true;
+      unsent.current = false;
       popFrom(navigation, route.key);
     },
   });
@@ -112,27 +123,10 @@ export function TrackWeightScreen({ navigation, route }: RootScreenProps<'TrackW
   useHeaderRightAction(save, running);
 
   // Leaving with typed sets asks first; the sign-in ending (a reset) leaves the draft for later.
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        if (!unsent.current || leaving.current || event.data.action.type === 'RESET') return;
-        event.preventDefault();
-        systemConfirm(
-          translate('workout.unsavedSetsTitle'),
-          translate('workout.unsavedSetsQuestion'),
-          {
-            cancel: translate('common.cancel'),
-            confirm: translate('workout.discard'),
-            destructive: true,
-          },
-          () => {
-            leaving.current = true;
-            draft.clear();
-            navigation.dispatch(event.data.action);
-          },
-        );
-      }),
-    [navigation, draft],
+  useAskBeforeLeaving(
+    () => unsent.current,
+    () => draft.clear(),
+    leavingWithSets,
   );
 
   const onChange = useCallback((index: number, field: MeasureField | 'weight', text: string) => {
