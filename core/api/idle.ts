@@ -1,12 +1,16 @@
-import { AxiosError } from 'axios';
-
 /** How long a request may go without an answer, and a transfer without moving a byte. */
 export const REQUEST_TIMEOUT_MS = 15000;
 
-/** A transfer that moved nothing for the request time-out: told apart like the client's own. */
-export class TransferTimedOut extends AxiosError {
+/**
+ * A transfer that moved nothing for the request time-out. It carries the HTTP library's marks of
+ * a request without an answer, so it is told apart like the client's own time-out.
+ */
+export class TransferTimedOut extends Error {
+  readonly isAxiosError = true;
+  readonly code = 'ETIMEDOUT';
+
   constructor() {
-    super('Nothing moved for the request time-out', AxiosError.ETIMEDOUT);
+    super('Nothing moved for the request time-out');
     this.name = 'TransferTimedOut';
   }
 }

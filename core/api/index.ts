@@ -1,5 +1,5 @@
 export { isCancelled } from './cancellation';
-export { auth, client, setUnauthorizedHandler } from './client';
+export { auth, client, hasSignInToken, setUnauthorizedHandler } from './client';
 export { endedSignIn, isUnauthorized, responseErrorMessage } from './errors';
 export { UnexpectedAnswer } from './failures';
 export { REQUEST_TIMEOUT_MS, TransferTimedOut, watchIdle, type IdleWatch } from './idle';

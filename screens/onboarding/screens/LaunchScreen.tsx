@@ -5,7 +5,12 @@ import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
-import { endedSignIn, isUnauthorized, responseErrorMessage } from '../../../core/api';
+import {
+  endedSignIn,
+  hasSignInToken,
+  isUnauthorized,
+  responseErrorMessage,
+} from '../../../core/api';
 import { notice } from '../../../core/services/notice';
 import { SessionStore } from '../../../core/storage/SessionStore';
 import { getAssetImage } from '../../../core/utils';
@@ -52,8 +57,14 @@ export function LaunchScreen() {
       const part = await loadSignedIn().catch(() => null);
       return part ? dispatch(part.restoreLastSeen()) : false;
     };
-    // What the client last saw opens the tabs at once; the answers replace it as they come.
-    void restore().then((held) => {
+    // Nobody is signed in on this phone and no token was handed over: the platform could only
+    // answer 401, so the login opens without asking it.
+    const check = async () => {
+      if (!(await hasSignInToken())) {
+        replaceWith('Login');
+        return;
+      }
+      const held = await restore();
       if (held) replaceWith('TabNavigator');
       dispatch(user.effects.me(true)).then(
         () => {
@@ -61,7 +72,9 @@ export function LaunchScreen() {
         },
         (failure: unknown) => failed(failure, held),
       );
-    });
+    };
+    // What the client last saw opens the tabs at once; the answers replace it as they come.
+    void check();
     // The check runs once, when the screen first appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -141,10 +141,12 @@ describe('a start with what the client last saw kept on the phone', () => {
   });
 });
 
-it('with no sign-in stored, shows the login without a word', async () => {
+it('with no sign-in stored, shows the login without a word and without asking the platform', async () => {
   await SessionStore.remove();
+  await platform.control('DELETE', '/requests');
   const { routeNames } = await renderOnboarding(['Launch']);
   await waitFor(() => expect(routeNames()).toEqual(['Login']));
   expect(notices).toEqual([]);
   expect(screen.queryByTestId('login.retryRestore')).toBeNull();
+  expect((await platform.control('GET', '/requests')).body).toEqual([]);
 });
