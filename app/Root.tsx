@@ -1,6 +1,5 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -35,11 +34,9 @@ export function Root() {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
-          <Provider store={store}>
-            <RootContainer />
-          </Provider>
-        </ActionSheetProvider>
+        <Provider store={store}>
+          <RootContainer />
+        </Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );

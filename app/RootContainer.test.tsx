@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, render, screen, within } from '@testing-library/react-native';
 import { BottomTabBar } from '@react-navigation/bottom-tabs';
 import { BackHandler, KeyboardAvoidingView, StyleSheet } from 'react-native';
@@ -7,7 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../models/testing/appStore';
-import { navigationRef } from './NavigationService';
+import { navigationRef } from './navigation/navigationRef';
+import { NavigationService } from './NavigationService';
 import { RootContainer } from './RootContainer';
 
 // The launch check is not under test here, nor the dashboard's own screens: a bare stack stands in.
@@ -48,9 +49,8 @@ function renderRoot() {
       </Provider>
     </SafeAreaProvider>,
   );
-  act(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TabNavigator' }] })),
-  );
+  // As the login does after a successful sign-in: the navigator arrives and takes over.
+  act(() => NavigationService.resetRootTo('TabNavigator'));
 }
 
 const dashboardStack = () => {

@@ -1,21 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { KeyboardRoot } from '../components/keyboard';
 import { NoticeBanner } from '../components/notices/NoticeBanner';
-import { HardwareBackRule } from './HardwareBackRule';
-import { RootNavigator } from './navigation/RootNavigator';
-import { navigationRef } from './NavigationService';
+import { StartGate } from './StartGate';
 
 /** The root stack with the notice banner above it, so a notice covers every screen. */
 function StackWithBanner() {
   return (
     <>
-      <NavigationContainer ref={navigationRef}>
-        <RootNavigator />
-      </NavigationContainer>
-      {/* After the container, so that its rule is asked before the container's own. */}
-      <HardwareBackRule />
+      <StartGate />
       <NoticeBanner />
     </>
   );

@@ -15,7 +15,7 @@ import { onRestOverTapped } from '../../core/services/notifications';
 import { app } from '../../models/app';
 import { loadSignedIn } from '../../models/signedInPart';
 import { user } from '../../models/user';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 import { currentUser, store } from '../store';
 import { isConnected } from './connectivity';
 import { createDeepLinkHandler } from './deepLink';
@@ -35,7 +35,7 @@ export function startRootListeners(): void {
   const tapDeps = {
     currentUserId: () => currentUser().id,
     chatReach: () => chatReachOf(NavigationService.getNavState()),
-    onNavigationChange: (listener: () => void) => navigationRef.addListener('state', listener),
+    onNavigationChange: (listener: () => void) => NavigationService.onStateChange(listener),
   };
   // A push (from the push SDK) opens the chat; the app's own rest notification, the workout.
   setNotificationOpenedHandler(

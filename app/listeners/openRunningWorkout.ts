@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { runningDayStack, runningPlan } from '../../screens/workout/logic/runningDayStack';
-import { navigationRef } from '../NavigationService';
+import { NavigationService } from '../NavigationService';
 import { store } from '../store';
 
 /**
@@ -19,7 +19,7 @@ export function openRunningWorkout(): void {
         ),
       }
     : undefined;
-  navigationRef.dispatch(
+  NavigationService.dispatch(
     CommonActions.navigate({ name: 'TabNavigator', params: { screen: 'WorkoutTab', params } }),
   );
 }

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { testStore } from '../../models/testing/appStore';
 import { user } from '../../models/user';
 import { Exercise } from '../../models/workout';
-import { NavigationService, navigationRef } from '../NavigationService';
+import { NavigationService } from '../NavigationService';
+import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 // The launch check is not under test here.

@@ -9,6 +9,7 @@ import { KeyboardAwareScroll } from '../../../components/keyboard';
 import { palette } from '../../../components/palette';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
+export { formButtonStyle } from './formButtonStyle';
 import { getAssetImage } from '../../../core/utils';
 
 type OnboardingPageProps = {
@@ -80,10 +81,3 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', left: 16 },
 });
-
-/** The onboarding screens' buttons line up with the fields instead of the button's own margins. */
-export const formButtonStyle = {
-  marginHorizontal: 0,
-  backgroundColor: palette.buttonLogin,
-  borderColor: palette.buttonLogin,
-};

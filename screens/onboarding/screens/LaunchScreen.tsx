@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { RootScreenProps, RootStackParamList } from '../../../app/navigation/types';
@@ -13,11 +12,10 @@ import {
 } from '../../../core/api';
 import { notice } from '../../../core/services/notice';
 import { SessionStore } from '../../../core/storage/SessionStore';
-import { getAssetImage } from '../../../core/utils';
 import { loadSignedIn } from '../../../models/signedInPart';
 import type { AppDispatch } from '../../../models/store';
 import { AccessClosed, SignInEnded, user } from '../../../models/user';
-import { palette } from '../../../components/palette';
+import { LaunchView } from '../parts/LaunchView';
 
 /** Shows the brand while it restores the stored sign-in, then opens the tabs or the login. */
 export function LaunchScreen() {
@@ -80,33 +78,9 @@ export function LaunchScreen() {
   }, []);
 
   return (
-    <View style={styles.screen} testID="launch.screen">
+    <>
       <StatusBarStyle lightContent />
-      <Image source={getAssetImage('LaunchImage')} style={styles.backdrop} resizeMode="cover" />
-      <Image
-        source={getAssetImage('Logo')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Logo"
-      />
-      <ActivityIndicator
-        size="large"
-        color={palette.textOnDark}
-        style={styles.spinner}
-        accessibilityLabel="Loading"
-      />
-    </View>
+      <LaunchView />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.backdrop,
-  },
-  backdrop: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  logo: { width: 203, height: 66 },
-  spinner: { marginTop: 32 },
-});
