@@ -9,7 +9,6 @@ import { KeyboardAwareScroll } from '../../../components/keyboard';
 import { palette } from '../../../components/palette';
 import { StatusBarStyle } from '../../../components/StatusBarStyle';
 import { Text } from '../../../components/Text';
-export { formButtonStyle } from './formButtonStyle';
 import { getAssetImage } from '../../../core/utils';
 
 type OnboardingPageProps = {

@@ -4,7 +4,8 @@ import { translate } from '../../../core/localisation';
 import { SupportChat } from '../../../core/services/supportChat';
 import { noop } from '../../../core/utils';
 import { EMAIL_ATTRIBUTES, FormFields, type FieldRow } from '../../../components/forms/FormFields';
-import { formButtonStyle, OnboardingPage } from '../parts/OnboardingPage';
+import { formButtonStyle } from '../parts/formButtonStyle';
+import { OnboardingPage } from '../parts/OnboardingPage';
 import { useValidatedForm } from '../../../components/forms/useValidatedForm';
 import { validateHelp, type HelpValues } from '../logic/validation';
 
