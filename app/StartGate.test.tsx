@@ -42,6 +42,8 @@ describe('the start gate', () => {
     expect(NavigationService.getNavState()).toBeUndefined();
 
     fireEvent.press(screen.getByTestId('login.forgotPassword'));
+    // Nothing can be typed into a form the navigator's own login is about to replace.
+    expect(screen.queryByTestId('login.email')).toBeNull();
 
     await screen.findByTestId('forgotPassword.screen');
     expect(NavigationService.getNavState()?.routes.map(({ name }) => name)).toEqual([

@@ -79,14 +79,16 @@ export function StartGate() {
   }
   return (
     <>
-      <StartView start={start} from={from} />
+      <StartView start={start} />
       <HardwareBackRule />
     </>
   );
 }
 
-function StartView({ start, from }: { readonly start: Start; readonly from?: 'Login' }) {
-  if (start === 'checking' || (start === 'navigator' && from === undefined)) return <LaunchView />;
+function StartView({ start }: { readonly start: Start }) {
+  // Once the form has led somewhere it gives way while the navigator arrives: what was typed into
+  // it then would be lost when the navigator's own login takes over.
+  if (start !== 'login') return <LaunchView />;
   return (
     <View
       style={styles.fill}
