@@ -3,6 +3,7 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from '../components/LoadFailed';
 import { hasSignInToken } from '../core/api';
+import { loadSignedIn } from '../models/signedInPart';
 import { LaunchView } from '../screens/onboarding/parts/LaunchView';
 import { LoginForm } from '../screens/onboarding/parts/LoginForm';
 import { HardwareBackRule } from './HardwareBackRule';
@@ -39,6 +40,13 @@ export function StartGate() {
 
   useEffect(() => {
     void hasSignInToken().then((signedIn) => {
+      // A returning client goes on to the tabs: their models and code come along with the
+      // navigator instead of after it.
+      if (signedIn) {
+        loadSignedIn()
+          .then(() => import('./navigation/TabNavigator'))
+          .catch(() => undefined);
+      }
       setStart((current) =>
         current === 'checking' ? (signedIn ? 'navigator' : 'login') : current,
       );
